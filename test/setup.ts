@@ -1,0 +1,1 @@
+// Every native-module mock of the test run lives here.
