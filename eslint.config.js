@@ -17,4 +17,9 @@ module.exports = defineConfig([
       'react-native/no-raw-text': ['error', { skip: ['MonoText'] }],
     },
   },
+  {
+    // jest.mock factories must require their modules lazily.
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -20,3 +20,19 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
     shouldStartLoadWithLockIdentifier: jest.fn(),
   },
 }));
+
+// The phone streams a local file into a form part natively; under jest the
+// file is read from disk so the upload reaches the fake server for real.
+jest.mock('../app/platform/uploadFile', () => ({
+  appendFilePart: async (
+    form: FormData,
+    field: string,
+    fileUri: string,
+    fileName: string,
+    type: string,
+  ) => {
+    const fs: typeof import('fs') = jest.requireActual('fs');
+    const bytes = fs.readFileSync(fileUri.replace(/^file:\/\//, ''));
+    form.append(field, new Blob([bytes], { type }), fileName);
+  },
+}));

@@ -1,0 +1,135 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { fail, ok } from '../../test/fakeServer';
+import { withFakeServer } from '../../test/withFakeServer';
+import { MessageToast } from '../components/MessageToast';
+import { OverlayHost } from '../components/overlay/OverlayHost';
+import { Overlay } from '../components/overlay/overlayStore';
+import { CommonRequests, type UploadAnswer } from './CommonRequests';
+import { HttpClient } from './HttpClient';
+import { installResponseRules } from './responseRules';
+
+const server = withFakeServer();
+const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'common-'));
+const photo = path.join(dir, 'photo.jpg');
+fs.writeFileSync(photo, 'jpeg');
+
+beforeAll(() => installResponseRules(() => undefined));
+beforeEach(() => {
+  render(
+    <SafeAreaProvider>
+      <OverlayHost />
+    </SafeAreaProvider>,
+  );
+});
+afterEach(() => {
+  for (const entry of Overlay.entries()) Overlay.close(entry.key);
+});
+
+async function uploadWith(
+  start: (done: (answer?: UploadAnswer) => void) => void,
+): Promise<UploadAnswer | 'failed'> {
+  let outcome: UploadAnswer | 'failed' = 'failed';
+  await act(async () => {
+    outcome = await new Promise((resolve) => start((answer) => resolve(answer ?? 'failed')));
+  });
+  return outcome;
+}
+
+describe('uploads', () => {
+  test('a picture goes as the file part named after its location, with the member fields', async () => {
+    server().on('base/base/api/uploadImg', ok(null, { filePreviewPathFull: 'https://cdn/p.jpg' }));
+    const answer = await uploadWith((done) =>
+      CommonRequests.uploadImage(`file://${photo}`, done, () => done()),
+    );
+    expect(answer).toMatchObject({ filePreviewPathFull: 'https://cdn/p.jpg', success: true });
+    const [received] = server().requestsTo('base/base/api/uploadImg');
+    expect(received!.parts[0]).toMatchObject({ name: 'file', filename: 'photo.jpg' });
+    expect(received!.form).toEqual({ relative: 'member', appCode: 'member' });
+  });
+
+  test('a file keeps the given name; a failure toasts and calls onFail', async () => {
+    server().on('file/file/api/single', fail('500', '上传失败'));
+    const answer = await uploadWith((done) =>
+      CommonRequests.uploadFile(`file://${photo}`, done, () => done(), '作业.docx'),
+    );
+    expect(answer).toBe('failed');
+    expect(server().requestsTo('file/file/api/single')[0]!.parts[0]!.filename).toBe('作业.docx');
+    expect(screen.getByText('上传失败')).toBeTruthy();
+  });
+
+  test('an upload refused because another modal call runs counts as failed', async () => {
+    server().on('auth/auth/api/doSendSms', { ...ok(), delayMs: 200 });
+    let blocker: Promise<unknown> | null = null;
+    act(() => {
+      blocker = HttpClient.post('auth/auth/api/doSendSms?route=auth', {}, true);
+    });
+    const answer = await uploadWith((done) =>
+      CommonRequests.uploadImage(`file://${photo}`, done, () => done()),
+    );
+    expect(answer).toBe('failed');
+    expect(server().requestsTo('base/base/api/uploadImg')).toHaveLength(0);
+    await act(async () => {
+      await blocker;
+    });
+  });
+});
+
+describe('getCode', () => {
+  test('sends the phone with terminalName "app" and toasts success', async () => {
+    server().on('auth/auth/api/doSendSms', ok());
+    await act(() => CommonRequests.getCode('13800000000'));
+    expect(server().requestsTo('auth/auth/api/doSendSms')[0]!.form).toEqual({
+      mobilePhone: '13800000000',
+      terminalName: 'app',
+    });
+    expect(screen.getByText('发送验证码成功')).toBeTruthy();
+  });
+
+  test('a refusal toasts the message and rejects', async () => {
+    server().on('auth/auth/api/doSendSms', fail('1', '手机号有误'));
+    let failure: unknown;
+    await act(() => CommonRequests.getCode('1').catch((e: unknown) => void (failure = e)));
+    expect(failure).toMatchObject({ message: '手机号有误' });
+    expect(screen.getByText('手机号有误')).toBeTruthy();
+  });
+});
+
+describe('getArticleDetailID', () => {
+  const LIST = 'article/article/api/selectAritcleByTypeId';
+  const DETAIL = 'article/article/api/getArticleInfo';
+
+  test('fetches the first article of the type in detail', async () => {
+    server().on(LIST, ok({ list: [{ article_id: 42 }, { article_id: 43 }] }));
+    server().on(DETAIL, ok({ articleId: 42, articleName: '公告' }));
+    await expect(CommonRequests.getArticleDetailID(9)).resolves.toEqual({
+      articleId: 42,
+      articleName: '公告',
+    });
+    expect(server().requestsTo(LIST)[0]!.form).toEqual({ typeId: '9' });
+    expect(server().requestsTo(DETAIL)[0]!.form).toEqual({ articleId: '42' });
+  });
+
+  test.each([
+    ['an empty list', { list: [] }],
+    ['no list', {}],
+    ['no data', null],
+  ])('%s rejects with "没有文章" after one request', async (_case, data) => {
+    server().on(LIST, ok(data));
+    await expect(CommonRequests.getArticleDetailID(9)).rejects.toMatchObject({
+      message: '没有文章',
+    });
+    expect(server().requests).toHaveLength(1);
+  });
+});
+
+describe('MessageToast', () => {
+  test.each([[''], [undefined], [42]])('shows nothing for %p', (value) => {
+    act(() => MessageToast.show(value));
+    expect(Overlay.entries()).toHaveLength(0);
+  });
+});
