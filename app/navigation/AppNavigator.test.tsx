@@ -1,0 +1,290 @@
+import {
+  CommonActions,
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator, IGNORED_NAVIGATION_WARNINGS } from './AppNavigator';
+import { NavigationService } from './NavigationService';
+import { hasRoute, ROUTE_NAMES, routePath, routesOf } from './routes';
+
+let container: NavigationContainerRef<ParamListBase> | null = null;
+
+const isIgnored = (message: unknown) =>
+  IGNORED_NAVIGATION_WARNINGS.some((pattern) => pattern.test(String(message)));
+
+function renderTree() {
+  render(
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={(ref) => {
+          container = ref;
+          NavigationService.setTopLevelNavigator(ref);
+        }}
+      >
+        <AppNavigator />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+function flush() {
+  act(() => {
+    jest.advanceTimersByTime(2000);
+  });
+}
+
+function open(route: string, params?: object) {
+  act(() => NavigationService.navigate(route, params));
+  flush();
+}
+
+function back() {
+  act(() => NavigationService.pop());
+  flush();
+}
+
+function current(): string | undefined {
+  return container?.getCurrentRoute()?.name;
+}
+
+function rootRoutes(): string[] {
+  return container?.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+function mainStackRoutes(): string[] {
+  const app = container?.getRootState()?.routes[0].state;
+  const appStack = app?.routes[0].state;
+  return appStack?.routes.map((route) => route.name) ?? [];
+}
+
+function renderApp() {
+  renderTree();
+  open('App');
+}
+
+const consoleWarn = console.warn;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The silenced warnings stay out of the test output, as they stay out of the app's.
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (!isIgnored(message)) consoleWarn(message, ...rest);
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  container = null;
+  NavigationService.setTopLevelNavigator(null);
+});
+
+describe('the registry', () => {
+  it('holds the main stack, the sign-in stack and the four tabs', () => {
+    expect(routesOf('main')).toHaveLength(129);
+    expect(routesOf('auth')).toEqual(['LogInPage', 'RegisterPage', 'PlainArticleDetailPage']);
+    expect(routesOf('tabs')).toEqual(['MainPage', 'CurriculumPage', 'PathPage', 'MinePage']);
+  });
+
+  it('finds each name in the tree, and only names the tree holds', () => {
+    expect(routePath('PathPage')).toEqual(['App', 'AppStack', 'MainPage', 'PathPage']);
+    expect(routePath('MainPage')).toEqual(['App', 'AppStack', 'MainPage']);
+    expect(routePath('LogInPage')).toEqual(['App', 'Auth', 'LogInPage']);
+    expect(routePath('PlainArticleDetailPage')).toEqual([
+      'App',
+      'AppStack',
+      'PlainArticleDetailPage',
+    ]);
+    expect(ROUTE_NAMES.every(hasRoute)).toBe(true);
+    expect(['App', 'AppStack', 'Auth'].every(hasRoute)).toBe(true);
+    expect(['ActivityDetailPage', 'SubscribeExpertPage', 'toString', ''].some(hasRoute)).toBe(
+      false,
+    );
+  });
+
+  it('opens every registered route', () => {
+    renderApp();
+    for (const name of ROUTE_NAMES.filter((route) => route !== 'WelcomePage')) {
+      open(name);
+      expect(current()).toBe(name);
+      expect(screen.getAllByText(name, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+      back();
+    }
+  });
+});
+
+describe('the switch from the welcome screen', () => {
+  it('shows the welcome screen first, then the news tab; back never returns to it', () => {
+    renderTree();
+    expect(current()).toBe('WelcomePage');
+    expect(screen.getByText('WelcomePage')).toBeOnTheScreen();
+
+    // What the welcome screen does with its own navigation.
+    act(() => container?.dispatch(CommonActions.navigate('App')));
+    flush();
+    expect(current()).toBe('MainPage');
+    expect(rootRoutes()).toEqual(['App']);
+    expect(screen.queryByText('WelcomePage', { includeHiddenElements: true })).toBeNull();
+
+    expect(container?.canGoBack()).toBe(false);
+    back();
+    expect(rootRoutes()).toEqual(['App']);
+    expect(current()).toBe('MainPage');
+  });
+});
+
+describe('sign-in asked for while the welcome screen shows', () => {
+  it('switches to the app and opens sign-in over the tabs', () => {
+    renderTree();
+    open('Auth', { completion: () => undefined });
+    expect(current()).toBe('LogInPage');
+    expect(rootRoutes()).toEqual(['App']);
+
+    back();
+    expect(current()).toBe('MainPage');
+  });
+});
+
+describe('headers', () => {
+  it.each([
+    ['NetworkRecordsPage', undefined, '网络日志'],
+    ['MallPage', undefined, 'Harbolt'],
+    ['WebviewPage', { title: '帮助中心' }, '帮助中心'],
+    ['NewProductsListPage', undefined, '商品列表'],
+    ['NewProductsListPage', { title: '新品' }, '新品'],
+    ['ModifyValuePage', { title: '昵称' }, '修改昵称'],
+    ['InsertLogPage', undefined, '新增日志'],
+    ['InsertLogPage', { id: 7 }, '日志详情'],
+    ['ClassDetailPage', undefined, '班级详情'],
+  ])('%s with %j is titled %s', (route, params, title) => {
+    renderApp();
+    open(route, params);
+    expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
+  });
+
+  it('hides the article bar when the article is a video', () => {
+    renderApp();
+    open('ArticleDetailPage', { id: '1' });
+    expect(screen.getByRole('heading', { name: 'OstrinHarbolt' })).toBeOnTheScreen();
+    back();
+    open('ArticleDetailPage', { id: '2', nodePath: 'https://video.example/a.mp4' });
+    expect(screen.queryByRole('heading', { name: 'OstrinHarbolt' })).toBeNull();
+  });
+});
+
+describe('the tab bar', () => {
+  it('mounts all four tabs at once, starts on the news tab and switches on a press', () => {
+    renderApp();
+    for (const name of ['MainPage', 'CurriculumPage', 'PathPage', 'MinePage']) {
+      expect(screen.getByText(name, { includeHiddenElements: true })).toBeTruthy();
+    }
+    expect(screen.getByRole('button', { name: '最新资讯', selected: true })).toBeOnTheScreen();
+    for (const label of ['学习成长', '掌上互动', '我的中心']) {
+      expect(screen.getByRole('button', { name: label, selected: false })).toBeOnTheScreen();
+    }
+
+    fireEvent.press(screen.getByRole('button', { name: '学习成长' }));
+    flush();
+    expect(current()).toBe('CurriculumPage');
+    expect(screen.getByRole('button', { name: '学习成长', selected: true })).toBeOnTheScreen();
+  });
+});
+
+describe('NavigationService', () => {
+  it('does nothing before the container exists', () => {
+    expect(() => {
+      NavigationService.navigate('MallPage');
+      NavigationService.pop();
+    }).not.toThrow();
+  });
+
+  it('ignores route names the tree does not hold', () => {
+    const errors = jest.spyOn(console, 'error');
+    renderApp();
+    open('MallPage');
+    for (const unknown of ['ActivityDetailPage', 'SubscribeExpertPage', '']) {
+      open(unknown, { id: 1 });
+      expect(current()).toBe('MallPage');
+    }
+    expect(mainStackRoutes()).toEqual(['MainPage', 'MallPage']);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('returns to a screen already open, merging the params, and closes those above it', () => {
+    renderApp();
+    open('ProductDetailPage', { id: 1 });
+    open('ShopCartPage');
+    open('ProductDetailPage', { from: 'cart' });
+    expect(mainStackRoutes()).toEqual(['MainPage', 'ProductDetailPage']);
+    expect(container?.getCurrentRoute()?.params).toEqual({ id: 1, from: 'cart' });
+  });
+
+  it('shows a tab from a pushed screen, closing the screens above the tab bar', () => {
+    renderApp();
+    open('MineMibblyCoinPage');
+    open('LibraryPage');
+    open('PathPage');
+    expect(current()).toBe('PathPage');
+    expect(mainStackRoutes()).toEqual(['MainPage']);
+  });
+
+  it('opens sign-in over the current screen and comes back to it unchanged', () => {
+    renderApp();
+    open('ProductDetailPage', { id: 5 });
+    open('Auth', { completion: () => undefined });
+    expect(current()).toBe('LogInPage');
+
+    // Opened from the sign-in screen, the plain article stays inside the sign-in stack.
+    open('PlainArticleDetailPage', { id: 9 });
+    back();
+    expect(current()).toBe('LogInPage');
+
+    back();
+    expect(current()).toBe('ProductDetailPage');
+    expect(container?.getCurrentRoute()?.params).toEqual({ id: 5 });
+  });
+
+  it('reaches a main-stack route from inside the sign-in stack', () => {
+    renderApp();
+    open('Auth');
+    open('SimpleVideoPlayer', { url: 'https://video.example/b.mp4' });
+    expect(current()).toBe('SimpleVideoPlayer');
+    expect(mainStackRoutes()).toEqual(['MainPage', 'SimpleVideoPlayer']);
+  });
+});
+
+describe('development warnings', () => {
+  // The library reports each distinct warning once per run, so every route here is opened with
+  // function params by this test only.
+  it('silences exactly the warnings the tree causes on purpose', () => {
+    const warn = jest.mocked(console.warn).mockImplementation(() => undefined);
+    renderApp();
+
+    open('ReportFixPage', { onDone: () => undefined });
+    const reported = warn.mock.calls.map(([message]) => String(message));
+    expect(reported.filter((message) => !isIgnored(message))).toEqual([
+      expect.stringContaining('ReportFixPage > params.onDone (Function)'),
+    ]);
+    back();
+
+    warn.mockClear();
+    const carriers: [string, object][] = [
+      ['FoodRemarkPage', { completion: () => undefined }],
+      ['RegisterPage', { completion: () => undefined }],
+      ['SearchCurriculumPage', { renderItem: () => null }],
+      ['MineToolManagePage', { edit: () => undefined }],
+    ];
+    for (const [route, params] of carriers) {
+      open(route, params);
+      back();
+    }
+    const silenced = warn.mock.calls.map(([message]) => String(message));
+    expect(silenced).toHaveLength(carriers.length);
+    expect(silenced.filter((message) => !isIgnored(message))).toEqual([]);
+  });
+});

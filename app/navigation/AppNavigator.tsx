@@ -1,0 +1,158 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackNavigatorProps,
+} from '@react-navigation/stack';
+import { Image, LogBox } from 'react-native';
+
+import { Images } from '../resources/images';
+import { AUTH_HEADER, MAIN_HEADER } from './headers';
+import { PendingPage } from './PendingPage';
+import { headerOf, isPending, ROUTES, routesOf, TABS, titleOf, type RouteName } from './routes';
+import { CARD_TRANSITION } from './transitions';
+
+/** Route parameters that carry functions by design (results handed back, header callbacks). */
+export const FUNCTION_PARAM_KEYS = [
+  'completion',
+  'saveCompletion',
+  'deleteCompletion',
+  'renderItem',
+  'search',
+  'changeSearchText',
+  'moreAction',
+  'edit',
+] as const;
+
+/**
+ * Development warnings the tree causes on purpose: functions under the keys above (the tree has
+ * no linking and no state persistence, so nothing needs serialisable params), and the main
+ * stack's first route sharing the name `MainPage` with the first tab.
+ */
+export const IGNORED_NAVIGATION_WARNINGS: readonly RegExp[] = [
+  new RegExp(
+    '^Non-serializable values were found in the navigation state\\. Check:\\n\\n' +
+      `[^\\n]* > params(?:\\.params)*\\.(?:${FUNCTION_PARAM_KEYS.join('|')}) \\(Function\\)\\n`,
+  ),
+  /^Found screens with the same name nested inside one another\. Check:\n\nApp > AppStack > MainPage, App > AppStack > MainPage > MainPage\n\n/,
+];
+
+LogBox.ignoreLogs([...IGNORED_NAVIGATION_WARNINGS]);
+
+const Root = createStackNavigator();
+const AppModal = createStackNavigator();
+const Main = createStackNavigator();
+const Auth = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+type StackNavigatorType = typeof Main;
+
+/**
+ * The root is a switch: it only ever holds the route it shows, so showing `App` drops the
+ * welcome screen and the back key cannot return to it.
+ */
+const switchRouter: NonNullable<StackNavigatorProps['UNSTABLE_router']> = (original) => ({
+  getStateForAction(state, action, options) {
+    const next = original.getStateForAction(state, action, options);
+    if (next === null || next.routes.length <= 1) return next;
+    const shown = next.routes[next.index ?? next.routes.length - 1];
+    return { ...next, index: 0, routes: [shown] } as typeof next;
+  },
+});
+
+function stackScreen(Stack: StackNavigatorType, name: RouteName) {
+  const { screen } = ROUTES[name];
+  const options = ({ route }: { route: { params?: object } }): StackNavigationOptions => ({
+    title: titleOf(name, route.params),
+    ...headerOf(name, route.params),
+  });
+  if (isPending(screen)) {
+    return (
+      <Stack.Screen key={name} name={name} options={options}>
+        {(props) => <PendingPage {...props} title={titleOf(name, props.route.params)} />}
+      </Stack.Screen>
+    );
+  }
+  return <Stack.Screen key={name} name={name} component={screen} options={options} />;
+}
+
+const TAB_OPTIONS: BottomTabNavigationOptions = {
+  headerShown: false,
+  lazy: false,
+  animation: 'none',
+  tabBarActiveTintColor: '#444444',
+  tabBarInactiveTintColor: '#969696',
+  tabBarLabelStyle: { marginBottom: 4 },
+  tabBarStyle: { borderTopColor: '#eee' },
+};
+
+function MainTabs() {
+  return (
+    <Tabs.Navigator initialRouteName="MainPage" backBehavior="none" screenOptions={TAB_OPTIONS}>
+      {TABS.map(({ name, icon, focusedIcon }) => {
+        const { screen } = ROUTES[name];
+        const title = titleOf(name, undefined);
+        const options: BottomTabNavigationOptions = {
+          title,
+          tabBarIcon: ({ focused }) => <Image source={Images[focused ? focusedIcon : icon]} />,
+        };
+        return isPending(screen) ? (
+          <Tabs.Screen key={name} name={name} options={options}>
+            {(props) => <PendingPage {...props} title={title} />}
+          </Tabs.Screen>
+        ) : (
+          <Tabs.Screen key={name} name={name} component={screen} options={options} />
+        );
+      })}
+    </Tabs.Navigator>
+  );
+}
+
+function MainStack() {
+  return (
+    <Main.Navigator
+      initialRouteName="MainPage"
+      screenOptions={{ ...MAIN_HEADER, ...CARD_TRANSITION }}
+    >
+      <Main.Screen name="MainPage" component={MainTabs} options={{ headerShown: false }} />
+      {routesOf('main').map((name) => stackScreen(Main, name))}
+    </Main.Navigator>
+  );
+}
+
+function AuthStack() {
+  return (
+    <Auth.Navigator screenOptions={{ ...AUTH_HEADER, ...CARD_TRANSITION }}>
+      {routesOf('auth').map((name) => stackScreen(Auth, name))}
+    </Auth.Navigator>
+  );
+}
+
+function AppModalStack() {
+  return (
+    <AppModal.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
+      <AppModal.Screen name="AppStack" component={MainStack} />
+      <AppModal.Screen name="Auth" component={AuthStack} />
+    </AppModal.Navigator>
+  );
+}
+
+/**
+ * The whole navigator tree, to be drawn inside the navigation container. The welcome screen
+ * shows first and switches to the app by navigating to `App`.
+ */
+export function AppNavigator() {
+  return (
+    <Root.Navigator
+      initialRouteName="WelcomePage"
+      UNSTABLE_router={switchRouter}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      {stackScreen(Root, 'WelcomePage')}
+      <Root.Screen name="App" component={AppModalStack} />
+    </Root.Navigator>
+  );
+}
