@@ -2,6 +2,10 @@
 // mock app code and each native seam is stubbed exactly once.
 import 'react-native-gesture-handler/jestSetup';
 
+// Nothing in a test run leaves the machine: the welcome screen's page request
+// goes to a loopback port where nothing listens.
+process.env.EXPO_PUBLIC_WELCOME_PAGE_URL = 'http://127.0.0.1:9/';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -36,3 +40,10 @@ jest.mock('../app/platform/uploadFile', () => ({
     form.append(field, new Blob([bytes], { type }), fileName);
   },
 }));
+
+// Mocks of the other native modules live one per file in test/mocks/.
+for (const file of jest
+  .requireActual<typeof import('fs')>('fs')
+  .readdirSync(`${__dirname}/mocks`)) {
+  if (/\.tsx?$/.test(file)) require(`./mocks/${file}`);
+}

@@ -121,14 +121,14 @@ describe('the switch from the welcome screen', () => {
   it('shows the welcome screen first, then the news tab; back never returns to it', () => {
     renderTree();
     expect(current()).toBe('WelcomePage');
-    expect(screen.getByText('WelcomePage')).toBeOnTheScreen();
+    expect(screen.getByText('Harbolt')).toBeOnTheScreen();
 
     // What the welcome screen does with its own navigation.
     act(() => container?.dispatch(CommonActions.navigate('App')));
     flush();
     expect(current()).toBe('MainPage');
     expect(rootRoutes()).toEqual(['App']);
-    expect(screen.queryByText('WelcomePage', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('Harbolt', { includeHiddenElements: true })).toBeNull();
 
     expect(container?.canGoBack()).toBe(false);
     back();

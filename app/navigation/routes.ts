@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import type { ImageKey } from '../resources/images';
 import { ACCENT_HEADER, NO_HEADER, OVERLAY_HEADER, TRANSPARENT_HEADER } from './headers';
+import { WelcomePage } from '../pages/account/WelcomePage';
 import { PendingPage } from './PendingPage';
 
 /** What every screen receives from the navigator. */
@@ -55,7 +56,7 @@ const main = (title: RouteEntry['title'], header?: Header): RouteEntry => ({
  * building it means replacing `PendingPage` here and nowhere else.
  */
 const REGISTRY = {
-  WelcomePage: { screen: PendingPage, title: '', in: ['root'] },
+  WelcomePage: { screen: WelcomePage, title: '', in: ['root'] },
 
   MainPage: { screen: PendingPage, title: '最新资讯', in: ['tabs'] },
   CurriculumPage: { screen: PendingPage, title: '学习成长', in: ['tabs'] },

@@ -1,6 +1,6 @@
-// The look shared by the toasts; start-up may adjust it before anything shows.
+// The look shared by the toasts; start-up sets the app's values before anything shows.
 export const toastTheme = {
-  paddingHorizontal: 20,
-  paddingVertical: 15,
-  rowSeparatorColor: '#eee',
+  paddingHorizontal: 10,
+  paddingVertical: 10,
+  rowSeparatorColor: '#e5e5e5',
 };

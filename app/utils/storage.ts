@@ -1,0 +1,29 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStorage } from '../platform/secureStorage';
+
+/** Keys of the plain key-value store. The sign-in token is never one of them. */
+export const StorageKey = {
+  PHONE: 'PHONE',
+  LOG_OFF_ACCOUNT: 'LOG_OFF_ACCOUNT',
+  ALL_READ: 'ALL_READ',
+  READ_LIST: 'READ_LIST',
+  commonids: 'commonids',
+} as const;
+
+export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey];
+
+const TOKEN = 'TOKEN';
+
+/** The sign-in token lives only in secure storage. */
+export const TokenStorage = {
+  read: (): Promise<string | null> => secureStorage.getItem(TOKEN),
+  write: (token: string): Promise<void> => secureStorage.setItem(TOKEN, token),
+  remove: (): Promise<void> => secureStorage.removeItem(TOKEN),
+};
+
+export const Storage = {
+  get: (key: StorageKeyName): Promise<string | null> => AsyncStorage.getItem(key),
+  set: (key: StorageKeyName, value: string): Promise<void> => AsyncStorage.setItem(key, value),
+  remove: (key: StorageKeyName): Promise<void> => AsyncStorage.removeItem(key),
+};
