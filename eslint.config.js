@@ -14,7 +14,7 @@ module.exports = defineConfig([
     plugins: { 'react-native': reactNative },
     rules: {
       // Text outside <Text> crashes a phone but not jest or the browser.
-      'react-native/no-raw-text': ['error', { skip: ['MonoText'] }],
+      'react-native/no-raw-text': ['error', { skip: ['IconText', 'TextButton', 'PrimaryButton'] }],
     },
   },
   {

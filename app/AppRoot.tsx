@@ -8,24 +8,28 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from './components/ErrorBoundary';
+import { NetworkImage, PIC_DEFAULT } from './components/NetworkImage';
 import { OverlayHost } from './components/overlay/OverlayHost';
 import { toastTheme } from './components/overlay/theme';
 import { settings } from './config/settings';
 import { AppNavigator } from './navigation/AppNavigator';
 import { NavigationService } from './navigation/NavigationService';
+import { openSignIn } from './pages/account/session';
 import { installResponseRules } from './network/responseRules';
 import { startCrashReporter } from './platform/crashReporter';
 import { restoreSession } from './startup';
 
 // Load-time set-up, in this order, before anything is drawn.
 startCrashReporter(settings.crashReportDsn);
+NetworkImage.setDefaults({ defaultSource: PIC_DEFAULT });
 Object.assign(toastTheme, {
   paddingHorizontal: 20,
   paddingVertical: 15,
   rowSeparatorColor: '#eee',
 });
 installResponseRules((resume) => {
-  NavigationService.navigate('LogInPage', { completion: () => resume() });
+  openSignIn(() => resume());
 });
 
 // Hands the container to the service as soon as it exists.
@@ -44,7 +48,9 @@ export function AppRoot() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <NavigationContainer ref={holdNavigator}>
-          <AppNavigator />
+          <ErrorBoundary>
+            <AppNavigator />
+          </ErrorBoundary>
         </NavigationContainer>
         <OverlayHost />
       </SafeAreaProvider>

@@ -365,6 +365,7 @@ const LOOSE: Record<string, Art> = {
   'icon_empty_cart.png': icon('cart-off', LIGHT_GREY, 120),
   'icon_full_cart.png': icon('cart', ACCENT),
   'icon_book_collect.png': icon('book-heart-outline', ACCENT),
+  'icon_network_error.png': icon('cloud-off-outline', LIGHT_GREY, 64),
 };
 
 /** Store icon for app.json: one opaque 1024 px file, the platforms round its corners. */

@@ -8,7 +8,9 @@ import {
   type StackNavigatorProps,
 } from '@react-navigation/stack';
 import { Image, LogBox } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { screenErrorBoundary } from '../components/ErrorBoundary';
 import { Images } from '../resources/images';
 import { AUTH_HEADER, MAIN_HEADER } from './headers';
 import { PendingPage } from './PendingPage';
@@ -79,19 +81,37 @@ function stackScreen(Stack: StackNavigatorType, name: RouteName) {
   return <Stack.Screen key={name} name={name} component={screen} options={options} />;
 }
 
+const TAB_BAR_HEIGHT = 62;
+
 const TAB_OPTIONS: BottomTabNavigationOptions = {
   headerShown: false,
   lazy: false,
   animation: 'none',
   tabBarActiveTintColor: '#444444',
   tabBarInactiveTintColor: '#969696',
-  tabBarLabelStyle: { marginBottom: 4 },
-  tabBarStyle: { borderTopColor: '#eee' },
+  tabBarLabelStyle: { fontSize: 11, lineHeight: 16 },
+  tabBarItemStyle: { paddingBottom: 0 },
 };
 
 function MainTabs() {
+  // Tall enough for icon and label over the home indicator.
+  const { bottom } = useSafeAreaInsets();
+  const screenOptions: BottomTabNavigationOptions = {
+    ...TAB_OPTIONS,
+    // The labels sit 4 above the bottom edge.
+    tabBarStyle: {
+      borderTopColor: '#eee',
+      height: TAB_BAR_HEIGHT + bottom,
+      paddingBottom: 4 + bottom,
+    },
+  };
   return (
-    <Tabs.Navigator initialRouteName="MainPage" backBehavior="none" screenOptions={TAB_OPTIONS}>
+    <Tabs.Navigator
+      initialRouteName="MainPage"
+      backBehavior="none"
+      screenOptions={screenOptions}
+      screenLayout={screenErrorBoundary}
+    >
       {TABS.map(({ name, icon, focusedIcon }) => {
         const { screen } = ROUTES[name];
         const title = titleOf(name, undefined);
@@ -116,6 +136,7 @@ function MainStack() {
     <Main.Navigator
       initialRouteName="MainPage"
       screenOptions={{ ...MAIN_HEADER, ...CARD_TRANSITION }}
+      screenLayout={screenErrorBoundary}
     >
       <Main.Screen name="MainPage" component={MainTabs} options={{ headerShown: false }} />
       {routesOf('main').map((name) => stackScreen(Main, name))}
@@ -125,7 +146,10 @@ function MainStack() {
 
 function AuthStack() {
   return (
-    <Auth.Navigator screenOptions={{ ...AUTH_HEADER, ...CARD_TRANSITION }}>
+    <Auth.Navigator
+      screenOptions={{ ...AUTH_HEADER, ...CARD_TRANSITION }}
+      screenLayout={screenErrorBoundary}
+    >
       {routesOf('auth').map((name) => stackScreen(Auth, name))}
     </Auth.Navigator>
   );

@@ -68,6 +68,7 @@ const LOOSE = [
   'icon_empty_cart.png',
   'icon_full_cart.png',
   'icon_book_collect.png',
+  'icon_network_error.png',
 ];
 const APP_ICON = 'app_icon.png';
 

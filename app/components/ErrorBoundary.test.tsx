@@ -1,0 +1,107 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NavigationService } from '../navigation/NavigationService';
+import { reportError } from '../platform/crashReporter';
+import { screenErrorBoundary } from './ErrorBoundary';
+
+jest.mock('../platform/crashReporter', () => ({ reportError: jest.fn() }));
+
+/** While true, the detail screen throws as it draws. */
+let broken = false;
+
+function BrokenPage() {
+  if (broken) throw new Error('cannot read properties of undefined');
+  return <Text>详情内容</Text>;
+}
+
+function ListPage({ navigation }: { navigation: { navigate(name: string): void } }) {
+  return (
+    <Pressable onPress={() => navigation.navigate('ProductDetailPage')}>
+      <Text>打开详情</Text>
+    </Pressable>
+  );
+}
+
+const Stack = createStackNavigator();
+let container: NavigationContainerRef<ParamListBase> | null = null;
+
+function flush() {
+  act(() => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+function renderStack() {
+  render(
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={(ref) => {
+          container = ref;
+          NavigationService.setTopLevelNavigator(ref);
+        }}
+      >
+        <Stack.Navigator screenLayout={screenErrorBoundary}>
+          <Stack.Screen name="MallPage" component={ListPage} />
+          <Stack.Screen name="ProductDetailPage" component={BrokenPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  flush();
+}
+
+function openDetail() {
+  fireEvent.press(screen.getByText('打开详情'));
+  flush();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(reportError).mockClear();
+  // React reports each caught drawing error on the console as well.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  NavigationService.setTopLevelNavigator(null);
+});
+
+it('shows the retry view for a screen that fails to draw, reports it, and a tap redraws', () => {
+  broken = true;
+  renderStack();
+  openDetail();
+  expect(screen.getByText('网络开小差了，请点击重试')).toBeOnTheScreen();
+  expect(reportError).toHaveBeenCalledWith(
+    expect.objectContaining({ message: 'cannot read properties of undefined' }),
+  );
+
+  fireEvent.press(screen.getByText('网络开小差了，请点击重试'));
+  expect(screen.getByText('网络开小差了，请点击重试')).toBeOnTheScreen();
+
+  broken = false;
+  fireEvent.press(screen.getByText('网络开小差了，请点击重试'));
+  expect(screen.getByText('详情内容')).toBeOnTheScreen();
+});
+
+it('closes the failed screen with the back button and leaves the app usable', () => {
+  broken = true;
+  renderStack();
+  openDetail();
+  fireEvent.press(screen.getByRole('button', { name: '返回' }));
+  flush();
+  expect(container?.getRootState()?.routes.map((route) => route.name)).toEqual(['MallPage']);
+
+  broken = false;
+  openDetail();
+  expect(screen.getByText('详情内容')).toBeOnTheScreen();
+});

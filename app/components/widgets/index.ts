@@ -1,0 +1,13 @@
+export { AutoGrowTextInput, type AutoGrowTextInputProps } from './AutoGrowTextInput';
+export { ButtonHelper } from './ButtonHelper';
+export { CourseListItem, courseTypeLabel, type CourseListItemProps } from './CourseListItem';
+export { FormInputRow, type FormInputRowProps } from './FormInputRow';
+export { IconText, type IconTextProps, type ObjectPosition } from './IconText';
+export { PlatformTouchable, type PlatformTouchableProps } from './PlatformTouchable';
+export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { RoundCheckBox, type RoundCheckBoxProps } from './RoundCheckBox';
+export { Row, type RowProps } from './Row';
+export { StatusTag, type StatusTagProps, type StatusTagSize } from './StatusTag';
+export { TextButton, type TextButtonProps } from './TextButton';
+export { TextStyles } from './TextStyles';
+export { TitleDetailRow, type TitleDetailRowProps } from './TitleDetailRow';

@@ -1,0 +1,240 @@
+import { useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { MessageToast } from '../../components/MessageToast';
+import {
+  ButtonHelper,
+  CourseListItem,
+  FormInputRow,
+  IconText,
+  PrimaryButton,
+  RoundCheckBox,
+  Row,
+  StatusTag,
+  TextButton,
+  TextStyles,
+  TitleDetailRow,
+} from '../../components/widgets';
+import { Images } from '../../resources/images';
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+const TEXT_STYLE_NAMES = [
+  'T1Style',
+  'bold16B444',
+  'reg12G888',
+  'T3Style',
+  'T5Style',
+  'commonTextStyle',
+  'userInputStyle',
+  'itemTitleStyle',
+  'itemSubtitleStyle',
+  'heavyTitleStyle',
+  'itemLargeTitleStyle',
+  'itemDetailStyle',
+] as const;
+
+// Held in constants: the lint rule on raw text does not know that TextButton wraps it.
+const SEARCH = '搜索';
+const COUNTDOWN = '60s';
+const SAMPLE_COVER = 'https://example.com/course-cover.png';
+
+/** A development screen that shows every shared widget with sample data. */
+export function WidgetGalleryPage() {
+  const [checked, setChecked] = useState(true);
+  const [name, setName] = useState('');
+  const [remark, setRemark] = useState('');
+  const tapped = (what: string) => () => MessageToast.show(what);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Section title="IconText">
+        <Row style={styles.spread}>
+          {(['left', 'right', 'top', 'bottom'] as const).map((position) => (
+            <IconText
+              key={position}
+              object={<Image source={Images.TEACHER_SMALL} />}
+              objectPosition={position}
+              textStyle={TextStyles.reg12G888}
+              onPress={tapped(position)}
+            >
+              {position}
+            </IconText>
+          ))}
+        </Row>
+      </Section>
+
+      <Section title="Row">
+        <Row style={styles.spread}>
+          <Text style={TextStyles.T3Style}>左边</Text>
+          <Text style={TextStyles.commonTextStyle}>右边</Text>
+        </Row>
+      </Section>
+
+      <Section title="ButtonHelper">
+        <Row style={styles.gap}>
+          {ButtonHelper.smallBorderButton('组织', 15, undefined, tapped('smallBorderButton'))}
+          {ButtonHelper.smallColorButton(
+            '报名',
+            22,
+            undefined,
+            undefined,
+            12,
+            tapped('smallColorButton'),
+          )}
+          {ButtonHelper.smallColorButton('已结束', 22, '#CECECE')}
+        </Row>
+      </Section>
+
+      <Section title="TextButton">
+        <Row style={styles.gap}>
+          <TextButton textStyle={styles.orangeBold} onPress={tapped('搜索')}>
+            {SEARCH}
+          </TextButton>
+          <TextButton
+            disabled
+            textStyle={styles.orangeBold}
+            disabledTextStyle={styles.greyText}
+            onPress={tapped('never')}
+          >
+            {COUNTDOWN}
+          </TextButton>
+        </Row>
+      </Section>
+
+      <Section title="TextStyles">
+        {TEXT_STYLE_NAMES.map((styleName) => (
+          <Text key={styleName} style={TextStyles[styleName]}>
+            {styleName}
+          </Text>
+        ))}
+        <View style={TextStyles.listRowStyle}>
+          <Image source={Images.TEACHER_SMALL} style={TextStyles.userLeftImageStyle} />
+          <Text style={TextStyles.itemLargeTitleStyle}>listRowStyle</Text>
+        </View>
+        <View style={TextStyles.wrapRowStyle}>
+          {['wrapRowStyle', '一', '二', '三'].map((word) => (
+            <Text key={word} style={styles.chip}>
+              {word}
+            </Text>
+          ))}
+        </View>
+      </Section>
+
+      <Section title="StatusTag">
+        <Row style={styles.gap}>
+          <StatusTag title="进行中" />
+          <StatusTag title="未开始" statusEnabled={false} />
+          <StatusTag title="已结束" statusEnabled={false} size="small" />
+          <StatusTag title="进行中" size="small" />
+        </Row>
+      </Section>
+
+      <Section title="PrimaryButton">
+        <PrimaryButton title="提交" containerStyle={styles.inset} onPress={tapped('提交')} />
+        <View style={styles.spacer} />
+        <PrimaryButton
+          title="下一步"
+          disabled
+          containerStyle={styles.inset}
+          onPress={tapped('never')}
+        />
+        <View style={styles.spacer} />
+        <PrimaryButton
+          title="联系客服"
+          titleStyle={styles.smallLabel}
+          containerStyle={styles.smallButton}
+          onPress={tapped('联系客服')}
+        />
+      </Section>
+
+      <Section title="CourseListItem">
+        <Pressable onPress={tapped('course')}>
+          <CourseListItem
+            title="如何陪伴小孩的成长"
+            image={SAMPLE_COVER}
+            type="管理-领导力-沟通"
+            name="王老师"
+          />
+        </Pressable>
+        <CourseListItem />
+      </Section>
+
+      <Section title="TitleDetailRow">
+        <TitleDetailRow title="发票抬头" detail="示例科技有限公司" />
+        <TitleDetailRow
+          title="快递公司"
+          detail="请选择"
+          accessoryIndicator
+          onPress={tapped('快递公司')}
+        />
+        <TitleDetailRow
+          title="备注信息"
+          detail="很长的一段备注，只显示一行，超出部分省略"
+          detailProps={{ numberOfLines: 1 }}
+          accessory={<StatusTag title="进行中" size="small" />}
+          bottomSeparator={false}
+        />
+      </Section>
+
+      <Section title="RoundCheckBox">
+        <Row>
+          <RoundCheckBox checked={checked} onCheckedChange={setChecked} />
+          <Text style={TextStyles.reg12G888}>{checked ? '已选' : '未选'}</Text>
+          <RoundCheckBox checked={false} />
+        </Row>
+      </Section>
+
+      <Section title="FormInputRow">
+        <FormInputRow title="姓名" value={name} onChangeText={setName} bottomSeparator />
+        <FormInputRow
+          title="手机"
+          placeholder="请输入手机号"
+          inputProps={{ keyboardType: 'phone-pad', maxLength: 11 }}
+          rightView={ButtonHelper.smallColorButton('获取验证码', 26)}
+          bottomSeparator
+        />
+        <Pressable onPress={tapped('所在地区')}>
+          <FormInputRow title="所在地区" placeholder="请选择" editable={false} bottomSeparator />
+        </Pressable>
+        <FormInputRow
+          title="评语"
+          multiline
+          value={remark}
+          onChangeText={setRemark}
+          placeholder="请输入对试卷的评语..."
+          containerStyle={styles.remarkRow}
+        />
+      </Section>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  content: { paddingBottom: 40 },
+  section: { marginTop: 12, backgroundColor: 'white', paddingVertical: 10 },
+  sectionTitle: {
+    fontSize: 12,
+    color: '#999',
+    marginHorizontal: 15,
+    marginBottom: 8,
+  },
+  spread: { justifyContent: 'space-around', paddingHorizontal: 15 },
+  gap: { gap: 10, paddingHorizontal: 15 },
+  orangeBold: { color: '#FF762A', fontSize: 15, fontWeight: 'bold' },
+  greyText: { color: '#999' },
+  chip: { marginTop: 13, marginLeft: 15, fontSize: 13 },
+  spacer: { height: 10 },
+  inset: { marginHorizontal: 15 },
+  smallLabel: { fontSize: 13 },
+  smallButton: { alignSelf: 'flex-start', width: 85, height: 30, marginLeft: 15 },
+  remarkRow: { height: 110, alignItems: 'flex-start' },
+});
