@@ -1,0 +1,87 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { loadFixtures, WELCOME_PAGE_PATH } from '../test/fixtures';
+import {
+  e2eDemoPort,
+  newAppTab,
+  saveScreenshot,
+  startDemoStack,
+  type AppTab,
+  type DemoStack,
+} from './harness';
+
+const TAB_LABELS = ['最新资讯', '学习成长', '掌上互动', '我的中心'] as const;
+const UI_TIMEOUT_MS = 10000;
+
+let stack: DemoStack;
+let tab: AppTab;
+
+beforeAll(async () => {
+  stack = await startDemoStack(e2eDemoPort());
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+beforeEach(async () => {
+  stack.demo.reset();
+  loadFixtures(stack.demo);
+  tab = await newAppTab(stack.browser);
+  await tab.page.goto(stack.site.url);
+});
+
+afterEach(async () => {
+  await tab.context.close();
+  // The build is pointed at the demo server alone; anything else would have left the machine.
+  expect(tab.blocked).toEqual([]);
+});
+
+function tabButton(page: Page, label: string, selected?: boolean): Locator {
+  return page.getByRole('tab', { name: label, selected });
+}
+
+/** Fails when the text is clipped by its own box or reaches outside the window. */
+async function expectFullyShown(page: Page, text: Locator): Promise<void> {
+  const shown = await text.evaluate(
+    (element, window) => {
+      const rect = element.getBoundingClientRect();
+      const clippedBy = Math.max(
+        element.scrollHeight - element.clientHeight,
+        element.scrollWidth - element.clientWidth,
+        0,
+      );
+      const outside = rect.bottom > window.height || rect.right > window.width;
+      return { text: element.textContent, clippedBy, outside };
+    },
+    page.viewportSize() ?? { width: Infinity, height: Infinity },
+  );
+  expect(shown).toEqual({ text: shown.text, clippedBy: 0, outside: false });
+}
+
+test('opens on the welcome screen with the product name', async () => {
+  const { page } = tab;
+  const name = page.getByText('Harbolt', { exact: true });
+  await name.waitFor({ timeout: UI_TIMEOUT_MS });
+  await saveScreenshot(page, '01-welcome');
+  expect(await page.getByRole('tab').count()).toBe(0);
+  await expectFullyShown(page, name);
+});
+
+test('shows the four tabs once the welcome page was fetched, and switches between them', async () => {
+  const { page } = tab;
+  await tabButton(page, TAB_LABELS[0], true).waitFor({ timeout: UI_TIMEOUT_MS });
+  await saveScreenshot(page, '02-tabs');
+  expect(stack.demo.requestsTo(WELCOME_PAGE_PATH).map((req) => req.method)).toEqual(['GET']);
+  for (const label of TAB_LABELS) {
+    await expectFullyShown(page, tabButton(page, label).getByText(label, { exact: true }));
+  }
+
+  const order = [...TAB_LABELS.slice(1), TAB_LABELS[0]];
+  for (const [step, label] of order.entries()) {
+    await tabButton(page, label).getByText(label, { exact: true }).click();
+    await tabButton(page, label, true).waitFor({ timeout: UI_TIMEOUT_MS });
+    await saveScreenshot(page, `0${step + 3}-tab-${TAB_LABELS.indexOf(label) + 1}`);
+    expect(await page.getByRole('tab', { selected: true }).count()).toBe(1);
+  }
+});

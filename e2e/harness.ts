@@ -1,0 +1,387 @@
+/**
+ * What the browser demo, the browser tests and the benchmark share: the web export with its
+ * compiled-in server address, the demo server holding the sample data, a static server for the
+ * export, and Chromium confined to loopback.
+ */
+import { spawn } from 'node:child_process';
+import {
+  accessSync,
+  constants,
+  createReadStream,
+  mkdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { delimiter, extname, join, resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { FakeServer } from '../test/fakeServer';
+import { loadFixtures, WELCOME_PAGE_PATH } from '../test/fixtures';
+
+export const REPO_ROOT = resolve(__dirname, '..');
+export const DIST_DIR = join(REPO_ROOT, 'dist');
+export const ARTIFACTS_DIR = join(REPO_ROOT, 'e2e', 'artifacts');
+
+export const LOOPBACK = '127.0.0.1';
+
+/** The settings compiled into an export; kept beside it so that a later run can reuse it. */
+export interface WebBuildSettings {
+  baseUrl: string;
+  /** Absent when the export keeps the app's own default page. */
+  welcomePageUrl?: string;
+}
+
+// A dot-file, so the static server never serves it.
+const BUILD_SETTINGS_FILE = join(DIST_DIR, '.build-settings.json');
+
+// Nothing to do with the app: Chromium's own traffic, which this machine may not make.
+const CHROMIUM_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** A phone-sized window: the app is laid out for phones. */
+const PHONE_VIEWPORT = { width: 375, height: 812 } as const;
+
+export class PortInUseError extends Error {
+  constructor(readonly port: number) {
+    super(`port ${port} is already in use`);
+    this.name = 'PortInUseError';
+  }
+}
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((resolveListen, reject) => {
+    const onError = (error: NodeJS.ErrnoException) =>
+      reject(error.code === 'EADDRINUSE' ? new PortInUseError(port) : error);
+    server.once('error', onError);
+    server.listen(port, host, () => {
+      server.off('error', onError);
+      resolveListen((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+function closeServer(server: Server): Promise<void> {
+  return new Promise((resolveClose) => {
+    server.close(() => resolveClose());
+    server.closeAllConnections();
+  });
+}
+
+/** Throws PortInUseError when `port` cannot be bound on loopback; 0 yields a free port. */
+export async function reservePort(port = 0): Promise<number> {
+  const probe = createServer();
+  const bound = await listen(probe, port, LOOPBACK);
+  await closeServer(probe);
+  return bound;
+}
+
+/** The demo server: the fake server on loopback with every sample answer set. */
+export async function startDemoServer(port = 0): Promise<FakeServer> {
+  try {
+    return loadFixtures(await FakeServer.start({ port, host: LOOPBACK }));
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') throw new PortInUseError(port);
+    throw error;
+  }
+}
+
+export function demoBuildSettings(demoPort: number): WebBuildSettings {
+  const baseUrl = `http://${LOOPBACK}:${demoPort}/`;
+  return { baseUrl, welcomePageUrl: `${baseUrl}${WELCOME_PAGE_PATH}` };
+}
+
+export interface ExportOptions {
+  /** Hide Expo's output unless the export fails. */
+  quiet?: boolean;
+}
+
+/** `expo export --platform web` into `dist/`, with the settings compiled in. */
+export async function exportWeb(
+  build: WebBuildSettings,
+  options: ExportOptions = {},
+): Promise<void> {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_BASE_URL: build.baseUrl,
+  };
+  if (build.welcomePageUrl !== undefined) env.EXPO_PUBLIC_WELCOME_PAGE_URL = build.welcomePageUrl;
+  const cli = join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
+  // Metro's cache keeps the EXPO_PUBLIC_ values of the build that filled it, so a build for
+  // another address must start from an empty cache.
+  const args = [cli, 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
+  const output: Buffer[] = [];
+  const child = spawn(process.execPath, args, {
+    cwd: REPO_ROOT,
+    env,
+    stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+  });
+  child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
+  child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
+  const code = await new Promise<number | null>((resolveExit, reject) => {
+    child.once('error', reject);
+    child.once('exit', resolveExit);
+  });
+  if (code !== 0) {
+    if (options.quiet) process.stderr.write(Buffer.concat(output));
+    throw new Error(`expo export failed with exit code ${code}`);
+  }
+  writeFileSync(BUILD_SETTINGS_FILE, `${JSON.stringify(build, null, 2)}\n`);
+}
+
+export function readBuildSettings(): WebBuildSettings | null {
+  try {
+    return JSON.parse(readFileSync(BUILD_SETTINGS_FILE, 'utf8')) as WebBuildSettings;
+  } catch {
+    return null;
+  }
+}
+
+export interface DemoBuild {
+  /** The port the export expects its demo server on. */
+  demoPort: number;
+  build: WebBuildSettings;
+}
+
+/**
+ * An export pointed at a demo server on a free loopback port. With `reuse`, the export already
+ * in `dist/` is taken when it was made for a demo server, and its port is kept.
+ */
+export async function prepareDemoBuild(options: {
+  reuse: boolean;
+  quiet?: boolean;
+}): Promise<DemoBuild> {
+  if (options.reuse) {
+    const build = readBuildSettings();
+    const port = build && demoPortOf(build);
+    if (!build || port === null) {
+      throw new Error(
+        'dist/ holds no export made for the demo server; run once without E2E_REUSE_DIST=1',
+      );
+    }
+    return { demoPort: port, build };
+  }
+  const demoPort = await reservePort();
+  const build = demoBuildSettings(demoPort);
+  await exportWeb(build, { quiet: options.quiet });
+  return { demoPort, build };
+}
+
+function demoPortOf(build: WebBuildSettings): number | null {
+  const url = new URL(build.baseUrl);
+  if (url.hostname !== LOOPBACK || url.port === '') return null;
+  const expected = demoBuildSettings(Number(url.port));
+  return build.welcomePageUrl === expected.welcomePageUrl ? Number(url.port) : null;
+}
+
+const CONTENT_TYPES: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
+};
+
+export interface StaticSite {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+function isFile(path: string): boolean {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The file that decoded path segments name under `root`, or null. Segments are checked one by
+ * one, so neither `..` nor an encoded separator leaves the root, and dot-files stay private.
+ */
+function fileFor(root: string, segments: readonly string[]): string | null {
+  const named = segments.filter((segment) => segment !== '');
+  const unsafe = (segment: string) => segment.startsWith('.') || /[/\\\0]/.test(segment);
+  if (named.some(unsafe)) return null;
+  const path = join(root, ...named);
+  if (isFile(path)) return path;
+  const index = join(path, 'index.html');
+  return isFile(index) ? index : null;
+}
+
+function decodedSegments(pathname: string): string[] | null {
+  try {
+    return pathname.split('/').map(decodeURIComponent);
+  } catch {
+    return null;
+  }
+}
+
+function serve(root: string, req: IncomingMessage, res: ServerResponse): void {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+    return;
+  }
+  const { pathname } = new URL(req.url ?? '/', 'http://site.invalid');
+  const segments = decodedSegments(pathname);
+  if (segments === null) {
+    res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request');
+    return;
+  }
+  // The app routes in the browser, so a path that names no file gets the page itself;
+  // a missing asset (a name with an extension) stays a 404.
+  const file =
+    fileFor(root, segments) ?? (extname(pathname) === '' ? fileFor(root, ['index.html']) : null);
+  if (file === null) {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+    return;
+  }
+  res.writeHead(200, {
+    'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Length': statSync(file).size,
+    'Cache-Control': 'no-cache',
+  });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
+}
+
+/** Serves `root` on loopback. */
+export async function startStaticServer(root: string, port = 0): Promise<StaticSite> {
+  const server = createServer((req, res) => serve(root, req, res));
+  const bound = await listen(server, port, LOOPBACK);
+  return { url: `http://${LOOPBACK}:${bound}/`, port: bound, close: () => closeServer(server) };
+}
+
+/** `CHROMIUM_PATH` when set, else the `chromium` on PATH. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    if (dir === '') continue;
+    const candidate = join(dir, 'chromium');
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // Not in this directory.
+    }
+  }
+  throw new Error('chromium was not found on PATH; install it or set CHROMIUM_PATH');
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
+}
+
+export function isLoopbackUrl(address: string): boolean {
+  try {
+    const { hostname } = new URL(address);
+    return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
+  } catch {
+    return false;
+  }
+}
+
+export interface AppTab {
+  context: BrowserContext;
+  page: Page;
+  /** Requests that were aborted because they would have left the machine. */
+  blocked: string[];
+}
+
+/**
+ * A page in a fresh profile (empty storage) and a phone-sized window, whose requests stay on
+ * loopback. It opens nothing yet, so that callers can time the load.
+ */
+export async function newAppTab(browser: Browser): Promise<AppTab> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    locale: 'zh-CN',
+  });
+  const blocked: string[] = [];
+  await context.route('**/*', (route) => {
+    const address = route.request().url();
+    if (isLoopbackUrl(address)) return route.continue();
+    blocked.push(address);
+    return route.abort('blockedbyclient');
+  });
+  return { context, page: await context.newPage(), blocked };
+}
+
+/** Saves a full-window screenshot as `e2e/artifacts/<name>.png`. */
+export async function saveScreenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS_DIR, `${name}.png`) });
+}
+
+/** The demo server port the browser tests' export was built for (set by the global setup). */
+export function e2eDemoPort(): number {
+  const port = Number(process.env.E2E_DEMO_PORT);
+  if (!Number.isInteger(port) || port <= 0) {
+    throw new Error('E2E_DEMO_PORT is not set; run the browser tests with e2e/jest.config.js');
+  }
+  return port;
+}
+
+/** The demo server, the export's site and a browser, started together. */
+export interface DemoStack {
+  demo: FakeServer;
+  site: StaticSite;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+export async function startDemoStack(demoPort: number): Promise<DemoStack> {
+  const demo = await startDemoServer(demoPort);
+  const site = await startStaticServer(DIST_DIR).catch(async (error: unknown) => {
+    await demo.close();
+    throw error;
+  });
+  const browser = await launchChromium().catch(async (error: unknown) => {
+    await Promise.all([site.close(), demo.close()]);
+    throw error;
+  });
+  return {
+    demo,
+    site,
+    browser,
+    close: async () => {
+      await browser.close();
+      await Promise.all([site.close(), demo.close()]);
+    },
+  };
+}
