@@ -69,6 +69,6 @@ test('an expired stored sign-in opens the sign-in screen', async () => {
   server().on(MEMBER, fail('99999', '登录已过期'));
   await startApp();
   expect(await screen.findByText('请先登录')).toBeTruthy();
-  expect(await screen.findByText('LogInPage', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByPlaceholderText('请输入手机号')).toBeTruthy();
   expect(UserManager.sharedUser).toBeNull();
 });

@@ -1,6 +1,7 @@
 import { settings } from './config/settings';
 import { Api } from './network/Api';
 import { HttpClient } from './network/HttpClient';
+import { installTokenHook } from './pages/account/session';
 import { UserManager, type MemberUser } from './pages/account/UserManager';
 import { lockPortrait } from './platform/orientation';
 import { SplashScreen } from './platform/splashScreen';
@@ -14,13 +15,6 @@ async function readStoredToken(): Promise<string | null> {
     // An unreadable keychain counts as no sign-in: start-up must go on.
     return null;
   }
-}
-
-/** Installs the hook that adds the token to every request's query. */
-export function installTokenHook(token: string): void {
-  HttpClient.injectApi('token', (request) => {
-    request.params = { ...request.params, token };
-  });
 }
 
 function installChannelHook(): void {

@@ -9,7 +9,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator, IGNORED_NAVIGATION_WARNINGS } from './AppNavigator';
 import { NavigationService } from './NavigationService';
-import { hasRoute, ROUTE_NAMES, routePath, routesOf } from './routes';
+import { withFakeServer } from '../../test/withFakeServer';
+import { hasRoute, isPending, ROUTE_NAMES, ROUTES, routePath, routesOf } from './routes';
+
+// Built screens load from the server; here they reach a local one.
+withFakeServer();
 
 let container: NavigationContainerRef<ParamListBase> | null = null;
 
@@ -111,7 +115,11 @@ describe('the registry', () => {
     for (const name of ROUTE_NAMES.filter((route) => route !== 'WelcomePage')) {
       open(name);
       expect(current()).toBe(name);
-      expect(screen.getAllByText(name, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+      if (isPending(ROUTES[name].screen)) {
+        expect(screen.getAllByText(name, { includeHiddenElements: true }).length).toBeGreaterThan(
+          0,
+        );
+      }
       back();
     }
   });

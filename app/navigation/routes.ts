@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import type { ImageKey } from '../resources/images';
 import { ACCENT_HEADER, NO_HEADER, OVERLAY_HEADER, TRANSPARENT_HEADER } from './headers';
+import { LogInPage } from '../pages/account/LogInPage';
 import { WelcomePage } from '../pages/account/WelcomePage';
 import { PendingPage } from './PendingPage';
 
@@ -13,7 +14,8 @@ export interface PageProps {
   route: RouteProp<ParamListBase>;
 }
 
-export type PageComponent = ComponentType<PageProps>;
+// Screens drawn outside a navigator too (the widget gallery) take the props as optional.
+export type PageComponent = ComponentType<PageProps> | ComponentType<Partial<PageProps>>;
 
 export type RouteParams = Readonly<Record<string, unknown>>;
 
@@ -63,7 +65,7 @@ const REGISTRY = {
   PathPage: { screen: PendingPage, title: '掌上互动', in: ['tabs'] },
   MinePage: { screen: PendingPage, title: '我的中心', in: ['tabs'] },
 
-  LogInPage: { screen: PendingPage, title: '', in: ['auth'], header: OVERLAY_HEADER },
+  LogInPage: { screen: LogInPage, title: '', in: ['auth'], header: OVERLAY_HEADER },
   RegisterPage: { screen: PendingPage, title: '', in: ['auth'], header: OVERLAY_HEADER },
 
   // Network log

@@ -1,0 +1,296 @@
+import { randomUUID } from 'expo-crypto';
+import { createRef, type ReactNode } from 'react';
+import { Alert, Image, ImageBackground, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BasePage, type BasePageProps } from '../../components/BasePage';
+import { MessageToast } from '../../components/MessageToast';
+import { IconText, TextButton } from '../../components/widgets';
+import { Api } from '../../network/Api';
+import { CommonRequests } from '../../network/CommonRequests';
+import { ApiError, HttpClient, type ModalCall } from '../../network/HttpClient';
+import { PushService } from '../../network/PushService';
+import { WeChat } from '../../platform/wechat';
+import { Images } from '../../resources/images';
+import { Storage, StorageKey } from '../../utils/storage';
+import { completeSignIn } from './session';
+import { SmsCodeButton } from './SmsCodeButton';
+
+const PHONE_LENGTH = 11;
+const WECHAT_SCOPE = 'snsapi_userinfo';
+const INVITE_DELAY_MS = 500;
+
+interface LoginResult {
+  token?: string;
+}
+
+/** What the server sends with "10008": a WeChat account not yet bound to a phone. */
+interface WeChatBindData {
+  openId?: string;
+  unionId?: string;
+  headPortrait?: string;
+  nickName?: string;
+}
+
+interface State {
+  mobilePhone: string;
+  checkCode: string;
+  openId: string;
+  unionId: string;
+  figureurl_2: string;
+  nickname: string;
+  weChatInstalled: boolean;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
+
+/** Sign-in by SMS code or WeChat, and the binding of a WeChat account to a phone. */
+export class LogInPage extends BasePage<BasePageProps, State> {
+  override state: State = {
+    mobilePhone: '',
+    checkCode: '',
+    openId: '',
+    unionId: '',
+    figureurl_2: '',
+    nickname: '',
+    weChatInstalled: false,
+  };
+
+  private registrationId: string | undefined;
+  private codeInput = createRef<TextInput>();
+  // A sign-in runs once: presses while it is in flight are ignored.
+  private signingIn = false;
+  private inviteTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(props: BasePageProps) {
+    super(props);
+    // The screen draws itself; it has no loading, retry or empty view.
+    this.loading = false;
+    PushService.getRegistrationID((id) => {
+      this.registrationId = id;
+    });
+  }
+
+  override didMount(): void {
+    const code = this.getParam<string>('code');
+    if (code) {
+      MessageToast.show(`邀请码:${code}`);
+      this.inviteTimer = setTimeout(() => {
+        this.pushPage('RegisterPage', { completion: () => this.closeSignIn() });
+      }, INVITE_DELAY_MS);
+    }
+  }
+
+  override didFocus(): void {
+    WeChat.isWXAppInstalled().then(
+      (weChatInstalled) => this.setState({ weChatInstalled }),
+      () => this.setState({ weChatInstalled: false }),
+    );
+  }
+
+  override willUnmount(): void {
+    if (this.inviteTimer !== undefined) clearTimeout(this.inviteTimer);
+  }
+
+  private get bindMode(): boolean {
+    return this.state.openId !== '';
+  }
+
+  private closeSignIn(): void {
+    this.props.navigation?.getParent()?.goBack();
+  }
+
+  private sendCode = (start: (sent?: boolean) => void): void => {
+    this.codeInput.current?.focus();
+    const phone = this.state.mobilePhone;
+    Storage.get(StorageKey.LOG_OFF_ACCOUNT).then(
+      (loggedOff) => {
+        if (loggedOff && loggedOff === phone) {
+          Alert.alert(
+            '提示',
+            '该账号已注销，是否重新自动注册登录？',
+            [
+              { text: '取消', style: 'cancel' },
+              { text: '继续', onPress: () => this.requestCode(phone, start) },
+            ],
+            { cancelable: false },
+          );
+        } else {
+          this.requestCode(phone, start);
+        }
+      },
+      () => this.requestCode(phone, start),
+    );
+  };
+
+  private requestCode(phone: string, start: (sent?: boolean) => void): void {
+    // getCode has shown the failure already; the button stays pressable.
+    CommonRequests.getCode(phone).then(
+      () => start(true),
+      () => undefined,
+    );
+  }
+
+  login = (): void => {
+    this.codeInput.current?.blur();
+    const { checkCode, mobilePhone, openId, unionId, figureurl_2, nickname } = this.state;
+    this.runSignIn(() =>
+      HttpClient.post<LoginResult | null>(
+        Api.LOGIN_API,
+        {
+          checkCode,
+          mobilePhone,
+          openId,
+          unionId,
+          qqOpenId: openId,
+          headPortrait: figureurl_2,
+          nickName: nickname,
+          registrationId: this.registrationId,
+        },
+        true,
+      ),
+    );
+  };
+
+  loginWeChat = (): void => {
+    // A fresh state per attempt; an answer that does not bring it back is not ours.
+    const state = randomUUID();
+    WeChat.sendAuthRequest(WECHAT_SCOPE, state).then(
+      (answer) => {
+        if (answer.errCode !== 0 || answer.state !== state) return;
+        this.runSignIn(() =>
+          HttpClient.post<LoginResult | null>(
+            Api.WECHAT_LOGIN_API,
+            { code: answer.code, registrationId: this.registrationId },
+            true,
+          ),
+        );
+      },
+      (error: unknown) => MessageToast.show(messageOf(error)),
+    );
+  };
+
+  private runSignIn(send: () => ModalCall<LoginResult | null>): void {
+    if (this.signingIn) return;
+    const call = send();
+    if (call === null) return;
+    this.signingIn = true;
+    call
+      .then(({ data }) => this.loginSuccess(data?.token))
+      .catch((error: unknown) => this.signInFailed(error))
+      .finally(() => {
+        this.signingIn = false;
+      });
+  }
+
+  private signInFailed(error: unknown): void {
+    if (error instanceof ApiError && error.code === '10008') {
+      const bind = (error.data ?? {}) as WeChatBindData;
+      this.setState({
+        openId: bind.openId ?? '',
+        unionId: bind.unionId ?? '',
+        figureurl_2: bind.headPortrait ?? '',
+        nickname: bind.nickName ?? '',
+      });
+    }
+    MessageToast.show(messageOf(error));
+  }
+
+  loginSuccess = async (token: string | undefined): Promise<void> => {
+    if (!token) throw new ApiError('server', '登录失败，请重试');
+    await completeSignIn(token, this.state.mobilePhone);
+    this.executeCompetion();
+    this.closeSignIn();
+  };
+
+  override renderContent(): ReactNode {
+    const { mobilePhone, checkCode, weChatInstalled } = this.state;
+    return (
+      <ImageBackground source={Images.LOGIN_BCG} style={styles.screen} resizeMode="cover">
+        <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+          <Image source={Images.LOGIN_LOGO} style={styles.logo} />
+          <View style={styles.form}>
+            <View style={styles.field}>
+              <TextInput
+                style={styles.input}
+                value={mobilePhone}
+                placeholder="请输入手机号"
+                placeholderTextColor="rgba(255,255,255,0.6)"
+                keyboardType="phone-pad"
+                returnKeyType="next"
+                onChangeText={(text) => this.setState({ mobilePhone: text })}
+                onSubmitEditing={() => this.codeInput.current?.focus()}
+              />
+            </View>
+            <View style={styles.field}>
+              <TextInput
+                ref={this.codeInput}
+                style={styles.input}
+                value={checkCode}
+                placeholder="请输入验证码"
+                placeholderTextColor="rgba(255,255,255,0.6)"
+                keyboardType="phone-pad"
+                returnKeyType="done"
+                onChangeText={(text) => this.setState({ checkCode: text })}
+                onSubmitEditing={this.login}
+              />
+              <View style={styles.divider} />
+              <SmsCodeButton
+                disabled={mobilePhone.length !== PHONE_LENGTH}
+                onPress={this.sendCode}
+              />
+            </View>
+            <TextButton
+              onPress={this.login}
+              containerStyle={styles.mainButton}
+              textStyle={styles.mainButtonText}
+            >
+              {this.bindMode ? '绑定手机号' : '登录'}
+            </TextButton>
+            {weChatInstalled && !this.bindMode ? (
+              <IconText
+                object={<Image source={Images.WHITE_WECHAT} />}
+                objectPosition="top"
+                objectMargin={8}
+                onPress={this.loginWeChat}
+                containerStyle={styles.weChat}
+                textStyle={styles.weChatText}
+              >
+                微信登录
+              </IconText>
+            ) : null}
+          </View>
+          <Text style={styles.footer}>OstrinHarbolt1.0</Text>
+        </SafeAreaView>
+      </ImageBackground>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  logo: { alignSelf: 'center', marginTop: 44 },
+  form: { flex: 1, paddingHorizontal: 32, paddingTop: 40 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    marginTop: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255,255,255,0.6)',
+  },
+  input: { flex: 1, color: '#fff', fontSize: 16, fontWeight: 'bold', height: 50 },
+  divider: { width: 1, height: 16, backgroundColor: 'rgba(255,255,255,0.6)' },
+  mainButton: {
+    marginTop: 40,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: '#FF762A',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mainButtonText: { color: '#fff', fontSize: 17 },
+  weChat: { alignSelf: 'center', alignItems: 'center', marginTop: 40 },
+  weChatText: { color: '#fff', fontSize: 14 },
+  footer: { textAlign: 'center', color: 'rgba(255,255,255,0.8)', fontSize: 12, marginBottom: 16 },
+});
