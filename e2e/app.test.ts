@@ -28,7 +28,6 @@ beforeEach(async () => {
   stack.demo.reset();
   loadFixtures(stack.demo);
   tab = await newAppTab(stack.browser);
-  await tab.page.goto(stack.site.url);
 });
 
 afterEach(async () => {
@@ -61,6 +60,7 @@ async function expectFullyShown(page: Page, text: Locator): Promise<void> {
 
 test('opens on the welcome screen with the product name', async () => {
   const { page } = tab;
+  await page.goto(stack.site.url);
   const name = page.getByText('Harbolt', { exact: true });
   await name.waitFor({ timeout: UI_TIMEOUT_MS });
   await saveScreenshot(page, '01-welcome');
@@ -70,6 +70,9 @@ test('opens on the welcome screen with the product name', async () => {
 
 test('shows the four tabs once the welcome page was fetched, and switches between them', async () => {
   const { page } = tab;
+  // Signed in already, so no tab opens the sign-in over the bar.
+  await page.addInitScript(() => window.localStorage.setItem('TOKEN', 'demo-token-0001'));
+  await page.goto(stack.site.url);
   await tabButton(page, TAB_LABELS[0], true).waitFor({ timeout: UI_TIMEOUT_MS });
   await saveScreenshot(page, '02-tabs');
   expect(stack.demo.requestsTo(WELCOME_PAGE_PATH).map((req) => req.method)).toEqual(['GET']);
@@ -82,6 +85,8 @@ test('shows the four tabs once the welcome page was fetched, and switches betwee
     await tabButton(page, label).getByText(label, { exact: true }).click();
     await tabButton(page, label, true).waitFor({ timeout: UI_TIMEOUT_MS });
     await saveScreenshot(page, `0${step + 3}-tab-${TAB_LABELS.indexOf(label) + 1}`);
-    expect(await page.getByRole('tab', { selected: true }).count()).toBe(1);
+    for (const other of TAB_LABELS) {
+      expect(await tabButton(page, other, true).count()).toBe(other === label ? 1 : 0);
+    }
   }
 });

@@ -121,7 +121,8 @@ const KEYED: Record<string, readonly [string, Art]> = {
 
   // Sign-in and my centre
   LOGIN_LOGO: ['icon_login_logo.png', tile(BRAND_GLYPH, ACCENT, 72)],
-  LOGIN_BCG: ['icon_login_bcg.png', band(375, 812, ['#FFE3D1', WHITE])],
+  // The sign-in fields are white, so the picture behind them stays dark enough to read.
+  LOGIN_BCG: ['icon_login_bcg.png', band(375, 812, ['#FF8A3D', '#C2410C'])],
   WHITE_WECHAT: ['icon_white_wechat.png', disc('wechat', WECHAT_GREEN, 44)],
   TAB_MINE: ['icon_tab_mine.png', tab('account-outline', false)],
   TAB_MINE_SELECTED: ['icon_tab_mine_selected.png', tab('account', true)],

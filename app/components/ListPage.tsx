@@ -11,7 +11,12 @@ import {
 import type { FormFields } from '../network/formEncoding';
 import { HttpClient } from '../network/HttpClient';
 import { dataForKeyPath } from './list/dataForKeyPath';
-import { PagedListView, type AbortFetch, type DeliverRows } from './list/PagedListView';
+import {
+  PagedListView,
+  type AbortFetch,
+  type DeliverRows,
+  type PagedListViewProps,
+} from './list/PagedListView';
 
 export interface ListPageProps<T> {
   /** The server path, an `Api` value. */
@@ -64,6 +69,9 @@ export interface ListPageProps<T> {
   refreshableMode?: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  /** Handed to the list, for owners that follow its scroll (a collapsing header). */
+  onScroll?: PagedListViewProps<T>['onScroll'];
+  scrollEventThrottle?: number;
 }
 
 const DEFAULT_PAGE_KEY = 'curpage';
@@ -188,6 +196,8 @@ export class ListPage<T = unknown> extends Component<ListPageProps<T>> {
       stickyHeader,
       numColumns,
       contentContainerStyle,
+      onScroll,
+      scrollEventThrottle,
     } = this.props;
     return (
       <PagedListView<T>
@@ -204,6 +214,8 @@ export class ListPage<T = unknown> extends Component<ListPageProps<T>> {
         footer={footer}
         numColumns={numColumns}
         contentContainerStyle={contentContainerStyle}
+        onScroll={onScroll}
+        scrollEventThrottle={scrollEventThrottle}
       />
     );
   }

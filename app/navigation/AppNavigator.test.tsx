@@ -7,9 +7,12 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { withFakeServer } from '../../test/withFakeServer';
+import { HttpClient } from '../network/HttpClient';
+import { UserManager } from '../pages/account/UserManager';
+
 import { AppNavigator, IGNORED_NAVIGATION_WARNINGS } from './AppNavigator';
 import { NavigationService } from './NavigationService';
-import { withFakeServer } from '../../test/withFakeServer';
 import { hasRoute, isPending, ROUTE_NAMES, ROUTES, routePath, routesOf } from './routes';
 
 // Built screens load from the server; here they reach a local one.
@@ -73,6 +76,9 @@ function renderApp() {
 const consoleWarn = console.warn;
 
 beforeEach(() => {
+  // A member is signed in, so no built screen opens the sign-in on its own.
+  UserManager.sharedUser = { userId: 1 };
+  HttpClient.setUser('member-token');
   jest.useFakeTimers();
   // The silenced warnings stay out of the test output, as they stay out of the app's.
   jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
@@ -85,6 +91,8 @@ afterEach(() => {
   jest.useRealTimers();
   container = null;
   NavigationService.setTopLevelNavigator(null);
+  UserManager.sharedUser = null;
+  HttpClient.setUser(null);
 });
 
 describe('the registry', () => {
@@ -187,7 +195,8 @@ describe('headers', () => {
 describe('the tab bar', () => {
   it('mounts all four tabs at once, starts on the news tab and switches on a press', () => {
     renderApp();
-    for (const name of ['MainPage', 'CurriculumPage', 'PathPage', 'MinePage']) {
+    const pendingTabs = routesOf('tabs').filter((name) => isPending(ROUTES[name].screen));
+    for (const name of pendingTabs) {
       expect(screen.getByText(name, { includeHiddenElements: true })).toBeTruthy();
     }
     expect(screen.getByRole('button', { name: '最新资讯', selected: true })).toBeOnTheScreen();
@@ -285,7 +294,7 @@ describe('development warnings', () => {
       ['FoodRemarkPage', { completion: () => undefined }],
       ['RegisterPage', { completion: () => undefined }],
       ['SearchCurriculumPage', { renderItem: () => null }],
-      ['MineToolManagePage', { edit: () => undefined }],
+      ['MineOrderPage', { edit: () => undefined }],
     ];
     for (const [route, params] of carriers) {
       open(route, params);

@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { routePath } from './routes';
+import { routePath } from './routeTable';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

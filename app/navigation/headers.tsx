@@ -34,11 +34,17 @@ export const NO_HEADER: StackNavigationOptions = { headerShown: false };
 /** A bar laid over the screen's own picture, so its title and arrow are white. */
 export const OVERLAY_HEADER: StackNavigationOptions = {
   headerTransparent: true,
+  headerStyle: { backgroundColor: 'transparent' },
+  headerShadowVisible: false,
   headerTintColor: 'white',
 };
 
 /** A bar laid over the screen's own picture, keeping the stack's tint. */
-export const TRANSPARENT_HEADER: StackNavigationOptions = { headerTransparent: true };
+export const TRANSPARENT_HEADER: StackNavigationOptions = {
+  headerTransparent: true,
+  headerStyle: { backgroundColor: 'transparent', borderBottomWidth: 0 },
+  headerShadowVisible: false,
+};
 
 export const ACCENT_HEADER: StackNavigationOptions = {
   headerStyle: { backgroundColor: ACCENT },

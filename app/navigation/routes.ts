@@ -1,263 +1,95 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 
-import type { ImageKey } from '../resources/images';
-import { ACCENT_HEADER, NO_HEADER, OVERLAY_HEADER, TRANSPARENT_HEADER } from './headers';
+import { FeedbackPage } from '../pages/account/FeedbackPage';
 import { LogInPage } from '../pages/account/LogInPage';
+import { MineClientServicePage } from '../pages/account/MineClientServicePage';
+import { MineMibblyCoinPage } from '../pages/account/MineMibblyCoinPage';
+import { MinePage } from '../pages/account/MinePage';
+import { MineScoreRecordPage } from '../pages/account/MineScoreRecordPage';
+import { MineToolManagePage, toolManageHeader } from '../pages/account/MineToolManagePage';
+import { ModifyPhoneStep1Page } from '../pages/account/ModifyPhoneStep1Page';
+import { ModifyPhoneStep2Page } from '../pages/account/ModifyPhoneStep2Page';
+import { ModifyValuePage } from '../pages/account/ModifyValuePage';
+import { PersonalInfoPage } from '../pages/account/PersonalInfoPage';
+import { RegisterPage } from '../pages/account/RegisterPage';
 import { WelcomePage } from '../pages/account/WelcomePage';
+import { NetworkRecordDetailPage } from '../pages/common/NetworkRecordDetailPage';
+import { NetworkRecordsPage } from '../pages/common/NetworkRecordsPage';
+import { OfficePreviewPage } from '../pages/common/OfficePreviewPage';
+import { SimpleVideoPlayer } from '../pages/common/SimpleVideoPlayer';
+import { WebviewPage } from '../pages/common/WebviewPage';
+import { CurriculumPage } from '../pages/learning/CurriculumPage';
+import { MineStudyScorePage } from '../pages/learning/MineStudyScorePage';
+import { MainPage } from '../pages/news/MainPage';
 import { PendingPage } from './PendingPage';
+import {
+  ROUTE_NAMES,
+  ROUTE_TABLE,
+  type PageComponent,
+  type RouteEntry,
+  type RouteName,
+  type RouteParams,
+} from './routeTable';
 
-/** What every screen receives from the navigator. */
-export interface PageProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+export * from './routeTable';
+
+interface BuiltScreen {
+  readonly screen: PageComponent;
+  /** Header options the screen itself supplies, over the route table's. */
+  readonly header?: (params: RouteParams) => StackNavigationOptions;
 }
-
-// Screens drawn outside a navigator too (the widget gallery) take the props as optional.
-export type PageComponent = ComponentType<PageProps> | ComponentType<Partial<PageProps>>;
-
-export type RouteParams = Readonly<Record<string, unknown>>;
-
-/** Navigators that hold registered routes; `root` is the switch above everything. */
-export type NavigatorName = 'root' | 'tabs' | 'main' | 'auth';
-
-export interface RouteEntry {
-  /** The built screen, or `PendingPage` until it is built. */
-  readonly screen: PageComponent | typeof PendingPage;
-  /** Header title (the tab label for a tab); a function where the opener supplies it. */
-  readonly title: string | ((params: RouteParams) => string);
-  /** The navigators that register this route. */
-  readonly in: readonly NavigatorName[];
-  /** Header look beyond the stack's defaults. */
-  readonly header?: StackNavigationOptions | ((params: RouteParams) => StackNavigationOptions);
-}
-
-function isGiven(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
-function textParam(key: string, fallback = ''): (params: RouteParams) => string {
-  return (params) => {
-    const value = params[key];
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : fallback;
-  };
-}
-
-type Header = RouteEntry['header'];
-
-const main = (title: RouteEntry['title'], header?: Header): RouteEntry => ({
-  screen: PendingPage,
-  title,
-  in: ['main'],
-  header,
-});
 
 /**
- * Every route of the app and the screen it shows. A screen not built yet shows `PendingPage`;
- * building it means replacing `PendingPage` here and nowhere else.
+ * The one place where a screen is tied to its route name. Every other route shows
+ * `PendingPage` until its screen is built and entered here.
  */
-const REGISTRY = {
-  WelcomePage: { screen: WelcomePage, title: '', in: ['root'] },
+const SCREENS: Partial<Record<RouteName, PageComponent | BuiltScreen>> = {
+  WelcomePage,
+  MainPage,
+  CurriculumPage,
+  MinePage,
+  MineStudyScorePage,
+  LogInPage,
+  NetworkRecordsPage,
+  NetworkRecordDetailPage,
+  WebviewPage,
+  SimpleVideoPlayer,
+  OfficePreviewPage,
+  MineToolManagePage: { screen: MineToolManagePage, header: toolManageHeader },
+  MineMibblyCoinPage,
+  MineScoreRecordPage,
+  PersonalInfoPage,
+  ModifyValuePage,
+  ModifyPhoneStep1Page,
+  ModifyPhoneStep2Page,
+  RegisterPage,
+  FeedbackPage,
+  MineClientServicePage,
+};
 
-  MainPage: { screen: PendingPage, title: '最新资讯', in: ['tabs'] },
-  CurriculumPage: { screen: PendingPage, title: '学习成长', in: ['tabs'] },
-  PathPage: { screen: PendingPage, title: '掌上互动', in: ['tabs'] },
-  MinePage: { screen: PendingPage, title: '我的中心', in: ['tabs'] },
-
-  LogInPage: { screen: LogInPage, title: '', in: ['auth'], header: OVERLAY_HEADER },
-  RegisterPage: { screen: PendingPage, title: '', in: ['auth'], header: OVERLAY_HEADER },
-
-  // Network log
-  NetworkRecordsPage: main('网络日志'),
-  NetworkRecordDetailPage: main('详情'),
-  // Web, document and simple video screens
-  WebviewPage: main(textParam('title')),
-  SimpleVideoPlayer: main('', NO_HEADER),
-  OfficePreviewPage: main('文档预览'),
-  // Account
-  MineToolManagePage: main('更多'),
-  MineMibblyCoinPage: main('我的积分'),
-  MineScoreRecordPage: main('积分记录'),
-  PersonalInfoPage: main('个人资料'),
-  ModifyValuePage: main((params) => `修改${textParam('title')(params)}`),
-  ModifyPhoneStep2Page: main('修改手机号'),
-  ModifyPhoneStep1Page: main('修改手机号'),
-  MineClientServicePage: main('我的客服'),
-  FeedbackPage: main('建议反馈'),
-  // News and articles
-  ArticleDetailPage: main('OstrinHarbolt', (params) => (isGiven(params.nodePath) ? NO_HEADER : {})),
-  ArticleCommentsPage: main('评论列表'),
-  MineSharePage: main('我的分享'),
-  SharePage: main('我要分享'),
-  MessageListPage: main('通知'),
-  MessageDetailPage: main('消息详情'),
-  // The screen puts its logo in the bar; it also opens inside the sign-in stack.
-  PlainArticleDetailPage: { screen: PendingPage, title: '', in: ['main', 'auth'] },
-  PlainArticleListPage: main(textParam('title')),
-  ArticleSearchPage: main(''),
-  GrowPathPage: main('成长足迹'),
-  // Learning
-  MineStudyScorePage: main('我的学分'),
-  SearchCurriculumPage: main(''),
-  ProjectDetailPage: main('项目详情'),
-  StudentCourseDetailPage: main(textParam('title')),
-  CoursePlayPage: main('', NO_HEADER),
-  UploadHomeworkPage: main('上传作业'),
-  QuestionDetailPage: main('问答详情'),
-  ExamDetailPage: main('试卷'),
-  MineAnswerSheetPage: main('答题列表'),
-  MineAnswerDetailPage: main('我要答题'),
-  MineAnswerRecordPage: main('答题记录'),
-  MineAnswerTopicDetailPage: main('答题详情'),
-  AnswerQuestionListPage: main(textParam('title')),
-  AnswerQuestionRecordPage: main('答题记录'),
-  AnswerQuestionDetailPage: main('答题详情', TRANSPARENT_HEADER),
-  OnlineQuestionListPage: main('在线问卷'),
-  OnlineQuestionDetailPage: main('调研问卷'),
-  CurriculumVotePage: main(textParam('title')),
-  SurveyPage: main('调研问卷'),
-  MineCourseStudyPage: main('课程学习'),
-  MineStudyTablePage: main('学习报表'),
-  StudyDetailPage: main('学习明细'),
-  MineAskLeavePage: main('我的请假'),
-  MineAskLeaveDetailPage: main('请假详情'),
-  MineTeachCoursePage: main('教授课程'),
-  TeacherCourseDetailPage: main('', OVERLAY_HEADER),
-  ClassDetailPage: main('班级详情', ACCENT_HEADER),
-  CourseExamListPage: main('试卷'),
-  ReadCommentExamPage: main('批阅试卷'),
-  HomeworkListPage: main('作业'),
-  ReadCommentHomeworkPage: main('批阅作业'),
-  CourseQAPage: main('课程问答'),
-  PublishQuestionPage: main('发布问题'),
-  UploadCourseWarePage: main('上传课件'),
-  TeacherVideoPage: main('视频'),
-  CurriculumActivityPage: main('最新课程/最热活动'),
-  MineActivityCenterPage: main('我的活动'),
-  InstrumentsTrainPage: main('教具培训'),
-  VideoPlayPage: main('', NO_HEADER),
-  QuestionAnswerPage: main('QuestionAnswerPage'),
-  FindExpertPage: main('专家答疑解惑', ACCENT_HEADER),
-  ExpertListPage: main('专家列表'),
-  MineReservationPage: main('我的预约'),
-  AudioPlayPage: main(textParam('title'), OVERLAY_HEADER),
-  StudyColumnPage: main('学习栏目'),
-  MibblyReadingPage: main('Mibbly悦读'),
-  MibblyListPage: main(textParam('title')),
-  PublicCoursePage: main('公开课'),
-  PublicCourseDetailPage: main('', NO_HEADER),
-  CourseTablePage: main('课表'),
-  // Staff mall
-  MineCouponPage: main('优惠券'),
-  NewProductsListPage: main(textParam('title', '商品列表')),
-  ProductDetailPage: main('商品详情'),
-  ShopCartPage: main('购物车'),
-  MineAddressListPage: main('收货地址'),
-  MineAddressEditPage: main('添加地址'),
-  MineReceiptListPage: main('发票信息'),
-  MineReceiptEditPage: main((params) => (isGiven(params.item) ? '编辑电子发票' : '添加电子发票')),
-  OrderConfirmPage: main('订单确认'),
-  MineOrderPage: main('我的订单'),
-  MineOrderDetailPage: main('我的订单'),
-  ProductSearchPage: main(''),
-  CouponListPage: main('优惠券'),
-  ProductRatingPage: main('评价商品'),
-  SelectProductReturnPage: main('选择退货'),
-  ReturnGoodDetailPage: main('退货详情'),
-  ReturnOrderPage: main('退货订单'),
-  ReturnProductPage: main('申请退货'),
-  ReturnExpressInfoPage: main('物流信息'),
-  ExpressInfoPage: main('物流信息'),
-  MineRateDetailPage: main('我的评价'),
-  ProductCommentsPage: main('评价'),
-  MallPage: main('Harbolt'),
-  MineCollectionPage: main('我的收藏'),
-  // Campus services
-  LibraryPage: main('图书馆'),
-  MineBookListPage: main('我的书单'),
-  BookDetailPage: main('书籍详情'),
-  MineCafeteraReservePage: main('我的预约'),
-  CafeteraReservePage: main('餐厅包间预约'),
-  ReserveRoomPage: main('预约提交'),
-  ReservationDetailPage: main('预约详情'),
-  GymReservePage: main(textParam('title')),
-  FoodPage: main('美食'),
-  MineFoodOrderPage: main('我的订单'),
-  FoodOrderConfirmPage: main('确认订单'),
-  FoodRemarkPage: main('备注信息'),
-  FoodOrderDetailPage: main('订单详情'),
-  ReportFixPage: main('报修'),
-  MineMoneyPage: main('付费通'),
-  MoneyRecordPage: main('缴费记录'),
-  // Without a title the screen puts a search field in the bar.
-  BookListPage: main(textParam('title')),
-  ContactsPage: main('通讯录'),
-  MeetingRoomReservePage: main('会议室'),
-  // Partner programme
-  MineFansPage: main('粉丝数'),
-  MineSubClientsPage: main('潜在客户'),
-  MineClientTrackPage: main('客户追踪'),
-  MineWarrentyPage: main('我的保证金'),
-  MineSubmitOrderPage: main('提交订单'),
-  MineParterRankPage: main('合伙人排名'),
-  InsertClientPage: main('新增潜在客户'),
-  InsertLogPage: main((params) => (isGiven(params.id) ? '日志详情' : '新增日志')),
-  QRCodeSharePage: main('分享二维码'),
-  QRCodeScannerPage: main('', OVERLAY_HEADER),
-  SubmitStudentInfoPage: main((params) => (isGiven(params.data) ? '学员信息' : '提交学员信息')),
-  ParterJoinPage: main('成为合伙人'),
-} satisfies Record<string, RouteEntry>;
-
-export type RouteName = keyof typeof REGISTRY;
-
-export const ROUTES: Readonly<Record<RouteName, RouteEntry>> = REGISTRY;
-
-export const ROUTE_NAMES = Object.keys(REGISTRY) as readonly RouteName[];
-
-/** The tab bar, in its order; labels are the tab routes' titles. */
-export const TABS: readonly { name: RouteName; icon: ImageKey; focusedIcon: ImageKey }[] = [
-  { name: 'MainPage', icon: 'TAB_MAIN', focusedIcon: 'TAB_MAIN_SELECTED' },
-  { name: 'CurriculumPage', icon: 'TAB_STUDY', focusedIcon: 'TAB_STUDY_SELECTED' },
-  { name: 'PathPage', icon: 'TAB_HUDONG', focusedIcon: 'TAB_HUDONG_SELECTED' },
-  { name: 'MinePage', icon: 'TAB_MINE', focusedIcon: 'TAB_MINE_SELECTED' },
-];
-
-/** Route names that stand for a navigator rather than a screen, with the routes they hold. */
-const NAVIGATOR_ROUTES = {
-  App: ['AppStack', 'Auth'],
-  AppStack: ['MainPage', ...routesOf('main')],
-  Auth: routesOf('auth'),
-  MainPage: routesOf('tabs'),
-} as const satisfies Record<string, readonly string[]>;
-
-const ROOT_ROUTES = ['WelcomePage', 'App'] as const;
-
-export function routesOf(navigator: NavigatorName): RouteName[] {
-  return ROUTE_NAMES.filter((name) => ROUTES[name].in.includes(navigator));
+export interface RegisteredRoute extends RouteEntry {
+  readonly screen: PageComponent | typeof PendingPage;
 }
 
-/** True for every name a navigation can reach: screens and the navigators `App`, `AppStack`, `Auth`. */
-export function hasRoute(name: string): boolean {
-  return routePath(name) !== undefined;
+function registered(name: RouteName): RegisteredRoute {
+  const entry = ROUTE_TABLE[name];
+  const built = SCREENS[name];
+  if (built === undefined) return { ...entry, screen: PendingPage };
+  if (!('screen' in built)) return { ...entry, screen: built };
+  const own = built.header;
+  if (!own) return { ...entry, screen: built.screen };
+  const header = (params: RouteParams): StackNavigationOptions => {
+    const base = typeof entry.header === 'function' ? entry.header(params) : entry.header;
+    return { ...base, ...own(params) };
+  };
+  return { ...entry, screen: built.screen, header };
 }
 
-// Route params are plain objects of the opener's making; the registry reads them by key.
-function asParams(params: object | undefined): RouteParams {
-  return (params ?? {}) as RouteParams;
-}
+export const ROUTES: Readonly<Record<RouteName, RegisteredRoute>> = Object.fromEntries(
+  ROUTE_NAMES.map((name) => [name, registered(name)]),
+) as Record<RouteName, RegisteredRoute>;
 
-export function titleOf(name: RouteName, params: object | undefined): string {
-  const { title } = ROUTES[name];
-  return typeof title === 'function' ? title(asParams(params)) : title;
-}
-
-export function headerOf(name: RouteName, params: object | undefined): StackNavigationOptions {
-  const { header } = ROUTES[name];
-  return (typeof header === 'function' ? header(asParams(params)) : header) ?? {};
-}
-
-export function isPending(screen: RouteEntry['screen']): screen is typeof PendingPage {
+export function isPending(screen: RegisteredRoute['screen']): screen is typeof PendingPage {
   return screen === PendingPage;
 }
 
@@ -266,22 +98,9 @@ export function pendingRoutes(): RouteName[] {
   return ROUTE_NAMES.filter((name) => isPending(ROUTES[name].screen));
 }
 
-/**
- * The chain of route names from the root down to `name`, the first match in tree order (so
- * `MainPage` is the main stack's tab route and `PlainArticleDetailPage` the main stack's).
- */
-export function routePath(name: string): readonly string[] | undefined {
-  const search = (routes: readonly string[]): string[] | undefined => {
-    for (const route of routes) {
-      if (route === name) return [route];
-    }
-    for (const route of routes) {
-      const children = (NAVIGATOR_ROUTES as Record<string, readonly string[]>)[route];
-      // The tab navigator's first tab shares its name with the route holding the navigator.
-      const below = children && search(children.filter((child) => child !== route));
-      if (below) return [route, ...below];
-    }
-    return undefined;
-  };
-  return search(ROOT_ROUTES);
+/** The route's header look, with what its screen supplies over the table's. */
+export function headerOf(name: RouteName, params: object | undefined): StackNavigationOptions {
+  const { header } = ROUTES[name];
+  const given = (params ?? {}) as RouteParams;
+  return (typeof header === 'function' ? header(given) : header) ?? {};
 }

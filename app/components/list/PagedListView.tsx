@@ -1,6 +1,7 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
+  type FlatListProps,
   RefreshControl,
   StyleSheet,
   type ListRenderItemInfo,
@@ -35,6 +36,9 @@ export interface PagedListViewProps<T> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Handed to the list, for owners that follow its scroll (a collapsing header). */
+  onScroll?: FlatListProps<T>['onScroll'];
+  scrollEventThrottle?: number;
 }
 
 type Phase =
@@ -209,6 +213,8 @@ export class PagedListView<T> extends Component<PagedListViewProps<T>, State<T>>
       contentContainerStyle,
       style,
       testID = 'paged-list',
+      onScroll,
+      scrollEventThrottle,
     } = this.props;
     const footerState = this.footerState();
     const refreshing = phase.kind === 'loadingFirst' && (phase.pulled || rows.length > 0);
@@ -236,6 +242,8 @@ export class PagedListView<T> extends Component<PagedListViewProps<T>, State<T>>
         stickyHeaderIndices={stickyHeaderIndex >= 0 ? [stickyHeaderIndex] : undefined}
         contentContainerStyle={[rows.length === 0 ? styles.fill : null, contentContainerStyle]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.onPull} />}
+        onScroll={onScroll}
+        scrollEventThrottle={scrollEventThrottle}
         onEndReached={this.onEndReached}
         onEndReachedThreshold={1}
         // Only a window around the visible rows is mounted, however long the list grows.

@@ -1,0 +1,272 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import type { ImageKey } from '../resources/images';
+import { ACCENT_HEADER, NO_HEADER, OVERLAY_HEADER, TRANSPARENT_HEADER } from './headers';
+
+/** What every screen receives from the navigator. */
+export interface PageProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+// Screens drawn outside a navigator too (the widget gallery) take the props as optional.
+export type PageComponent = ComponentType<PageProps> | ComponentType<Partial<PageProps>>;
+
+export type RouteParams = Readonly<Record<string, unknown>>;
+
+/** Navigators that hold registered routes; `root` is the switch above everything. */
+export type NavigatorName = 'root' | 'tabs' | 'main' | 'auth';
+
+export interface RouteEntry {
+  /** Header title (the tab label for a tab); a function where the opener supplies it. */
+  readonly title: string | ((params: RouteParams) => string);
+  /** The navigators that register this route. */
+  readonly in: readonly NavigatorName[];
+  /** Header look beyond the stack's defaults. */
+  readonly header?: StackNavigationOptions | ((params: RouteParams) => StackNavigationOptions);
+}
+
+function isGiven(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+function textParam(key: string, fallback = ''): (params: RouteParams) => string {
+  return (params) => {
+    const value = params[key];
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : fallback;
+  };
+}
+
+type Header = RouteEntry['header'];
+
+// The phone closes sign-in with its own back gesture; a browser has none, so it keeps the arrow.
+const SIGN_IN_HEADER: StackNavigationOptions =
+  Platform.OS === 'web' ? OVERLAY_HEADER : { ...OVERLAY_HEADER, headerLeft: () => null };
+
+const main = (title: RouteEntry['title'], header?: Header): RouteEntry => ({
+  title,
+  in: ['main'],
+  header,
+});
+
+/**
+ * Every route of the app: its header title, the navigators that hold it and its header look.
+ * The screen each route shows is tied to it in `routes.ts`.
+ */
+const REGISTRY = {
+  WelcomePage: { title: '', in: ['root'] },
+
+  MainPage: { title: '最新资讯', in: ['tabs'] },
+  CurriculumPage: { title: '学习成长', in: ['tabs'] },
+  PathPage: { title: '掌上互动', in: ['tabs'] },
+  MinePage: { title: '我的中心', in: ['tabs'] },
+
+  LogInPage: { title: '', in: ['auth'], header: SIGN_IN_HEADER },
+  RegisterPage: { title: '', in: ['auth'], header: OVERLAY_HEADER },
+
+  // Network log
+  NetworkRecordsPage: main('网络日志'),
+  NetworkRecordDetailPage: main('详情'),
+  // Web, document and simple video screens
+  WebviewPage: main(textParam('title')),
+  SimpleVideoPlayer: main('', NO_HEADER),
+  OfficePreviewPage: main('文档预览'),
+  // Account
+  MineToolManagePage: main('更多'),
+  MineMibblyCoinPage: main('我的积分'),
+  MineScoreRecordPage: main('积分记录'),
+  PersonalInfoPage: main('个人资料'),
+  ModifyValuePage: main((params) => `修改${textParam('title')(params)}`),
+  ModifyPhoneStep2Page: main('修改手机号'),
+  ModifyPhoneStep1Page: main('修改手机号'),
+  MineClientServicePage: main('我的客服'),
+  FeedbackPage: main('建议反馈'),
+  // News and articles
+  ArticleDetailPage: main('OstrinHarbolt', (params) => (isGiven(params.nodePath) ? NO_HEADER : {})),
+  ArticleCommentsPage: main('评论列表'),
+  MineSharePage: main('我的分享'),
+  SharePage: main('我要分享'),
+  MessageListPage: main('通知'),
+  MessageDetailPage: main('消息详情'),
+  // The screen puts its logo in the bar; it also opens inside the sign-in stack.
+  PlainArticleDetailPage: { title: '', in: ['main', 'auth'] },
+  PlainArticleListPage: main(textParam('title')),
+  ArticleSearchPage: main(''),
+  GrowPathPage: main('成长足迹'),
+  // Learning
+  MineStudyScorePage: main('我的学分'),
+  SearchCurriculumPage: main(''),
+  ProjectDetailPage: main('项目详情'),
+  StudentCourseDetailPage: main(textParam('title')),
+  CoursePlayPage: main('', NO_HEADER),
+  UploadHomeworkPage: main('上传作业'),
+  QuestionDetailPage: main('问答详情'),
+  ExamDetailPage: main('试卷'),
+  MineAnswerSheetPage: main('答题列表'),
+  MineAnswerDetailPage: main('我要答题'),
+  MineAnswerRecordPage: main('答题记录'),
+  MineAnswerTopicDetailPage: main('答题详情'),
+  AnswerQuestionListPage: main(textParam('title')),
+  AnswerQuestionRecordPage: main('答题记录'),
+  AnswerQuestionDetailPage: main('答题详情', TRANSPARENT_HEADER),
+  OnlineQuestionListPage: main('在线问卷'),
+  OnlineQuestionDetailPage: main('调研问卷'),
+  CurriculumVotePage: main(textParam('title')),
+  SurveyPage: main('调研问卷'),
+  MineCourseStudyPage: main('课程学习'),
+  MineStudyTablePage: main('学习报表'),
+  StudyDetailPage: main('学习明细'),
+  MineAskLeavePage: main('我的请假'),
+  MineAskLeaveDetailPage: main('请假详情'),
+  MineTeachCoursePage: main('教授课程'),
+  TeacherCourseDetailPage: main('', OVERLAY_HEADER),
+  ClassDetailPage: main('班级详情', ACCENT_HEADER),
+  CourseExamListPage: main('试卷'),
+  ReadCommentExamPage: main('批阅试卷'),
+  HomeworkListPage: main('作业'),
+  ReadCommentHomeworkPage: main('批阅作业'),
+  CourseQAPage: main('课程问答'),
+  PublishQuestionPage: main('发布问题'),
+  UploadCourseWarePage: main('上传课件'),
+  TeacherVideoPage: main('视频'),
+  CurriculumActivityPage: main('最新课程/最热活动'),
+  MineActivityCenterPage: main('我的活动'),
+  InstrumentsTrainPage: main('教具培训'),
+  VideoPlayPage: main('', NO_HEADER),
+  QuestionAnswerPage: main('QuestionAnswerPage'),
+  FindExpertPage: main('专家答疑解惑', ACCENT_HEADER),
+  ExpertListPage: main('专家列表'),
+  MineReservationPage: main('我的预约'),
+  AudioPlayPage: main(textParam('title'), OVERLAY_HEADER),
+  StudyColumnPage: main('学习栏目'),
+  MibblyReadingPage: main('Mibbly悦读'),
+  MibblyListPage: main(textParam('title')),
+  PublicCoursePage: main('公开课'),
+  PublicCourseDetailPage: main('', NO_HEADER),
+  CourseTablePage: main('课表'),
+  // Staff mall
+  MineCouponPage: main('优惠券'),
+  NewProductsListPage: main(textParam('title', '商品列表')),
+  ProductDetailPage: main('商品详情'),
+  ShopCartPage: main('购物车'),
+  MineAddressListPage: main('收货地址'),
+  MineAddressEditPage: main('添加地址'),
+  MineReceiptListPage: main('发票信息'),
+  MineReceiptEditPage: main((params) => (isGiven(params.item) ? '编辑电子发票' : '添加电子发票')),
+  OrderConfirmPage: main('订单确认'),
+  MineOrderPage: main('我的订单'),
+  MineOrderDetailPage: main('我的订单'),
+  ProductSearchPage: main(''),
+  CouponListPage: main('优惠券'),
+  ProductRatingPage: main('评价商品'),
+  SelectProductReturnPage: main('选择退货'),
+  ReturnGoodDetailPage: main('退货详情'),
+  ReturnOrderPage: main('退货订单'),
+  ReturnProductPage: main('申请退货'),
+  ReturnExpressInfoPage: main('物流信息'),
+  ExpressInfoPage: main('物流信息'),
+  MineRateDetailPage: main('我的评价'),
+  ProductCommentsPage: main('评价'),
+  MallPage: main('Harbolt'),
+  MineCollectionPage: main('我的收藏'),
+  // Campus services
+  LibraryPage: main('图书馆'),
+  MineBookListPage: main('我的书单'),
+  BookDetailPage: main('书籍详情'),
+  MineCafeteraReservePage: main('我的预约'),
+  CafeteraReservePage: main('餐厅包间预约'),
+  ReserveRoomPage: main('预约提交'),
+  ReservationDetailPage: main('预约详情'),
+  GymReservePage: main(textParam('title')),
+  FoodPage: main('美食'),
+  MineFoodOrderPage: main('我的订单'),
+  FoodOrderConfirmPage: main('确认订单'),
+  FoodRemarkPage: main('备注信息'),
+  FoodOrderDetailPage: main('订单详情'),
+  ReportFixPage: main('报修'),
+  MineMoneyPage: main('付费通'),
+  MoneyRecordPage: main('缴费记录'),
+  // Without a title the screen puts a search field in the bar.
+  BookListPage: main(textParam('title')),
+  ContactsPage: main('通讯录'),
+  MeetingRoomReservePage: main('会议室'),
+  // Partner programme
+  MineFansPage: main('粉丝数'),
+  MineSubClientsPage: main('潜在客户'),
+  MineClientTrackPage: main('客户追踪'),
+  MineWarrentyPage: main('我的保证金'),
+  MineSubmitOrderPage: main('提交订单'),
+  MineParterRankPage: main('合伙人排名'),
+  InsertClientPage: main('新增潜在客户'),
+  InsertLogPage: main((params) => (isGiven(params.id) ? '日志详情' : '新增日志')),
+  QRCodeSharePage: main('分享二维码'),
+  QRCodeScannerPage: main('', OVERLAY_HEADER),
+  SubmitStudentInfoPage: main((params) => (isGiven(params.data) ? '学员信息' : '提交学员信息')),
+  ParterJoinPage: main('成为合伙人'),
+} satisfies Record<string, RouteEntry>;
+
+export type RouteName = keyof typeof REGISTRY;
+
+export const ROUTE_TABLE: Readonly<Record<RouteName, RouteEntry>> = REGISTRY;
+
+export const ROUTE_NAMES = Object.keys(REGISTRY) as readonly RouteName[];
+
+/** The tab bar, in its order; labels are the tab routes' titles. */
+export const TABS: readonly { name: RouteName; icon: ImageKey; focusedIcon: ImageKey }[] = [
+  { name: 'MainPage', icon: 'TAB_MAIN', focusedIcon: 'TAB_MAIN_SELECTED' },
+  { name: 'CurriculumPage', icon: 'TAB_STUDY', focusedIcon: 'TAB_STUDY_SELECTED' },
+  { name: 'PathPage', icon: 'TAB_HUDONG', focusedIcon: 'TAB_HUDONG_SELECTED' },
+  { name: 'MinePage', icon: 'TAB_MINE', focusedIcon: 'TAB_MINE_SELECTED' },
+];
+
+/** Route names that stand for a navigator rather than a screen, with the routes they hold. */
+const NAVIGATOR_ROUTES = {
+  App: ['AppStack', 'Auth'],
+  AppStack: ['MainPage', ...routesOf('main')],
+  Auth: routesOf('auth'),
+  MainPage: routesOf('tabs'),
+} as const satisfies Record<string, readonly string[]>;
+
+const ROOT_ROUTES = ['WelcomePage', 'App'] as const;
+
+export function routesOf(navigator: NavigatorName): RouteName[] {
+  return ROUTE_NAMES.filter((name) => ROUTE_TABLE[name].in.includes(navigator));
+}
+
+/** True for every name a navigation can reach: screens and the navigators `App`, `AppStack`, `Auth`. */
+export function hasRoute(name: string): boolean {
+  return routePath(name) !== undefined;
+}
+
+// Route params are plain objects of the opener's making; the registry reads them by key.
+function asParams(params: object | undefined): RouteParams {
+  return (params ?? {}) as RouteParams;
+}
+
+export function titleOf(name: RouteName, params: object | undefined): string {
+  const { title } = ROUTE_TABLE[name];
+  return typeof title === 'function' ? title(asParams(params)) : title;
+}
+
+/**
+ * The chain of route names from the root down to `name`, the first match in tree order (so
+ * `MainPage` is the main stack's tab route and `PlainArticleDetailPage` the main stack's).
+ */
+export function routePath(name: string): readonly string[] | undefined {
+  const search = (routes: readonly string[]): string[] | undefined => {
+    for (const route of routes) {
+      if (route === name) return [route];
+    }
+    for (const route of routes) {
+      const children = (NAVIGATOR_ROUTES as Record<string, readonly string[]>)[route];
+      // The tab navigator's first tab shares its name with the route holding the navigator.
+      const below = children && search(children.filter((child) => child !== route));
+      if (below) return [route, ...below];
+    }
+    return undefined;
+  };
+  return search(ROOT_ROUTES);
+}
