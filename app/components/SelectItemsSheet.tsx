@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useContext, useEffect, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -39,15 +38,8 @@ function SelectItemsSheet({ title, items, selectedIndex, onChoose, onCancel }: S
       useNativeDriver: true,
     });
     opening.start();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      onCancel();
-      return true;
-    });
-    return () => {
-      opening.stop();
-      back.remove();
-    };
-  }, [rise, onCancel]);
+    return () => opening.stop();
+  }, [rise]);
 
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
@@ -103,7 +95,7 @@ export function showSelectItems(
       onChoose={choose}
       onCancel={close}
     />,
-    { modal: true },
+    { modal: true, back: 'close' },
   );
   return handle;
 }

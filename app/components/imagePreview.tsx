@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  BackHandler,
   Pressable,
   ScrollView,
   StatusBar,
@@ -69,15 +68,8 @@ function AlbumView({
       useNativeDriver: true,
     });
     opening.start();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => {
-      opening.stop();
-      back.remove();
-    };
-  }, [scale, onClose]);
+    return () => opening.stop();
+  }, [scale]);
 
   const onPageSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
@@ -136,7 +128,7 @@ export function previewImages(
   const close = () => handle.close();
   const handle = Overlay.show(
     <AlbumView pictures={pictures} startIndex={startIndex} onClose={close} />,
-    { modal: true },
+    { modal: true, back: 'close' },
   );
 }
 

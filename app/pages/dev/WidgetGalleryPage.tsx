@@ -1,7 +1,12 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CommentInputView } from '../../components/CommentInputView';
+import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { MessageToast } from '../../components/MessageToast';
+import type { OverlayHandle } from '../../components/overlay/overlayStore';
+import { PopupHelper } from '../../components/PopupHelper';
+import { SwipeDeleteRow } from '../../components/SwipeDeleteRow';
 import {
   ButtonHelper,
   CourseListItem,
@@ -45,13 +50,82 @@ const TEXT_STYLE_NAMES = [
 const SEARCH = '搜索';
 const COUNTDOWN = '60s';
 const SAMPLE_COVER = 'https://example.com/course-cover.png';
+const SAMPLE_LINES = ['示例商品 A', '示例商品 B', '示例商品 C'];
+
+function SamplePopup({ text }: { text: string }) {
+  return (
+    <View style={styles.samplePopup}>
+      <Text style={TextStyles.itemLargeTitleStyle}>{text}</Text>
+    </View>
+  );
+}
+
+type Track = (handle: OverlayHandle) => OverlayHandle;
+
+// The owner closes a modal pop-up through its own handle.
+function showConfirmSample(track: Track) {
+  const handle = track(
+    PopupHelper.showFromCenter(
+      <ConfirmDialog
+        title="确认删除该分享？"
+        message="示例说明文字"
+        onCancel={() => handle.close()}
+        onConfirm={() => {
+          handle.close();
+          MessageToast.show('确认');
+        }}
+      />,
+      true,
+    ),
+  );
+}
+
+function showModalSample(track: Track) {
+  const handle = track(
+    PopupHelper.showFromCenter(
+      <Pressable onPress={() => handle.close()}>
+        <SamplePopup text="modal: tap here" />
+      </Pressable>,
+      true,
+    ),
+  );
+}
+
+/** Opens the pop-ups of the gallery and closes whatever is still open when it goes. */
+function usePopups(): Track {
+  const open = useRef(new Set<OverlayHandle>());
+  useEffect(() => {
+    const handles = open.current;
+    return () => handles.forEach((handle) => handle.close());
+  }, []);
+  return (handle: OverlayHandle) => {
+    open.current.add(handle);
+    return handle;
+  };
+}
 
 /** A development screen that shows every shared widget with sample data. */
 export function WidgetGalleryPage() {
   const [checked, setChecked] = useState(true);
   const [name, setName] = useState('');
   const [remark, setRemark] = useState('');
+  const [lines, setLines] = useState(SAMPLE_LINES);
   const tapped = (what: string) => () => MessageToast.show(what);
+  const track = usePopups();
+
+  const showCommentInput = (targetName?: string) => {
+    track(
+      PopupHelper.showFromBottom(
+        <CommentInputView
+          targetName={targetName}
+          onSendPressed={(text, addresses) => {
+            PopupHelper.dismissBottomView();
+            MessageToast.show(`${text} (${addresses.length})`);
+          }}
+        />,
+      ),
+    );
+  };
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -213,6 +287,52 @@ export function WidgetGalleryPage() {
           containerStyle={styles.remarkRow}
         />
       </Section>
+
+      <Section title="PopupHelper">
+        <Row style={styles.gap}>
+          {ButtonHelper.smallColorButton('底部', 26, undefined, undefined, 12, () =>
+            track(PopupHelper.showFromBottom(<SamplePopup text="showFromBottom" />)),
+          )}
+          {ButtonHelper.smallColorButton('居中', 26, undefined, undefined, 12, () =>
+            track(PopupHelper.showFromCenter(<SamplePopup text="showFromCenter" />)),
+          )}
+          {ButtonHelper.smallColorButton('居中 modal', 26, undefined, undefined, 12, () =>
+            showModalSample(track),
+          )}
+        </Row>
+      </Section>
+
+      <Section title="ConfirmDialog">
+        <Row style={styles.gap}>
+          {ButtonHelper.smallColorButton('删除', 26, undefined, undefined, 12, () =>
+            showConfirmSample(track),
+          )}
+        </Row>
+      </Section>
+
+      <Section title="CommentInputView">
+        <Row style={styles.gap}>
+          {ButtonHelper.smallColorButton('评论', 26, undefined, undefined, 12, () =>
+            showCommentInput(),
+          )}
+          {ButtonHelper.smallColorButton('回复', 26, undefined, undefined, 12, () =>
+            showCommentInput('张三'),
+          )}
+        </Row>
+      </Section>
+
+      <Section title="SwipeDeleteRow">
+        {lines.map((line) => (
+          <SwipeDeleteRow
+            key={line}
+            onDeletePress={() => setLines((held) => held.filter((item) => item !== line))}
+          >
+            <View style={styles.swipeContent}>
+              <Text style={TextStyles.itemLargeTitleStyle}>{line}</Text>
+            </View>
+          </SwipeDeleteRow>
+        ))}
+      </Section>
     </ScrollView>
   );
 }
@@ -237,4 +357,12 @@ const styles = StyleSheet.create({
   smallLabel: { fontSize: 13 },
   smallButton: { alignSelf: 'flex-start', width: 85, height: 30, marginLeft: 15 },
   remarkRow: { height: 110, alignItems: 'flex-start' },
+  samplePopup: { padding: 30, backgroundColor: 'white', borderRadius: 9 },
+  swipeContent: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
 });
