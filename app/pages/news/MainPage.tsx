@@ -1,0 +1,210 @@
+import type { ReactNode } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { BasePage } from '../../components/BasePage';
+import type { ListPage, ListPageProps } from '../../components/ListPage';
+import { EmptyView } from '../../components/StateViews';
+import { TabListPager } from '../../components/TabListPager';
+import type { PageProps } from '../../navigation/routes';
+import { Api } from '../../network/Api';
+import { HttpClient } from '../../network/HttpClient';
+import { DateUtil } from '../../utils/DateUtil';
+import { Storage, StorageKey } from '../../utils/storage';
+import { openSignIn } from '../account/session';
+import { UserManager } from '../account/UserManager';
+import { ArticleListItem } from './ArticleListItem';
+import { articleSummariesOf, type ArticleSummary } from './ArticleSummary';
+import { NewsHeader } from './NewsHeader';
+import {
+  articleTypesOf,
+  initialPageIndex,
+  listedTypeId,
+  NEWS_ROOT_TYPE_ID,
+  tapChip,
+  withInitialSelection,
+  type NewsCategory,
+} from './newsCategories';
+import { SubTypeChips } from './SubTypeChips';
+
+const SIGN_IN_PROMPT_DELAY_MS = 1500;
+const PAGE_SIZE = 10;
+
+type ArticleList = ListPage<ArticleSummary>;
+
+interface State {
+  /** Absent until every category call has answered. */
+  categories?: readonly NewsCategory[];
+  allRead: boolean;
+}
+
+/** Stored by the notice list: anything but absent, empty or "0" means every notice is read. */
+function isAllRead(stored: string | null): boolean {
+  return stored !== null && stored !== '' && stored !== '0';
+}
+
+function messageOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.message : undefined;
+}
+
+/** The news tab: the categories as pages of articles, each narrowed by its chips. */
+export class MainPage extends BasePage<PageProps, State> {
+  override state: State = { allRead: false };
+
+  // Only the latest category load and the latest storage read may change the screen.
+  private loadStamp = 0;
+  private focusStamp = 0;
+  private signInPrompt: ReturnType<typeof setTimeout> | undefined;
+
+  override loadData(): void {
+    void this.loadCategories();
+  }
+
+  override didFocus(first: boolean): void {
+    if (first) {
+      // Asked when the delay ends: a member who signed in meanwhile is not prompted.
+      this.signInPrompt = setTimeout(() => {
+        if (!UserManager.sharedUser) openSignIn();
+      }, SIGN_IN_PROMPT_DELAY_MS);
+    }
+    StatusBar.setBarStyle('dark-content');
+    this.readAllRead();
+  }
+
+  override willUnmount(): void {
+    if (this.signInPrompt !== undefined) clearTimeout(this.signInPrompt);
+  }
+
+  /**
+   * The top categories, then the sub-categories of each, one call after another. Any failure
+   * drops what was fetched; the retry view stays until a whole load succeeds.
+   */
+  private async loadCategories(): Promise<void> {
+    const stamp = ++this.loadStamp;
+    try {
+      const { data } = await HttpClient.post(Api.QUERY_SUB_TYPE_API, {
+        typeId: NEWS_ROOT_TYPE_ID,
+      });
+      const categories: NewsCategory[] = [];
+      for (const type of articleTypesOf(data)) {
+        const answer = await HttpClient.post(Api.QUERY_SUB_TYPE_API, { typeId: type.typeId });
+        if (stamp !== this.loadStamp) return;
+        categories.push({
+          type,
+          subTypes: withInitialSelection(type, articleTypesOf(answer.data)),
+        });
+      }
+      if (stamp !== this.loadStamp) return;
+      this.hideLoading(false);
+      this.setState({ categories });
+    } catch (error) {
+      if (stamp === this.loadStamp) this.showErrorMessage(messageOf(error));
+    }
+  }
+
+  private readAllRead(): void {
+    const stamp = ++this.focusStamp;
+    const apply = (allRead: boolean) => {
+      if (stamp === this.focusStamp) this.setState({ allRead });
+    };
+    Storage.get(StorageKey.ALL_READ).then(
+      (stored) => apply(isAllRead(stored)),
+      () => apply(false),
+    );
+  }
+
+  private readonly paramsAt = (index: number) => {
+    const category = this.state.categories?.[index];
+    return { pageSize: PAGE_SIZE, typeId: category ? listedTypeId(category) : undefined };
+  };
+
+  private chipPressed(pageIndex: number, chipIndex: number, list: ArticleList): void {
+    this.setState(
+      ({ categories }) => ({ categories: categories && tapChip(categories, pageIndex, chipIndex) }),
+      // After the redraw, so that the list asks with the new form.
+      () => list.refresh(),
+    );
+  }
+
+  readonly pageHeader = (index: number | undefined, list: ArticleList): ReactNode => {
+    const subTypes = index === undefined ? undefined : this.state.categories?.[index]?.subTypes;
+    if (index === undefined || !subTypes?.length) return null;
+    return (
+      <SubTypeChips
+        subTypes={subTypes}
+        onPress={(chipIndex) => this.chipPressed(index, chipIndex, list)}
+      />
+    );
+  };
+
+  readonly renderItem = (item: ArticleSummary, index: number) => (
+    <ArticleListItem
+      index={index}
+      title={item.article_name}
+      author={item.author_name}
+      date={DateUtil.formatDate(item.createdat) ?? ''}
+      image={item.img_url}
+      big_image={item.b_img_url}
+      commentSum={String(item.comment_count ?? '')}
+      type={index % 3}
+      nodePath={item.nodePath}
+      onPress={() =>
+        this.pushPage('ArticleDetailPage', { id: item.article_id, nodePath: item.nodePath })
+      }
+    />
+  );
+
+  private readonly listPageProps: ListPageProps<ArticleSummary> = {
+    url: Api.ARTICLE_LIST_API,
+    pageKey: 'pageNum',
+    pageSizeKey: 'pageSize',
+    listFromData: (data) => articleSummariesOf(data),
+    renderItem: this.renderItem,
+    pageHeader: this.pageHeader,
+    style: { backgroundColor: 'white' },
+    separatorColor: '#eee',
+    separatorHeight: StyleSheet.hairlineWidth,
+    separatorStyle: { marginHorizontal: 15 },
+  };
+
+  private renderPager(categories: readonly NewsCategory[]): ReactNode {
+    if (categories.length === 0) return <EmptyView />;
+    return (
+      <TabListPager<ArticleSummary>
+        titles={categories.map((category) => category.type.typeName)}
+        initialPage={initialPageIndex(categories)}
+        listPageProps={this.listPageProps}
+        paramsFunc={this.paramsAt}
+        equalTabWidth={false}
+        tintColor="#FF762A"
+        tabStyle={styles.tab}
+        tabBarStyle={styles.tabBar}
+        tabBarUnderlineStyle={styles.underline}
+      />
+    );
+  }
+
+  override renderContent(): ReactNode {
+    return (
+      <View style={styles.page}>
+        <NewsHeader
+          allRead={this.state.allRead}
+          onSearch={() => this.pushPage('ArticleSearchPage')}
+          onNotices={() => this.pushPage('MessageListPage')}
+          onContacts={() => this.pushPage('ContactsPage')}
+        />
+        {this.renderPager(this.state.categories ?? [])}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  tab: { paddingHorizontal: 12.5 },
+  tabBar: {
+    borderBottomWidth: 0,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.06)',
+    zIndex: 1,
+  },
+  underline: { borderRadius: 1.5 },
+});
