@@ -9,7 +9,7 @@ import { Component, type ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { NavigationService } from '../navigation/NavigationService';
-import { hasRoute } from '../navigation/routes';
+import { hasRoute } from '../navigation/routeTable';
 import { previewImages } from './imagePreview';
 import type { OverlayHandle } from './overlay/overlayStore';
 import { showSelectItems, type OnItemSelected } from './SelectItemsSheet';
