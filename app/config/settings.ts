@@ -22,6 +22,14 @@ export interface Settings {
   readonly wechatAppId: string;
   /** The fixed public page the welcome screen requests once. */
   readonly welcomePageUrl: string;
+  /** The web site of the firm that built the app, opened from the profile's support line. */
+  readonly supportSiteUrl: string;
+  /**
+   * Base addresses of the two online office-document viewers; a document's address is appended
+   * to each as the value of its last query key (`src`, `url`).
+   */
+  readonly microsoftOfficeViewerUrl: string;
+  readonly googleOfficeViewerUrl: string;
 }
 
 // The defaults have the right shape but point nowhere real; release builds set
@@ -38,4 +46,13 @@ export const settings: Settings = {
   channelCode: pick(process.env.EXPO_PUBLIC_CHANNEL_CODE, 'harbolt'),
   wechatAppId: pick(process.env.EXPO_PUBLIC_WECHAT_APP_ID, 'wx0000000000000000'),
   welcomePageUrl: pick(process.env.EXPO_PUBLIC_WELCOME_PAGE_URL, 'https://www.harbolt.example/'),
+  supportSiteUrl: pick(process.env.EXPO_PUBLIC_SUPPORT_SITE_URL, 'https://www.quenlow.example/'),
+  microsoftOfficeViewerUrl: pick(
+    process.env.EXPO_PUBLIC_MICROSOFT_OFFICE_VIEWER_URL,
+    'https://office-viewer.harbolt.example/op/view.aspx?src=',
+  ),
+  googleOfficeViewerUrl: pick(
+    process.env.EXPO_PUBLIC_GOOGLE_OFFICE_VIEWER_URL,
+    'https://docs-viewer.harbolt.example/viewer?url=',
+  ),
 };

@@ -12,3 +12,44 @@ export function openWebLink(url: unknown): boolean {
   Linking.openURL(link).catch(() => undefined);
   return true;
 }
+
+/**
+ * The dialler address of a phone number: its digits only, after a leading "+" when it has one,
+ * so that nothing else in a server's text reaches the system as part of the address.
+ */
+export function telAddressOf(number: unknown): string {
+  const text =
+    typeof number === 'string' || typeof number === 'number' ? String(number).trim() : '';
+  const digits = text.replace(/\D/g, '');
+  return `tel:${text.startsWith('+') && digits !== '' ? '+' : ''}${digits}`;
+}
+
+/** Whether some app on the phone takes addresses like `url`; false when the system cannot tell. */
+export async function canOpenLink(url: string): Promise<boolean> {
+  try {
+    return (await Linking.canOpenURL(url)) === true;
+  } catch {
+    return false;
+  }
+}
+
+/** Hands `url` to the system; a failure is ignored. */
+export async function openLink(url: string): Promise<void> {
+  try {
+    await Linking.openURL(url);
+  } catch {
+    // The system refused the address; the caller has nothing to show for it.
+  }
+}
+
+/** Opens `url` with the system when some app can take it; whether it was handed on. */
+export async function openIfSupported(url: string): Promise<boolean> {
+  if (!(await canOpenLink(url))) return false;
+  await openLink(url);
+  return true;
+}
+
+/** Hands a phone number to the phone's dialler; nothing happens when it cannot take it. */
+export function callPhone(number: unknown): void {
+  openIfSupported(telAddressOf(number)).catch(() => undefined);
+}

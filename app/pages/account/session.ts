@@ -18,26 +18,35 @@ export function openSignIn(completion?: () => void): void {
 }
 
 /**
- * The common end of every sign-in: keep the token, use it from now on, and
+ * The common end of every sign-in and registration: keep the token, use it from now on, and
  * load the member. Rejects when the member fetch fails; the token stays in use.
  */
-export async function completeSignIn(token: string, phone: string): Promise<MemberUser | null> {
+export async function completeSignIn(
+  token: string,
+  phone: string,
+  successToast = '登录成功',
+): Promise<MemberUser | null> {
   TokenStorage.write(token).catch(() => undefined);
   Storage.set(StorageKey.PHONE, phone).catch(() => undefined);
   HttpClient.setUser(token);
   installTokenHook(token);
-  MessageToast.show('登录成功');
+  MessageToast.show(successToast);
   const { data } = await HttpClient.post<MemberUser | null>(Api.QUERY_INFO_BY_TOKEN);
   UserManager.sharedUser = data ?? null;
   return UserManager.sharedUser;
 }
 
-/** Forgets the sign-in on this device; nothing is sent to the server. */
+/**
+ * Forgets the sign-in on this device; nothing is sent to the server. The state held in memory
+ * goes first, so a failing storage removal cannot leave the run half signed in.
+ */
 export function signOut(): void {
-  UserManager.sharedUser = null;
-  TokenStorage.remove().catch(() => undefined);
   HttpClient.setUser(null);
   HttpClient.rejectApi('token');
+  UserManager.sharedUser = null;
+  Promise.resolve()
+    .then(() => TokenStorage.remove())
+    .catch(() => undefined);
 }
 
 /** Marks the member's number as logged off on this device, then signs out. */

@@ -1,0 +1,48 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fail, ok } from '../../../test/fakeServer';
+import { withFakeServer } from '../../../test/withFakeServer';
+import { installResponseRules } from '../../network/responseRules';
+import {
+  cleanUpAccountScreens,
+  frontRoute,
+  openScreen,
+  renderAccountScreens,
+} from './accountTestStack';
+import { FeedbackPage } from './FeedbackPage';
+
+const server = withFakeServer();
+const FEEDBACK = 'base/adviceFeedback/api/updateAdviceFeedback';
+
+beforeAll(() => installResponseRules(() => undefined));
+afterEach(cleanUpAccountScreens);
+
+function openFeedback() {
+  renderAccountScreens({ FeedbackPage });
+  openScreen('FeedbackPage');
+}
+
+test('an empty text is sent as it is; a refused send keeps the screen open', async () => {
+  server().on(FEEDBACK, fail('500', '提交失败'));
+  openFeedback();
+  fireEvent.press(await screen.findByText('提交'));
+  expect(await screen.findByText('提交失败')).toBeOnTheScreen();
+  expect(server().requestsTo(FEEDBACK)[0]!.form).toEqual({ adviceFeedbackContent: '' });
+  expect(frontRoute()).toBe('FeedbackPage');
+});
+
+test('a text is sent once however often "提交" is pressed, then the screen closes', async () => {
+  server().on(FEEDBACK, { ...ok(), delayMs: 200 });
+  openFeedback();
+  fireEvent.changeText(await screen.findByPlaceholderText('我来说几句'), '食堂的菜很好');
+  fireEvent.press(screen.getByText('提交'));
+  fireEvent.press(screen.getByText('提交'));
+  fireEvent.press(screen.getByText('提交'));
+  expect(await screen.findByText('提交成功')).toBeOnTheScreen();
+  await waitFor(() => expect(frontRoute()).toBe('AccountTestHome'));
+  expect(
+    server()
+      .requestsTo(FEEDBACK)
+      .map((request) => request.form),
+  ).toEqual([{ adviceFeedbackContent: '食堂的菜很好' }]);
+});
