@@ -1,0 +1,161 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { NetworkImage } from '../../components/NetworkImage';
+import { PlatformTouchable } from '../../components/widgets/PlatformTouchable';
+import { DateUtil } from '../../utils/DateUtil';
+import { curriculumTypeLabel, learningState } from './learningCodes';
+import type { Curriculum, Project, TrackRecord } from './learningRecords';
+
+/** Where a row stands in the card its list forms. */
+export interface CardPlace {
+  first: boolean;
+  last: boolean;
+}
+
+/** The place of row `index` among `count` rows. */
+export function cardPlace(index: number, count: number): CardPlace {
+  return { first: index === 0, last: index === count - 1 };
+}
+
+/** A row of one white card made of all the rows of a list: only its ends are rounded. */
+export function CardRow({
+  place,
+  onPress,
+  style,
+  children,
+}: {
+  place: CardPlace;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <PlatformTouchable
+      disabled={!onPress}
+      onPress={onPress}
+      style={[styles.card, place.first && styles.cardFirst, place.last && styles.cardLast, style]}
+    >
+      {children}
+    </PlatformTouchable>
+  );
+}
+
+/** The learning state as a filled pill. */
+export function LearningStatePill({ isEnd }: { isEnd: unknown }) {
+  const { label, color } = learningState(isEnd);
+  return (
+    <View style={[styles.pill, { backgroundColor: color }]}>
+      <Text style={styles.pillText}>{label}</Text>
+    </View>
+  );
+}
+
+/** The course type as an outlined pill. */
+export function CourseTypePill({ curriculumType }: { curriculumType: unknown }) {
+  return (
+    <View style={[styles.pill, styles.typePill]}>
+      <Text style={styles.typeText}>{curriculumTypeLabel(curriculumType)}</Text>
+    </View>
+  );
+}
+
+export function ProjectRow({
+  project,
+  place,
+  onPress,
+}: {
+  project: Project;
+  place: CardPlace;
+  onPress: () => void;
+}) {
+  return (
+    <CardRow place={place} onPress={onPress} style={styles.row}>
+      <NetworkImage source={{ uri: project.projectImg }} style={styles.cover} />
+      <View style={styles.column}>
+        <Text numberOfLines={2} style={styles.projectName}>
+          {project.projectName ?? ''}
+        </Text>
+        <View style={styles.pills}>
+          <LearningStatePill isEnd={project.isEnd} />
+        </View>
+      </View>
+    </CardRow>
+  );
+}
+
+export function CourseRow({
+  course,
+  place,
+  onPress,
+}: {
+  course: Curriculum;
+  place: CardPlace;
+  onPress: () => void;
+}) {
+  return (
+    <CardRow place={place} onPress={onPress} style={styles.row}>
+      <NetworkImage source={{ uri: course.curriculumPic1 }} style={styles.cover} />
+      <View style={styles.column}>
+        <Text numberOfLines={1} style={styles.courseTitle}>
+          {course.curriculumTheme ?? ''}
+        </Text>
+        <Text numberOfLines={1} style={styles.detail}>
+          {`所属项目:${course.projectName ?? ''}`}
+        </Text>
+        <Text numberOfLines={1} style={styles.detail}>
+          {`开始日期：${DateUtil.formatDate(course.createTime) ?? ''}`}
+        </Text>
+        <View style={styles.pills}>
+          <LearningStatePill isEnd={course.isEnd} />
+          <CourseTypePill curriculumType={course.curriculumType} />
+        </View>
+      </View>
+    </CardRow>
+  );
+}
+
+export function RemarkRow({ record }: { record: TrackRecord }) {
+  return (
+    <View style={styles.remark}>
+      <Text style={styles.remarkText}>{record.trackRecordContent ?? ''}</Text>
+      <Text style={styles.remarkTime}>{`录入时间：${record.createTime ?? ''}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 15, backgroundColor: 'white' },
+  cardFirst: { marginTop: 10, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  cardLast: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+  row: { flexDirection: 'row', padding: 15 },
+  cover: { width: 128, height: 72, borderRadius: 5 },
+  column: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  projectName: { fontSize: 16, fontWeight: '500', color: '#333' },
+  courseTitle: { fontSize: 15, fontWeight: '500', color: '#333' },
+  detail: { fontSize: 12, color: '#888' },
+  pills: { flexDirection: 'row', alignItems: 'center' },
+  pill: {
+    height: 18,
+    paddingHorizontal: 8,
+    borderRadius: 9,
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  pillText: { fontSize: 11, color: 'white' },
+  typePill: {
+    backgroundColor: 'white',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#BBBBBB',
+  },
+  typeText: { fontSize: 11, color: '#999' },
+  remark: {
+    marginHorizontal: 15,
+    marginTop: 10,
+    padding: 15,
+    borderRadius: 10,
+    backgroundColor: 'white',
+  },
+  remarkText: { fontSize: 15, lineHeight: 25, color: '#333' },
+  remarkTime: { marginTop: 8, fontSize: 12, color: '#999' },
+});

@@ -1,0 +1,9 @@
+import { BasePage } from '../../components/BasePage';
+import { StudyScoreView } from './StudyScoreView';
+
+/** "我的学分": the study-credit view on a screen of its own; the view loads its own data. */
+export class MineStudyScorePage extends BasePage {
+  override renderContent() {
+    return <StudyScoreView />;
+  }
+}

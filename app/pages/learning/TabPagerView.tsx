@@ -1,0 +1,109 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { TabBar, TabView, type Route, type TabDescriptor } from 'react-native-tab-view';
+
+export interface TabPagerViewProps {
+  /** One page per title; read once, when the view is created. */
+  titles: readonly string[];
+  /** The page shown first [0]. */
+  initialPage?: number;
+  /** Merged over the tab bar's own style. */
+  tabBarStyle?: StyleProp<ViewStyle>;
+  /** Every tab is an equal share of the window width [true]; false: tabs take `tabStyle`. */
+  equalTabWidth?: boolean;
+  tabStyle?: StyleProp<ViewStyle>;
+  /** Width of the underline; 0 or less: as wide as a tab [-1]. */
+  lineWidth?: number;
+  /** How many pages on each side of the shown one are built in advance [1]. */
+  prerenderingSiblingsNumber?: number;
+  /** Colour of the underline and the active title ["#4886FF"]. */
+  tintColor?: string;
+  /** Colour of the other titles ["#444"]. */
+  color?: string;
+  /** The content of page `index`. */
+  pageAtIndex: (index: number) => ReactNode;
+  /** Told the new page after every change of page. */
+  onChangeTab?: (index: number) => void;
+}
+
+const LABEL_OPTIONS: TabDescriptor<Route> = {
+  labelStyle: { fontSize: 15, fontWeight: 'normal', textTransform: 'none' },
+};
+
+/**
+ * Swipeable pages under an underlined tab bar. A page is built when it comes near the shown one
+ * and then stays built.
+ */
+export function TabPagerView({
+  titles,
+  initialPage = 0,
+  tabBarStyle,
+  equalTabWidth = true,
+  tabStyle,
+  lineWidth = -1,
+  prerenderingSiblingsNumber = 1,
+  tintColor = '#4886FF',
+  color = '#444',
+  pageAtIndex,
+  onChangeTab,
+}: TabPagerViewProps) {
+  const { width } = useWindowDimensions();
+  const [routes] = useState<Route[]>(() =>
+    titles.map((title, index) => ({ key: String(index), title })),
+  );
+  const [index, setIndex] = useState(initialPage);
+
+  const changeTab = (next: number) => {
+    setIndex(next);
+    onChangeTab?.(next);
+  };
+
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      onIndexChange={changeTab}
+      initialLayout={{ width }}
+      lazy
+      lazyPreloadDistance={prerenderingSiblingsNumber}
+      overScrollMode="never"
+      commonOptions={LABEL_OPTIONS}
+      renderScene={({ route }) => pageAtIndex(Number(route.key))}
+      renderTabBar={(barProps) => (
+        <TabBar
+          {...barProps}
+          scrollEnabled={!equalTabWidth}
+          bounces={false}
+          activeColor={tintColor}
+          inactiveColor={color}
+          style={[styles.tabBar, { width }, tabBarStyle]}
+          tabStyle={
+            equalTabWidth
+              ? [styles.equalTab, { width: width / Math.max(routes.length, 1) }]
+              : [styles.contentTab, tabStyle]
+          }
+          contentContainerStyle={equalTabWidth ? styles.equalContent : undefined}
+          indicatorStyle={[
+            styles.underline,
+            { backgroundColor: tintColor },
+            lineWidth > 0 ? { width: lineWidth, marginHorizontal: 'auto' } : null,
+          ]}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: {
+    height: 45,
+    backgroundColor: 'white',
+    borderBottomColor: '#E5E5E5',
+    borderBottomWidth: 1,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  equalTab: { paddingHorizontal: 0, minHeight: 0 },
+  equalContent: { justifyContent: 'space-evenly' },
+  contentTab: { width: 'auto', minHeight: 0 },
+  underline: { height: 3, borderRadius: 1.5 },
+});

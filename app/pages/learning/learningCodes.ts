@@ -1,0 +1,29 @@
+/** Codes the server uses alike on every learning screen. */
+
+export interface Pill {
+  label: string;
+  color: string;
+}
+
+/** The learning state `isEnd` of a course or project; anything unknown has not been started. */
+export function learningState(isEnd: unknown): Pill {
+  switch (typeof isEnd === 'string' ? isEnd.trim() : isEnd) {
+    case 1:
+    case '1':
+      return { label: '正在学', color: '#FF9155' };
+    case 2:
+    case '2':
+      return { label: '已完成', color: '#CECECE' };
+    default:
+      return { label: '未开始', color: '#FF5563' };
+  }
+}
+
+/** The course type `curriculumType`: only 0 is an online course. */
+export function curriculumTypeLabel(curriculumType: unknown): string {
+  // Codes may come as numbers or as text.
+  return curriculumType === 0 || curriculumType === '0' ? '线上课' : '线下课';
+}
+
+/** The form field `isRequired`: 0 selects the required courses, 1 the elective ones. */
+export const IS_REQUIRED = { REQUIRED: 0, ELECTIVE: 1 } as const;
