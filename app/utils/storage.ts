@@ -27,3 +27,23 @@ export const Storage = {
   set: (key: StorageKeyName, value: string): Promise<void> => AsyncStorage.setItem(key, value),
   remove: (key: StorageKeyName): Promise<void> => AsyncStorage.removeItem(key),
 };
+
+const reservedKeys: ReadonlySet<string> = new Set([...Object.values(StorageKey), TOKEN]);
+
+/**
+ * The last position of each played video, in seconds, under the video's address exactly as the
+ * player was given it. An address that is one of the app's own keys is neither read nor
+ * written, so a server's address can never overwrite another value.
+ */
+export const VideoPositionStorage = {
+  async read(videoUrl: string): Promise<number | undefined> {
+    if (videoUrl === '' || reservedKeys.has(videoUrl)) return undefined;
+    const text = await AsyncStorage.getItem(videoUrl);
+    const seconds = text === null ? NaN : parseFloat(text);
+    return Number.isFinite(seconds) ? seconds : undefined;
+  },
+  async write(videoUrl: string, seconds: number): Promise<void> {
+    if (videoUrl === '' || reservedKeys.has(videoUrl) || !Number.isFinite(seconds)) return;
+    await AsyncStorage.setItem(videoUrl, String(seconds));
+  },
+};

@@ -1,0 +1,119 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { VideoCastBridge, type CastDevice } from '../../platform/videoCast';
+import { Palette } from '../widgets/palette';
+
+export interface CastDeviceDialogProps {
+  /** Called with the tapped television and its position in the list. */
+  onConfirm: (device: CastDevice, index: number) => void;
+  /** Called when the close text is tapped; the holder closes the pop-up. */
+  onClose: () => void;
+}
+
+function DeviceRow({
+  device,
+  selected,
+  onPress,
+}: {
+  device: CastDevice;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+    >
+      <View style={styles.rowTexts}>
+        <Text style={styles.rowTitle}>{device.name}</Text>
+        <Text style={styles.rowDetail}>{device.ip}</Text>
+      </View>
+      {selected ? (
+        <Ionicons name="checkmark" size={20} color={Palette.accent} testID="cast-device-check" />
+      ) : null}
+    </Pressable>
+  );
+}
+
+/**
+ * Lists the televisions found while it shows, the connected one checked. The search runs
+ * exactly while it is shown; it waits for televisions without a time limit.
+ */
+export function CastDeviceDialog({ onConfirm, onClose }: CastDeviceDialogProps) {
+  const { width, height } = useWindowDimensions();
+  const [data, setData] = useState<CastDevice[]>([]);
+  const [selectedIndex, setSelectedIndex] = useState(-1);
+  const listStamp = useRef(0);
+
+  useEffect(() => {
+    let shown = true;
+    VideoCastBridge.startSearchDevice((devices) => {
+      if (!shown) return;
+      const stamp = ++listStamp.current;
+      setData(devices);
+      // Only the answer about the newest list may place the check mark.
+      VideoCastBridge.getCurrentConnection((connected) => {
+        if (!shown || stamp !== listStamp.current) return;
+        setSelectedIndex(connected ? devices.findIndex(({ ip }) => ip === connected.ip) : -1);
+      });
+    });
+    return () => {
+      shown = false;
+      VideoCastBridge.stopSearchDevice();
+    };
+  }, []);
+
+  return (
+    <View
+      style={[styles.box, { width: width - 100, height: height / 2 }]}
+      testID="cast-device-dialog"
+    >
+      <View style={styles.header}>
+        <Text style={styles.title}>选择设备</Text>
+        <Text style={styles.close} onPress={onClose} accessibilityRole="button">
+          关闭
+        </Text>
+      </View>
+      <ScrollView style={styles.list}>
+        {data.map((device, index) => (
+          <DeviceRow
+            key={`${index}-${device.ip}`}
+            device={device}
+            selected={index === selectedIndex}
+            onPress={() => onConfirm(device, index)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#fff', borderRadius: 5, overflow: 'hidden' },
+  header: { justifyContent: 'center' },
+  title: {
+    marginVertical: 15,
+    fontSize: 14,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: '#333',
+  },
+  close: { position: 'absolute', right: 15, fontSize: 14, color: Palette.label },
+  list: { flex: 1, backgroundColor: '#F8F8F8' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.separator,
+  },
+  rowTexts: { flex: 1 },
+  rowTitle: { fontSize: 15, color: '#333' },
+  rowDetail: { marginTop: 4, fontSize: 12, color: Palette.muted },
+});

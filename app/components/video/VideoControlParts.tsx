@@ -1,0 +1,77 @@
+import Slider from '@react-native-community/slider';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export function IconButton({
+  source,
+  onPress,
+  style,
+  testID,
+}: {
+  source: ImageSourcePropType;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <TouchableOpacity style={style} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Image source={source} />
+    </TouchableOpacity>
+  );
+}
+
+/** The band at the bottom of the player: position, slider and length. */
+export function ProgressBar({
+  currentTime,
+  duration,
+  value,
+  formatTime,
+  onSlidingComplete,
+}: {
+  currentTime: number;
+  duration: number;
+  value: number;
+  formatTime: (time: number) => string;
+  onSlidingComplete: (value: number) => void;
+}) {
+  return (
+    <View style={styles.bar}>
+      <Text style={styles.time}>{formatTime(currentTime)}</Text>
+      <Slider
+        style={styles.slider}
+        value={value}
+        minimumValue={0}
+        maximumValue={1}
+        minimumTrackTintColor="#fff"
+        maximumTrackTintColor="rgba(255,255,255,0.4)"
+        thumbTintColor="#fff"
+        onSlidingComplete={onSlidingComplete}
+        testID="video-slider"
+      />
+      <Text style={styles.time}>{formatTime(duration)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: '#00000066',
+  },
+  time: { color: '#fff', fontWeight: 'bold', fontSize: 10 },
+  slider: { flex: 1, height: 30, marginHorizontal: 6 },
+});
