@@ -14,6 +14,7 @@ import { OverlayHost } from './components/overlay/OverlayHost';
 import { toastTheme } from './components/overlay/theme';
 import { settings } from './config/settings';
 import { AppNavigator } from './navigation/AppNavigator';
+import { requestedDevRoute } from './navigation/devEntry';
 import { NavigationService } from './navigation/NavigationService';
 import { openSignIn } from './pages/account/session';
 import { installResponseRules } from './network/responseRules';
@@ -37,6 +38,11 @@ function holdNavigator(navigator: NavigationContainerRef<ParamListBase> | null):
   NavigationService.setTopLevelNavigator(navigator);
 }
 
+function openRequestedDevRoute(): void {
+  const route = requestedDevRoute();
+  if (route) NavigationService.navigate(route);
+}
+
 /** The root: the navigator tree inside its container, with the overlay layer above it. */
 export function AppRoot() {
   // Effects run children first, so the welcome screen's delay has started by now.
@@ -47,7 +53,7 @@ export function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <NavigationContainer ref={holdNavigator}>
+        <NavigationContainer ref={holdNavigator} onReady={openRequestedDevRoute}>
           <ErrorBoundary>
             <AppNavigator />
           </ErrorBoundary>

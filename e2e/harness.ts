@@ -32,6 +32,8 @@ export interface WebBuildSettings {
   baseUrl: string;
   /** Absent when the export keeps the app's own default page. */
   welcomePageUrl?: string;
+  /** Includes the development screens, such as the widget gallery at `#WidgetGalleryPage`. */
+  devTools?: boolean;
 }
 
 // A dot-file, so the static server never serves it.
@@ -97,7 +99,7 @@ export async function startDemoServer(port = 0): Promise<FakeServer> {
 
 export function demoBuildSettings(demoPort: number): WebBuildSettings {
   const baseUrl = `http://${LOOPBACK}:${demoPort}/`;
-  return { baseUrl, welcomePageUrl: `${baseUrl}${WELCOME_PAGE_PATH}` };
+  return { baseUrl, welcomePageUrl: `${baseUrl}${WELCOME_PAGE_PATH}`, devTools: true };
 }
 
 export interface ExportOptions {
@@ -117,6 +119,7 @@ export async function exportWeb(
     EXPO_PUBLIC_BASE_URL: build.baseUrl,
   };
   if (build.welcomePageUrl !== undefined) env.EXPO_PUBLIC_WELCOME_PAGE_URL = build.welcomePageUrl;
+  if (build.devTools) env.EXPO_PUBLIC_DEV_TOOLS = '1';
   const cli = join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
   // Metro's cache keeps the EXPO_PUBLIC_ values of the build that filled it, so a build for
   // another address must start from an empty cache.

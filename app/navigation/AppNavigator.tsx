@@ -11,8 +11,10 @@ import { Image, LogBox } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screenErrorBoundary } from '../components/ErrorBoundary';
+import { WidgetGalleryPage } from '../pages/dev/WidgetGalleryPage';
 import { Images } from '../resources/images';
 import { AUTH_HEADER, MAIN_HEADER } from './headers';
+import { DEV_ROUTE_NAMES, DEV_ROUTE_TITLES } from './devRoutes';
 import { PendingPage } from './PendingPage';
 import { headerOf, isPending, ROUTES, routesOf, TABS, titleOf, type RouteName } from './routes';
 import { CARD_TRANSITION } from './transitions';
@@ -140,6 +142,14 @@ function MainStack() {
     >
       <Main.Screen name="MainPage" component={MainTabs} options={{ headerShown: false }} />
       {routesOf('main').map((name) => stackScreen(Main, name))}
+      {DEV_ROUTE_NAMES.map((name) => (
+        <Main.Screen
+          key={name}
+          name={name}
+          component={WidgetGalleryPage}
+          options={{ title: DEV_ROUTE_TITLES[name] }}
+        />
+      ))}
     </Main.Navigator>
   );
 }

@@ -3,6 +3,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { DEV_ROUTE_NAMES } from './devRoutes';
+
 import type { ImageKey } from '../resources/images';
 import { ACCENT_HEADER, NO_HEADER, OVERLAY_HEADER, TRANSPARENT_HEADER } from './headers';
 
@@ -225,7 +227,7 @@ export const TABS: readonly { name: RouteName; icon: ImageKey; focusedIcon: Imag
 /** Route names that stand for a navigator rather than a screen, with the routes they hold. */
 const NAVIGATOR_ROUTES = {
   App: ['AppStack', 'Auth'],
-  AppStack: ['MainPage', ...routesOf('main')],
+  AppStack: ['MainPage', ...routesOf('main'), ...DEV_ROUTE_NAMES],
   Auth: routesOf('auth'),
   MainPage: routesOf('tabs'),
 } as const satisfies Record<string, readonly string[]>;

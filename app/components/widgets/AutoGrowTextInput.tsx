@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { Platform, TextInput, type TextInputProps } from 'react-native';
 
 const MIN_HEIGHT = 35;
-// Room for the caret and descenders below the last line.
-const CONTENT_EXTRA = 6;
+// Room for the caret and descenders below the last line. A browser reports the box's own
+// scroll height, which already holds it: adding it there would grow the box on every report.
+const CONTENT_EXTRA = Platform.OS === 'web' ? 0 : 6;
 
 export type AutoGrowTextInputProps = TextInputProps;
 
@@ -15,7 +16,9 @@ export function AutoGrowTextInput({ style, onContentSizeChange, ...rest }: AutoG
       multiline
       {...rest}
       onContentSizeChange={(event) => {
-        setHeight(Math.max(MIN_HEIGHT, event.nativeEvent.contentSize.height + CONTENT_EXTRA));
+        const next = Math.max(MIN_HEIGHT, event.nativeEvent.contentSize.height + CONTENT_EXTRA);
+        // Sub-point changes come back from the new height itself; taking them would never settle.
+        setHeight((current) => (Math.abs(next - current) < 1 ? current : next));
         onContentSizeChange?.(event);
       }}
       style={[style, { height }]}

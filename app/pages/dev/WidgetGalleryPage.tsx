@@ -2,6 +2,12 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CommentInputView } from '../../components/CommentInputView';
+import { FitWidthImage } from '../../components/FitWidthImage';
+import { HtmlContentView } from '../../components/HtmlContentView';
+import { ImageStrip } from '../../components/ImageStrip';
+import { ListPage } from '../../components/ListPage';
+import { NetworkImage } from '../../components/NetworkImage';
+import { EmptyView, LoadingErrorView, LoadingView } from '../../components/StateViews';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { MessageToast } from '../../components/MessageToast';
 import type { OverlayHandle } from '../../components/overlay/overlayStore';
@@ -20,7 +26,9 @@ import {
   TextStyles,
   TitleDetailRow,
 } from '../../components/widgets';
+import { settings } from '../../config/settings';
 import { Images } from '../../resources/images';
+import { fitImagesToWidth } from '../../utils/htmlImageStyle';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -49,7 +57,14 @@ const TEXT_STYLE_NAMES = [
 // Held in constants: the lint rule on raw text does not know that TextButton wraps it.
 const SEARCH = '搜索';
 const COUNTDOWN = '60s';
-const SAMPLE_COVER = 'https://example.com/course-cover.png';
+// Sample pictures come from the server the build points at (the demo serves them).
+const SAMPLE_COVER = `${settings.baseUrl}pages/news-big-hills.png`;
+const SAMPLE_PICTURE = `${settings.baseUrl}pages/news-thumb-team.png`;
+// A picture the server does not have: the placeholder stays.
+const MISSING_PICTURE = `${settings.baseUrl}pages/missing.png`;
+const SAMPLE_HTML =
+  '<p>正文示例：<b>加粗</b>与<a href="https://example.com/">链接</a>。</p>' +
+  `<p><img src="${SAMPLE_COVER}" style="width:900px"></p>`;
 const SAMPLE_LINES = ['示例商品 A', '示例商品 B', '示例商品 C'];
 
 function SamplePopup({ text }: { text: string }) {
@@ -288,6 +303,56 @@ export function WidgetGalleryPage() {
         />
       </Section>
 
+      <Section title="LoadingView">
+        <View style={styles.stateBox}>
+          <LoadingView />
+        </View>
+      </Section>
+
+      <Section title="EmptyView">
+        <View style={styles.stateBox}>
+          <EmptyView emptyText="暂无记录" />
+        </View>
+      </Section>
+
+      <Section title="LoadingErrorView">
+        <View style={styles.stateBox}>
+          <LoadingErrorView onPress={tapped('重试')} />
+        </View>
+      </Section>
+
+      <Section title="NetworkImage">
+        <Row style={styles.gap}>
+          <NetworkImage source={{ uri: SAMPLE_PICTURE }} style={styles.thumb} />
+          <NetworkImage source={{ uri: MISSING_PICTURE }} style={styles.thumb} />
+        </Row>
+      </Section>
+
+      <Section title="FitWidthImage">
+        <FitWidthImage width={345} source={{ uri: SAMPLE_COVER }} style={styles.inset} />
+      </Section>
+
+      <Section title="HtmlContentView">
+        <HtmlContentView html={fitImagesToWidth(SAMPLE_HTML)} />
+      </Section>
+
+      <Section title="ImageStrip">
+        <ImageStrip editable showAdd images={[SAMPLE_PICTURE]} containerStyle={styles.inset} />
+      </Section>
+
+      <Section title="ListPage">
+        <View style={styles.listBox}>
+          <ListPage
+            mock
+            renderItem={(item) => (
+              <Text
+                style={[TextStyles.itemTitleStyle, styles.listRow]}
+              >{`第 ${String(item)} 行`}</Text>
+            )}
+          />
+        </View>
+      </Section>
+
       <Section title="PopupHelper">
         <Row style={styles.gap}>
           {ButtonHelper.smallColorButton('底部', 26, undefined, undefined, 12, () =>
@@ -358,6 +423,10 @@ const styles = StyleSheet.create({
   smallButton: { alignSelf: 'flex-start', width: 85, height: 30, marginLeft: 15 },
   remarkRow: { height: 110, alignItems: 'flex-start' },
   samplePopup: { padding: 30, backgroundColor: 'white', borderRadius: 9 },
+  stateBox: { height: 160 },
+  thumb: { width: 100, height: 70, borderRadius: 4 },
+  listBox: { height: 220 },
+  listRow: { paddingHorizontal: 15, paddingVertical: 10 },
   swipeContent: {
     flex: 1,
     justifyContent: 'center',

@@ -1,0 +1,44 @@
+import { loadFixtures } from '../test/fixtures';
+import {
+  e2eDemoPort,
+  newAppTab,
+  saveScreenshot,
+  startDemoStack,
+  type AppTab,
+  type DemoStack,
+} from './harness';
+
+const UI_TIMEOUT_MS = 10000;
+// Section titles from the top of the gallery to its end.
+const SECTIONS = ['IconText', 'LoadingErrorView', 'HtmlContentView', 'ListPage', 'SwipeDeleteRow'];
+
+let stack: DemoStack;
+let tab: AppTab;
+
+beforeAll(async () => {
+  stack = await startDemoStack(e2eDemoPort());
+  loadFixtures(stack.demo);
+  tab = await newAppTab(stack.browser);
+});
+
+afterAll(async () => {
+  await tab?.context.close();
+  await stack?.close();
+});
+
+test('the widget gallery of the demo build shows every widget, screen by screen', async () => {
+  const { page } = tab;
+  // Signed in, so the news tab behind the gallery asks for nothing.
+  await page.addInitScript(() => window.localStorage.setItem('TOKEN', 'demo-token-0001'));
+  await page.goto(`${stack.site.url}#WidgetGalleryPage`);
+  await page.getByText('组件库').first().waitFor({ timeout: UI_TIMEOUT_MS });
+
+  for (const [index, section] of SECTIONS.entries()) {
+    const title = page.getByText(section, { exact: true });
+    await title.scrollIntoViewIfNeeded();
+    await title.waitFor({ timeout: UI_TIMEOUT_MS });
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, `gallery-0${index + 1}-${section}`);
+  }
+  expect(tab.blocked).toEqual([]);
+});
