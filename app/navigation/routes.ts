@@ -20,7 +20,17 @@ import { SimpleVideoPlayer } from '../pages/common/SimpleVideoPlayer';
 import { WebviewPage } from '../pages/common/WebviewPage';
 import { CurriculumPage } from '../pages/learning/CurriculumPage';
 import { MineStudyScorePage } from '../pages/learning/MineStudyScorePage';
+import { ArticleCommentsPage } from '../pages/news/ArticleCommentsPage';
+import { ArticleDetailPage, articleDetailHeader } from '../pages/news/ArticleDetailPage';
+import { ArticleSearchPage, articleSearchHeader } from '../pages/news/ArticleSearchPage';
+import { GrowPathPage } from '../pages/news/GrowPathPage';
 import { MainPage } from '../pages/news/MainPage';
+import { MessageDetailPage } from '../pages/news/MessageDetailPage';
+import { MessageListPage } from '../pages/news/MessageListPage';
+import { MineSharePage } from '../pages/news/MineSharePage';
+import { PlainArticleDetailPage, plainArticleHeader } from '../pages/news/PlainArticleDetailPage';
+import { PlainArticleListPage } from '../pages/news/PlainArticleListPage';
+import { SharePage } from '../pages/news/SharePage';
 import { PendingPage } from './PendingPage';
 import {
   ROUTE_NAMES,
@@ -65,6 +75,16 @@ const SCREENS: Partial<Record<RouteName, PageComponent | BuiltScreen>> = {
   RegisterPage,
   FeedbackPage,
   MineClientServicePage,
+  ArticleDetailPage: { screen: ArticleDetailPage, header: articleDetailHeader },
+  ArticleCommentsPage,
+  ArticleSearchPage: { screen: ArticleSearchPage, header: articleSearchHeader },
+  PlainArticleDetailPage: { screen: PlainArticleDetailPage, header: plainArticleHeader },
+  PlainArticleListPage,
+  GrowPathPage,
+  SharePage,
+  MineSharePage,
+  MessageListPage,
+  MessageDetailPage,
 };
 
 export interface RegisteredRoute extends RouteEntry {

@@ -47,6 +47,9 @@ export const slideInFromRight: StackCardStyleInterpolator = ({
 /** The transition shared by the main stack and the sign-in stack. */
 export const CARD_TRANSITION: StackNavigationOptions = {
   cardStyleInterpolator: slideInFromRight,
+  // A browser lets a card grow to its content; held to the window, lists scroll and bottom
+  // bars stay in view.
+  cardStyle: { flex: 1 },
   // The covered card fades on its own; the platform's dimming overlay would darken it twice.
   cardOverlayEnabled: false,
   gestureDirection: 'horizontal',

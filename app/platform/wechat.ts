@@ -25,7 +25,28 @@ export class WeChatPayError extends Error {
   }
 }
 
+/** A web page handed to WeChat for sharing. */
+export interface WeChatWebPageMessage {
+  title: string;
+  description: string;
+  /** The picture beside the title; empty for none. */
+  thumbImageUrl: string;
+  /** "news": a web page. */
+  type: 'news';
+  webpageUrl: string;
+}
+
+/** WeChat's answer to a share; `errCode` 0 means shared. */
+export interface WeChatShareAnswer {
+  errCode: number;
+  errStr?: string;
+}
+
+/** How a share ended: only `shared` was confirmed by WeChat. */
+export type WeChatShareOutcome = 'shared' | 'notShared' | 'notInstalled';
+
 export const WECHAT_NOT_INSTALLED_MESSAGE = '您未安装微信，无法支付';
+export const WECHAT_SHARE_NOT_INSTALLED_MESSAGE = '您未安装微信，无法分享';
 const WECHAT_PAY_FAILED_MESSAGE = '微信支付失败';
 
 interface WeChatModuleSpec {
@@ -33,11 +54,27 @@ interface WeChatModuleSpec {
   isWXAppInstalled(): Promise<boolean>;
   sendAuthRequest(scope: string, state: string): Promise<WeChatAuthAnswer>;
   pay(request: object): Promise<WeChatPayAnswer>;
+  shareToSession(message: WeChatWebPageMessage): Promise<WeChatShareAnswer>;
+  shareToTimeline(message: WeChatWebPageMessage): Promise<WeChatShareAnswer>;
 }
 
 // The shell's WeChat bridge; absent on the web and in tests, where WeChat
 // counts as not installed.
 const WeChatModule = NativeModules.WeChat as WeChatModuleSpec | undefined;
+
+type ShareCall = (module: WeChatModuleSpec) => Promise<WeChatShareAnswer>;
+
+async function share(call: ShareCall): Promise<WeChatShareOutcome> {
+  if (!WeChatModule) return 'notInstalled';
+  const installed = await WeChatModule.isWXAppInstalled().catch(() => false);
+  if (!installed) return 'notInstalled';
+  try {
+    const answer = await call(WeChatModule);
+    return answer?.errCode === 0 ? 'shared' : 'notShared';
+  } catch {
+    return 'notShared';
+  }
+}
 
 export const WeChat = {
   async registerApp(appId: string): Promise<boolean> {
@@ -66,5 +103,13 @@ export const WeChat = {
     if (answer?.errCode !== 0) {
       throw new WeChatPayError(answer?.errStr || WECHAT_PAY_FAILED_MESSAGE);
     }
+  },
+  /** Shares a web page to a chat; never rejects. */
+  shareToSession(message: WeChatWebPageMessage): Promise<WeChatShareOutcome> {
+    return share((module) => module.shareToSession(message));
+  },
+  /** Shares a web page to moments; never rejects. */
+  shareToTimeline(message: WeChatWebPageMessage): Promise<WeChatShareOutcome> {
+    return share((module) => module.shareToTimeline(message));
   },
 };

@@ -214,7 +214,8 @@ test('the header and the rows open their screens; a row shows its meta line', as
   for (const [press, route, params] of opens) {
     press();
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
-    expect(currentRoute()?.params).toEqual(params);
+    // The opened screen may add params of its own (the search puts its callbacks there).
+    expect(currentRoute()?.params ?? {}).toEqual(expect.objectContaining(params ?? {}));
     act(() => NavigationService.pop());
     await waitFor(() => expect(currentRoute()?.name).toBe('MainPage'));
   }

@@ -72,6 +72,8 @@ export class MainPage extends BasePage<PageProps, State> {
 
   override willUnmount(): void {
     if (this.signInPrompt !== undefined) clearTimeout(this.signInPrompt);
+    // A category load still running stops at its next answer.
+    this.loadStamp += 1;
   }
 
   /**

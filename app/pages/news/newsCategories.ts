@@ -28,12 +28,19 @@ const ArticleTypeSchema = v.object({
   ),
 });
 
-/** The categories of a sub-category call's data; anything but a list counts as none. */
+/**
+ * The categories of a sub-category call's data; anything but a list counts as none. A category
+ * listed again under the same id is the same category, kept once: each top category costs a
+ * call of its own.
+ */
 export function articleTypesOf(data: unknown): ArticleType[] {
   if (!Array.isArray(data)) return [];
+  const seen = new Set<string>();
   return data.flatMap((row: unknown) => {
     const parsed = v.safeParse(ArticleTypeSchema, row);
-    return parsed.success ? [parsed.output] : [];
+    if (!parsed.success || seen.has(parsed.output.typeId)) return [];
+    seen.add(parsed.output.typeId);
+    return [parsed.output];
   });
 }
 

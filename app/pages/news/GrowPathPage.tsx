@@ -1,0 +1,344 @@
+import { createRef, type ReactNode } from 'react';
+import {
+  Dimensions,
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { BasePage } from '../../components/BasePage';
+import { FitWidthImage } from '../../components/FitWidthImage';
+import { MessageToast } from '../../components/MessageToast';
+import { NetworkImage } from '../../components/NetworkImage';
+import { CourseListItem } from '../../components/widgets';
+import type { PageProps } from '../../navigation/routes';
+import { Api } from '../../network/Api';
+import { HttpClient } from '../../network/HttpClient';
+import { canSharePictures, capturePicture, sharePicture } from '../../platform/share';
+import { Images } from '../../resources/images';
+import { Scale } from '../../utils/Scale';
+import { GrowArticleCard } from './GrowArticleCard';
+import {
+  daysSinceJoining,
+  growingFootprintOf,
+  speakerNames,
+  type GrowCourse,
+  type GrowingFootprint,
+  type GrowShare,
+} from './growFootprint';
+
+export const SHARED_TEXT = '分享成功';
+export const SHARE_UNAVAILABLE_TEXT = '当前环境不支持分享图片';
+const SHARE_BUTTON_TEXT = '分享给朋友, 炫耀下吧!';
+// The points block shows fixed texts: the grow-path answer carries no coins and no code.
+const COIN_COUNT = '10';
+const QR_CODE_TEXT = '123456';
+
+const ORANGE = '#FF9B4A';
+
+function messageOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.message : undefined;
+}
+
+function Badge({ title }: { title: string }) {
+  return (
+    <ImageBackground source={Images.GROW_TITLE_BG} style={styles.badge} resizeMode="stretch">
+      <Text style={styles.badgeText}>{title}</Text>
+    </ImageBackground>
+  );
+}
+
+function Figure({ value, caption }: { value: string; caption: string }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={styles.figureValue}>{value}</Text>
+      <Text style={styles.figureCaption}>{caption}</Text>
+    </View>
+  );
+}
+
+function Card({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={[styles.card, styles.titledCard]}>
+      <Badge title={title} />
+      {children}
+    </View>
+  );
+}
+
+function MemberPicture({ picture }: { picture?: string }) {
+  return (
+    <ImageBackground source={Images.GROW_PATH_WING} style={styles.wing} resizeMode="stretch">
+      <View>
+        <NetworkImage
+          source={{ uri: picture }}
+          defaultSource={Images.AVATAR_DEFAULT}
+          style={styles.avatar}
+        />
+        <Image source={Images.GROW_CROWN} style={styles.crown} />
+      </View>
+    </ImageBackground>
+  );
+}
+
+function WelcomeCard({ footprint }: { footprint: GrowingFootprint }) {
+  const { userName, regTime } = footprint.user;
+  return (
+    <View style={[styles.card, styles.welcomeCard]}>
+      <Text style={styles.welcomeText}>
+        我是<Text style={styles.orange}>{userName ?? ''}</Text>
+      </Text>
+      <Text style={[styles.welcomeText, styles.joinedText]}>
+        我已经加入Pelloway<Text style={styles.orange}>{`${daysSinceJoining(regTime)} `}</Text>天
+      </Text>
+    </View>
+  );
+}
+
+function CoursesCard({ footprint }: { footprint: GrowingFootprint }) {
+  const { studyCount, hourSum, list } = footprint.curriculum;
+  return (
+    <Card title="学习课程">
+      <View style={styles.figures}>
+        <Figure value={String(studyCount)} caption="学习课程(门)" />
+        <View style={styles.figureDivider} />
+        <Figure value={String(hourSum)} caption="所花时间(学时)" />
+      </View>
+      {list.length > 0 ? (
+        <>
+          <Text style={styles.heading}>我学习的课程</Text>
+          {list.map((course: GrowCourse, index) => (
+            <CourseListItem
+              key={index}
+              name={speakerNames(course)}
+              title={course.curriculumTheme}
+              image={course.curriculumPic1}
+              type={course.typeName}
+            />
+          ))}
+        </>
+      ) : null}
+    </Card>
+  );
+}
+
+const SHARE_CARD_WIDTH = (Dimensions.get('window').width - 110) / 2;
+
+function SharesCard({
+  footprint,
+  onOpen,
+}: {
+  footprint: GrowingFootprint;
+  onOpen: (share: GrowShare) => void;
+}) {
+  const { likeCount, list } = footprint.article;
+  return (
+    <Card title="成长分享">
+      <View style={styles.figures}>
+        <Figure value={String(likeCount)} caption="被点赞人数" />
+      </View>
+      {list.length > 0 ? (
+        <>
+          <Text style={styles.heading}>我最喜欢的分享是</Text>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.shares}
+          >
+            {list.map((share, index) => (
+              <GrowArticleCard
+                key={share.articleId ?? index}
+                width={SHARE_CARD_WIDTH}
+                image={share.imgUrl}
+                title={share.articleName}
+                name={share.authorName}
+                date={share.createdat}
+                avatar={share.headPortrait}
+                hideBottom
+                onPress={() => onOpen(share)}
+              />
+            ))}
+          </ScrollView>
+        </>
+      ) : null}
+    </Card>
+  );
+}
+
+function PointsCard() {
+  return (
+    <Card title="MibblyCoin">
+      <View style={styles.figures}>
+        <Figure value={COIN_COUNT} caption="我获得的MibblyCoin" />
+      </View>
+      <View style={styles.qrBox}>
+        <QRCode value={QR_CODE_TEXT} size={105} />
+      </View>
+      <Text style={styles.qrCaption}>我的二维码</Text>
+    </Card>
+  );
+}
+
+interface State {
+  footprint?: GrowingFootprint;
+}
+
+/** The member's growth poster, which a button captures and hands to the share sheet. */
+export class GrowPathPage extends BasePage<PageProps, State> {
+  override state: State = {};
+
+  private readonly poster = createRef<View>();
+  private loadStamp = 0;
+  // One capture and share at a time.
+  private saving = false;
+
+  override loadData(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const stamp = ++this.loadStamp;
+    this.showLoading();
+    try {
+      const { data } = await HttpClient.post(Api.GROW_PATH_API);
+      if (stamp !== this.loadStamp) return;
+      this.hideLoading(false);
+      this.setState({ footprint: growingFootprintOf(data) });
+    } catch (error) {
+      if (stamp === this.loadStamp) this.showErrorMessage(messageOf(error));
+    }
+  }
+
+  /** Captures the poster and shares it; only a share the system confirms is reported. */
+  readonly save = async (): Promise<void> => {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      if (!(await canSharePictures())) {
+        MessageToast.show(SHARE_UNAVAILABLE_TEXT);
+        return;
+      }
+      const picture = await capturePicture(this.poster);
+      if (await sharePicture(picture)) MessageToast.show(SHARED_TEXT);
+    } catch {
+      // A failed capture or share is not reported.
+    } finally {
+      this.saving = false;
+    }
+  };
+
+  private readonly openShare = (share: GrowShare): void => {
+    this.pushPage('ArticleDetailPage', { id: share.articleId });
+  };
+
+  override renderContent(): ReactNode {
+    const { footprint } = this.state;
+    if (!footprint) return null;
+    return (
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <View ref={this.poster} collapsable={false} style={styles.poster} testID="grow-poster">
+          <FitWidthImage
+            source={Images.GROW_LINE}
+            width={Dimensions.get('window').width}
+            style={styles.line}
+          />
+          <MemberPicture picture={footprint.user.headPortrait} />
+          <WelcomeCard footprint={footprint} />
+          <CoursesCard footprint={footprint} />
+          <SharesCard footprint={footprint} onOpen={this.openShare} />
+          <PointsCard />
+        </View>
+        <Pressable accessibilityRole="button" style={styles.shareButton} onPress={this.save}>
+          <Text style={styles.shareButtonText}>{SHARE_BUTTON_TEXT}</Text>
+        </Pressable>
+      </ScrollView>
+    );
+  }
+}
+
+const AVATAR_SIZE = 84;
+const AVATAR_BORDER = 4;
+const CROWN_SIZE = 40;
+const BADGE_HEIGHT = 42.5;
+const BADGE_RISE = 8;
+const QR_BOX_SIZE = 125;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FBAC50' },
+  content: { paddingBottom: 30 },
+  poster: { backgroundColor: '#FBAC50', paddingBottom: 20 },
+  line: { position: 'absolute', top: 0, left: 0 },
+  wing: {
+    zIndex: 1,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 37,
+    width: Scale.valueTo(262),
+    height: Scale.valueTo(110),
+  },
+  avatar: {
+    width: AVATAR_SIZE + AVATAR_BORDER * 2,
+    height: AVATAR_SIZE + AVATAR_BORDER * 2,
+    borderRadius: AVATAR_SIZE / 2 + AVATAR_BORDER,
+    borderWidth: AVATAR_BORDER,
+    borderColor: 'white',
+    overflow: 'hidden',
+  },
+  // Sits on the picture's top edge, like a crown on a head.
+  crown: {
+    position: 'absolute',
+    top: -CROWN_SIZE / 2 - 4,
+    alignSelf: 'center',
+    width: CROWN_SIZE,
+    height: CROWN_SIZE,
+  },
+  card: { marginHorizontal: 25, borderRadius: 35, backgroundColor: 'white' },
+  welcomeCard: { height: 160, marginTop: -50, paddingTop: 50, justifyContent: 'center' },
+  welcomeText: { textAlign: 'center', fontSize: 19, fontWeight: 'bold', color: '#666' },
+  joinedText: { marginTop: 16 },
+  orange: { color: ORANGE },
+  titledCard: { marginTop: 40, paddingTop: BADGE_HEIGHT - BADGE_RISE, paddingBottom: 15 },
+  badge: {
+    position: 'absolute',
+    top: -BADGE_RISE,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: 119,
+    height: BADGE_HEIGHT,
+  },
+  badgeText: { fontSize: 18, fontWeight: 'bold', color: 'white' },
+  figures: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
+  figure: { flex: 1, alignItems: 'center' },
+  figureValue: { fontSize: 28, fontWeight: 'bold', color: ORANGE },
+  figureCaption: { marginTop: 4, fontSize: 13, color: '#999' },
+  figureDivider: { width: StyleSheet.hairlineWidth, height: 40, backgroundColor: '#e5e5e5' },
+  heading: { marginHorizontal: 15, marginTop: 5, fontSize: 15, fontWeight: 'bold', color: '#444' },
+  shares: { paddingRight: 10, paddingBottom: 10 },
+  qrBox: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: QR_BOX_SIZE,
+    height: QR_BOX_SIZE,
+    borderWidth: 1,
+    borderColor: '#FDAD4599',
+    borderRadius: 5,
+  },
+  qrCaption: { marginTop: 10, textAlign: 'center', fontSize: 13, color: '#999' },
+  shareButton: {
+    marginHorizontal: 25,
+    height: 45,
+    borderRadius: 22.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FC4347',
+  },
+  shareButtonText: { fontSize: 16, color: 'white' },
+});

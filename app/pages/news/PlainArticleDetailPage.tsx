@@ -1,0 +1,130 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+
+import { BasePage } from '../../components/BasePage';
+import type { PageProps, RouteParams } from '../../navigation/routes';
+import { Api } from '../../network/Api';
+import type { FormValue } from '../../network/formEncoding';
+import { HttpClient } from '../../network/HttpClient';
+import { Images } from '../../resources/images';
+import { fitImagesToWidth } from '../../utils/htmlImageStyle';
+import { PageWebView } from '../common/PageWebView';
+import { articleSummariesOf } from './ArticleSummary';
+
+/** The server's answer for an id that names no article; the id may be a category's. */
+export const NOT_AN_ARTICLE_MESSAGE = '查询失败';
+export const NO_CONTENT_TEXT = '当前文章无内容';
+
+// The page is laid out as a browser lays out a page without a viewport of its own, then
+// scaled to the view's width; the content's sizes (its 36px text) are meant for that width.
+const LAYOUT_WIDTH = 980;
+const CONTENT_STYLE = 'font-size: 36px;padding-top: 15px;padding-left: 10px;padding-right: 10px;';
+
+/** The document the web view shows for an article's HTML, in a view `viewWidth` wide. */
+export function plainArticleHtml(content: string | undefined, viewWidth: number): string {
+  const zoom = Math.max(viewWidth, 1) / LAYOUT_WIDTH;
+  return (
+    `<div style="zoom:${zoom}">` +
+    `<div style="${CONTENT_STYLE}">${fitImagesToWidth(content)}</div>` +
+    '</div>'
+  );
+}
+
+/** The bar: the logo as its title, tinted `titleTintColor` ("black" when absent). */
+export function plainArticleHeader(params: RouteParams): StackNavigationOptions {
+  const { titleTintColor } = params;
+  return {
+    headerTintColor:
+      typeof titleTintColor === 'string' && titleTintColor !== '' ? titleTintColor : 'black',
+    headerTitle: () => <Image source={Images.ARTICLE_LOGO} />,
+    headerRight: () => null,
+  };
+}
+
+function messageOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.message : undefined;
+}
+
+function contentOf(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { content } = data as { content?: unknown };
+  return typeof content === 'string' ? content : undefined;
+}
+
+function formValueOf(value: unknown): FormValue | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+interface State {
+  content?: string;
+}
+
+/**
+ * One article's HTML alone, under the logo. Given a category's id instead, it shows the first
+ * article of that category.
+ */
+export class PlainArticleDetailPage extends BasePage<PageProps, State> {
+  override state: State = {};
+
+  // Only the latest load may change the screen.
+  private loadStamp = 0;
+  // The category fallback runs once per opening: an article found through it that fails the
+  // same way gets the retry view rather than another round.
+  private fallbackTried = false;
+
+  override loadData(): void {
+    void this.loadArticle(formValueOf(this.getParam('id')));
+  }
+
+  private async loadArticle(id: FormValue | undefined): Promise<void> {
+    const stamp = ++this.loadStamp;
+    this.showLoading();
+    try {
+      const { data } = await HttpClient.post(Api.ARTICLE_DETAIL_API, { articleId: id });
+      if (stamp !== this.loadStamp) return;
+      this.hideLoading(false);
+      this.setState({ content: contentOf(data) });
+    } catch (error) {
+      if (stamp !== this.loadStamp) return;
+      const message = messageOf(error);
+      if (message === NOT_AN_ARTICLE_MESSAGE && !this.fallbackTried) {
+        this.fallbackTried = true;
+        await this.loadList(stamp, id);
+      } else {
+        this.showErrorMessage(message);
+      }
+    }
+  }
+
+  /** Treats `id` as a category and opens its first article. */
+  private async loadList(stamp: number, typeId: FormValue | undefined): Promise<void> {
+    try {
+      const { data } = await HttpClient.post(Api.ARTICLE_LIST_API, { typeId });
+      if (stamp !== this.loadStamp) return;
+      const articleId = articleSummariesOf(data)?.[0]?.article_id;
+      if (articleId === undefined || articleId === '') {
+        this.showEmptyView(NO_CONTENT_TEXT);
+        return;
+      }
+      // A later retry loads the article itself.
+      this.props.navigation.setParams({ id: articleId });
+      await this.loadArticle(articleId);
+    } catch (error) {
+      if (stamp === this.loadStamp) this.showErrorMessage(messageOf(error));
+    }
+  }
+
+  override renderContent(): ReactNode {
+    const html = plainArticleHtml(this.state.content, Dimensions.get('window').width);
+    return (
+      <View style={styles.page}>
+        <PageWebView html={html} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+});

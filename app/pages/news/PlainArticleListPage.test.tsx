@@ -1,0 +1,47 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ok } from '../../../test/fakeServer';
+import { RouteProbe, renderPageStack, withPageStackCleanup } from '../../../test/pageStack';
+import { withFakeServer } from '../../../test/withFakeServer';
+import { NavigationService } from '../../navigation/NavigationService';
+import { PlainArticleListPage } from './PlainArticleListPage';
+
+const server = withFakeServer();
+withPageStackCleanup();
+
+const LIST = 'article/article/api/selectAritcleByTypeId';
+
+test('lists the category as questions, 20 a page, and a question opens its plain article', async () => {
+  server().on(
+    LIST,
+    ok({
+      list: [
+        { article_id: 'q-1', article_name: '积分有什么用？' },
+        { article_id: 'q-2', article_name: '如何报名？' },
+      ],
+    }),
+  );
+  const stack = renderPageStack({
+    tabs: { MainPage: RouteProbe },
+    screens: { PlainArticleListPage },
+    probes: ['PlainArticleDetailPage'],
+  });
+  act(() =>
+    NavigationService.navigate('PlainArticleListPage', { typeId: 'faq', title: '常见问题' }),
+  );
+
+  expect(await screen.findByText('Q: 积分有什么用？')).toBeOnTheScreen();
+  expect(screen.getByText('常见问题')).toBeOnTheScreen();
+  expect(
+    server()
+      .requestsTo(LIST)
+      .map((req) => req.form),
+  ).toEqual([{ typeId: 'faq', pageSize: '20', pageNum: '1' }]);
+
+  fireEvent.press(screen.getByText('Q: 如何报名？'));
+  await screen.findByText('probe:PlainArticleDetailPage');
+  expect(stack.currentRoute()).toEqual({
+    name: 'PlainArticleDetailPage',
+    params: { id: 'q-2', title: '如何报名？' },
+  });
+});

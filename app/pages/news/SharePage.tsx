@@ -1,0 +1,237 @@
+import { createRef, useEffect, useState, type ReactNode } from 'react';
+import { Image, Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BasePage } from '../../components/BasePage';
+import {
+  ImageStrip,
+  type ImageSelectedDone,
+  type ImageSelectedFailed,
+} from '../../components/ImageStrip';
+import { MessageToast } from '../../components/MessageToast';
+import { PlatformTouchable, TextButton } from '../../components/widgets';
+import type { PageProps } from '../../navigation/routes';
+import { Api } from '../../network/Api';
+import { CommonRequests } from '../../network/CommonRequests';
+import { HttpClient } from '../../network/HttpClient';
+import { Images } from '../../resources/images';
+import { openSignIn } from '../account/session';
+import { UserManager } from '../account/UserManager';
+import type { Article } from './Article';
+import { postContentFromText, textFromPostContent } from './sharePostText';
+
+interface State {
+  title: string;
+  text: string;
+}
+
+const UPLOAD_WITHOUT_ADDRESS_MESSAGE = '图片上传失败';
+const STRIP_HEIGHT = 70;
+
+function picturesOf(article: Article | undefined): string[] {
+  const entries = Array.isArray(article?.articleImgs) ? article.articleImgs : [];
+  return (
+    entries
+      // Entries are the server's: a null among them is not a picture.
+      .map((entry: { articleImgUrl?: string } | null) => entry?.articleImgUrl)
+      .filter((address): address is string => typeof address === 'string' && address !== '')
+  );
+}
+
+function messageOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.message : undefined;
+}
+
+/**
+ * Takes the keyboard's height on iOS, so that what stands above it stays in sight; without a
+ * keyboard, the home indicator's margin.
+ */
+function KeyboardSpacer() {
+  const { bottom } = useSafeAreaInsets();
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return undefined;
+    const shown = Keyboard.addListener('keyboardWillShow', (event) =>
+      setHeight(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardWillHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return <View style={{ height: height > 0 ? height : bottom }} />;
+}
+
+/** The editor of a staff post: a new one, or the post given as `data`. */
+export class SharePage extends BasePage<PageProps, State> {
+  private readonly strip = createRef<ImageStrip>();
+  private readonly article: Article | undefined;
+  private readonly initialPictures: string[];
+  // A publish runs once: presses while it is in flight are ignored.
+  private publishing = false;
+
+  constructor(props: PageProps) {
+    super(props);
+    this.loading = false;
+    this.article = this.getParam<Article>('data');
+    this.initialPictures = picturesOf(this.article);
+    this.state = {
+      title: typeof this.article?.articleName === 'string' ? this.article.articleName : '',
+      text: textFromPostContent(this.article?.content),
+    };
+  }
+
+  private readonly uploadPicture = (
+    path: string,
+    done: ImageSelectedDone,
+    failed: ImageSelectedFailed,
+  ): void => {
+    CommonRequests.uploadImage(
+      path,
+      (answer) => {
+        const address = answer.filePreviewPathFull;
+        if (typeof address === 'string' && address !== '') {
+          done(address);
+        } else {
+          MessageToast.show(UPLOAD_WITHOUT_ADDRESS_MESSAGE);
+          failed();
+        }
+      },
+      failed,
+    );
+  };
+
+  /** Checks the post, then sends it; the form stays as it is unless the server accepted it. */
+  publishContent = (): void => {
+    if (this.publishing) return;
+    if (!UserManager.sharedUser) {
+      MessageToast.show('发布需要先登录');
+      openSignIn();
+      return;
+    }
+    const { title, text } = this.state;
+    const pictures = this.strip.current?.images() ?? [];
+    if (title.length === 0) {
+      MessageToast.show('请输入标题');
+      return;
+    }
+    if (text.length === 0) {
+      MessageToast.show('请输入内容');
+      return;
+    }
+    if (pictures.length === 0) {
+      MessageToast.show('请至少选择一张图片');
+      return;
+    }
+    const call = HttpClient.post(
+      Api.SHARE_PATH_API,
+      {
+        articleName: title,
+        content: postContentFromText(text),
+        imgStr: JSON.stringify(pictures.map((articleImgUrl) => ({ articleImgUrl }))),
+        articleId: this.article?.articleId,
+      },
+      true,
+    );
+    if (call === null) return;
+    this.publishing = true;
+    call
+      .then(
+        () => {
+          MessageToast.show('分享成功');
+          this.pop();
+        },
+        (error: unknown) => MessageToast.show(messageOf(error)),
+      )
+      .finally(() => {
+        this.publishing = false;
+      });
+  };
+
+  override renderContent(): ReactNode {
+    return (
+      <View style={styles.screen}>
+        <View style={styles.titleBox}>
+          <TextInput
+            style={styles.titleInput}
+            value={this.state.title}
+            placeholder="分享标题..."
+            placeholderTextColor="#999"
+            onChangeText={(title) => this.setState({ title })}
+          />
+        </View>
+        <TextInput
+          style={styles.textInput}
+          value={this.state.text}
+          placeholder="我来说几句"
+          placeholderTextColor="#999"
+          multiline
+          textAlignVertical="top"
+          onChangeText={(text) => this.setState({ text })}
+        />
+        <View style={styles.space} />
+        <ImageStrip
+          ref={this.strip}
+          height={STRIP_HEIGHT}
+          images={this.initialPictures}
+          editable
+          showAdd={false}
+          hideWhenNoImage
+          onImageSelected={this.uploadPicture}
+          containerStyle={styles.strip}
+        />
+        <View style={styles.bar}>
+          <PlatformTouchable
+            accessibilityRole="button"
+            accessibilityLabel="选择图片"
+            hitSlop={8}
+            onPress={() => this.strip.current?.selectImage()}
+          >
+            <Image source={Images.IMAGE_SELECT} />
+          </PlatformTouchable>
+          <TextButton onPress={this.publishContent} textStyle={styles.sendText}>
+            发送
+          </TextButton>
+        </View>
+        <KeyboardSpacer />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  titleBox: {
+    height: 45,
+    marginHorizontal: 15,
+    marginTop: 15,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+    borderRadius: 5,
+    backgroundColor: '#F5F5F5',
+  },
+  titleInput: { fontSize: 14, color: '#444', padding: 0 },
+  textInput: {
+    height: 280,
+    marginHorizontal: 15,
+    marginTop: 10,
+    padding: 10,
+    borderRadius: 5,
+    fontSize: 14,
+    color: '#444',
+    backgroundColor: '#F5F5F5',
+  },
+  space: { flex: 1 },
+  strip: { marginBottom: 10 },
+  bar: {
+    height: 45,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
+  sendText: { fontSize: 15, color: '#FF762A' },
+});

@@ -1,0 +1,117 @@
+import type { Page } from 'playwright-core';
+
+import { loadFixtures } from '../test/fixtures';
+import {
+  e2eDemoPort,
+  newAppTab,
+  saveScreenshot,
+  startDemoStack,
+  type AppTab,
+  type DemoStack,
+} from './harness';
+
+const UI_TIMEOUT_MS = 10000;
+const ADD_COMMENT = 'article/articleComments/api/addArticleComments';
+const LIKE = 'article/articleGivelike/api/updateArticleGivelike';
+
+// The second headline of the demo: a staff post with pictures under its body and comments.
+const ARTICLE_TITLE = '新园区一期工程顺利封顶';
+const FIRST_COMMENT = '会议精神很振奋人心，车间已经在组织学习了。';
+
+let stack: DemoStack;
+let tab: AppTab;
+
+beforeAll(async () => {
+  stack = await startDemoStack(e2eDemoPort());
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+beforeEach(async () => {
+  stack.demo.reset();
+  loadFixtures(stack.demo);
+  tab = await newAppTab(stack.browser);
+});
+
+afterEach(async () => {
+  await tab.context.close();
+  expect(tab.blocked).toEqual([]);
+});
+
+/** A member already signed in on this browser: the tab does not ask for sign-in. */
+async function startSignedIn(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('TOKEN', 'demo-token-0001'));
+  await page.goto(stack.site.url);
+}
+
+/** A screenshot once every picture shown has loaded and faded in. */
+async function screenshotSettled(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+  );
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, name);
+}
+
+async function waitForRequests(path: string, count: number): Promise<void> {
+  const deadline = Date.now() + UI_TIMEOUT_MS;
+  while (stack.demo.requestsTo(path).length < count) {
+    if (Date.now() > deadline) throw new Error(`${count} request(s) to ${path} did not arrive`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+test('opens an article from the news tab, likes it and writes a comment', async () => {
+  const { page } = tab;
+  await startSignedIn(page);
+
+  await page.getByText(ARTICLE_TITLE).first().click({ timeout: UI_TIMEOUT_MS });
+  // The body is drawn in a frame of its own.
+  const body = page.frameLocator('iframe').first();
+  await body.getByText('会议指出').waitFor({ timeout: UI_TIMEOUT_MS });
+  await page.getByText(FIRST_COMMENT).waitFor({ timeout: UI_TIMEOUT_MS });
+  await page.getByText('OstrinHarbolt').waitFor();
+  await screenshotSettled(page, 'article-01-detail');
+
+  const likeButton = page.getByTestId('article-like-button');
+  const likesBefore = Number(await likeButton.innerText());
+  await likeButton.click();
+  await page.getByText('点赞成功').waitFor({ timeout: UI_TIMEOUT_MS });
+  await waitForRequests(LIKE, 1);
+  expect(Number(await likeButton.innerText())).toBe(likesBefore + 1);
+  await saveScreenshot(page, 'article-02-liked');
+
+  await page.getByText('写下你的评论...').first().click();
+  const input = page.getByPlaceholder('我来说几句');
+  await input.waitFor({ timeout: UI_TIMEOUT_MS });
+  await input.fill('新园区真漂亮 <b>不是粗体</b>');
+  await page.waitForTimeout(400);
+  await saveScreenshot(page, 'article-03-comment-input');
+
+  await page.getByText('发表内容').click();
+  await page.getByText('评论成功').waitFor({ timeout: UI_TIMEOUT_MS });
+  expect(stack.demo.requestsTo(ADD_COMMENT).map((req) => req.form)).toEqual([
+    {
+      articleId: 'article-002',
+      commentsContent: '新园区真漂亮 <b>不是粗体</b>',
+      imgStr: '[]',
+      parentId: '',
+    },
+  ]);
+  // The list reloads with the new comment on top, its markup shown as typed.
+  await page.getByText('新园区真漂亮 <b>不是粗体</b>').waitFor({ timeout: UI_TIMEOUT_MS });
+  await screenshotSettled(page, 'article-04-commented');
+});
+
+test('opens the replies of a comment from its more-replies link', async () => {
+  const { page } = tab;
+  await startSignedIn(page);
+  await page.getByText(ARTICLE_TITLE).first().click({ timeout: UI_TIMEOUT_MS });
+  await page.getByText('共3条评论 >').click({ timeout: UI_TIMEOUT_MS });
+  await page.getByText('评论列表').waitFor({ timeout: UI_TIMEOUT_MS });
+  await page.getByText('全部评论').waitFor();
+  await page.getByText('支持，学以致用。').waitFor({ timeout: UI_TIMEOUT_MS });
+  await screenshotSettled(page, 'article-05-replies');
+});

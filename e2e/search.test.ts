@@ -1,0 +1,131 @@
+import type { Page } from 'playwright-core';
+
+import { loadFixtures } from '../test/fixtures';
+import {
+  e2eDemoPort,
+  newAppTab,
+  saveScreenshot,
+  startDemoStack,
+  type AppTab,
+  type DemoStack,
+} from './harness';
+
+const UI_TIMEOUT_MS = 10000;
+const ARTICLES = 'article/article/api/selectAritcleByTypeId';
+const DETAIL = 'article/article/api/getArticleInfo';
+
+// Titles of the news sample: the newest headline, and the two whose titles hold "安全".
+const FIRST_HEADLINE = '公司召开2025年年中工作会议，部署下半年重点任务';
+const SAFETY_REPORT = '上半年安全生产检查情况通报';
+const SAFETY_WEEK = '信息安全宣传周活动圆满结束';
+
+let stack: DemoStack;
+let tab: AppTab;
+
+beforeAll(async () => {
+  stack = await startDemoStack(e2eDemoPort());
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+beforeEach(async () => {
+  stack.demo.reset();
+  loadFixtures(stack.demo);
+  tab = await newAppTab(stack.browser);
+});
+
+afterEach(async () => {
+  await tab.context.close();
+  expect(tab.blocked).toEqual([]);
+});
+
+/** A member already signed in on this browser: the tab does not ask for sign-in. */
+async function startSignedIn(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('TOKEN', 'demo-token-0001'));
+  await page.goto(stack.site.url);
+}
+
+/** A screenshot once every picture shown has loaded and faded in. */
+async function screenshotSettled(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+  );
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, name);
+}
+
+function searchNames(): (string | undefined)[] {
+  return stack.demo
+    .requestsTo(ARTICLES)
+    .filter((req) => req.form.typeId === undefined)
+    .map((req) => req.form.name);
+}
+
+/** Waits until `text` is drawn exactly `count` times, screens behind the front one included. */
+async function waitForCount(page: Page, text: string, count: number): Promise<void> {
+  const deadline = Date.now() + UI_TIMEOUT_MS;
+  let found = -1;
+  while ((found = await page.getByText(text, { exact: true }).count()) !== count) {
+    if (Date.now() > deadline) throw new Error(`"${text}" drawn ${found} times, not ${count}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+async function waitForSearch(name: string): Promise<void> {
+  const deadline = Date.now() + UI_TIMEOUT_MS;
+  while (!searchNames().includes(name)) {
+    if (Date.now() > deadline) throw new Error(`no search for ${name}: ${searchNames()}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+test('searches from the news tab and opens an article found', async () => {
+  const { page } = tab;
+  await startSignedIn(page);
+  await page.getByText(FIRST_HEADLINE).waitFor({ timeout: UI_TIMEOUT_MS });
+  // The news tab stays drawn behind the search, with whichever rows it holds.
+  const behind = async (text: string) => page.getByText(text, { exact: true }).count();
+  const [headlines, safetyWeeks, safetyReports] = [
+    await behind(FIRST_HEADLINE),
+    await behind(SAFETY_WEEK),
+    await behind(SAFETY_REPORT),
+  ];
+
+  await page.getByRole('search').click();
+  const field = page.getByPlaceholder('搜索你想要的内容');
+  await field.waitFor({ timeout: UI_TIMEOUT_MS });
+  // Before any search the empty name lists everything.
+  await waitForSearch('');
+  await waitForCount(page, FIRST_HEADLINE, headlines + 1);
+  await screenshotSettled(page, 'search-01-empty-name');
+
+  await field.fill('安全');
+  await field.press('Enter');
+  await waitForSearch('安全');
+  await waitForCount(page, FIRST_HEADLINE, headlines);
+  await waitForCount(page, SAFETY_WEEK, safetyWeeks + 1);
+  await waitForCount(page, SAFETY_REPORT, safetyReports + 1);
+  await screenshotSettled(page, 'search-02-found');
+
+  await field.fill('没有这样的文章');
+  await page.getByText('搜索', { exact: true }).click();
+  await waitForSearch('没有这样的文章');
+  await page.getByText('没有找到相关新闻文章').waitFor({ timeout: UI_TIMEOUT_MS });
+  await saveScreenshot(page, 'search-03-none');
+
+  await field.fill('安全');
+  await field.press('Enter');
+  await waitForCount(page, SAFETY_WEEK, safetyWeeks + 1);
+  await page.getByText(SAFETY_WEEK).last().click();
+  const deadline = Date.now() + UI_TIMEOUT_MS;
+  while (!stack.demo.requestsTo(DETAIL).some((req) => req.form.articleId === 'article-010')) {
+    if (Date.now() > deadline) throw new Error('the article found was not opened');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  // The article's own title, over its body.
+  await waitForCount(page, SAFETY_WEEK, safetyWeeks + 2);
+  await page.waitForTimeout(800);
+  await screenshotSettled(page, 'search-04-article');
+});

@@ -1,0 +1,4 @@
+// The system clipboard: tests read what was copied.
+jest.mock('../../app/platform/clipboard', () => ({
+  copyToClipboard: jest.fn(async () => true),
+}));
