@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { existsSync, readFileSync } from 'fs';
-import { join } from 'path';
+import { readFileSync } from 'fs';
+import { createServer, type ServerResponse } from 'http';
+import type { AddressInfo } from 'net';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { attachmentFolder, clearAttachments } from '../../test/mocks/fileDownload';
+import { clearAttachments, storedFiles } from '../../test/mocks/fileDownload';
 import { closeOverlays } from '../../test/renderApp';
 import { withFakeServer } from '../../test/withFakeServer';
 import { NavigationService } from '../navigation/NavigationService';
@@ -51,8 +52,38 @@ function renderHost() {
   );
 }
 
+/**
+ * Serves one file in two parts: the first at once, the rest on `release`, so that a test sees the
+ * download half done.
+ */
+async function startTrickleServer(body: Buffer, firstPart: number) {
+  const requests: string[] = [];
+  const held: ServerResponse[] = [];
+  const http = createServer((req, res) => {
+    requests.push(req.url ?? '');
+    res.writeHead(200, { 'Content-Type': 'application/pdf', 'Content-Length': body.length });
+    res.write(body.subarray(0, firstPart));
+    held.push(res);
+  });
+  await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${(http.address() as AddressInfo).port}/files/notes.pdf`,
+    requests,
+    release: () => held.splice(0).forEach((res) => res.end(body.subarray(firstPart))),
+    close: () =>
+      new Promise<void>((resolve) => {
+        http.closeAllConnections();
+        http.close(() => resolve());
+      }),
+  };
+}
+
 const fileAt = (path: string) => `${server().url}${path}`;
-const kept = (name: string) => `file://${join(attachmentFolder(), name)}`;
+// Each address has a folder of its own, named by a short digest of it.
+const COPY = /^file:\/\/.*\/Temp\/([0-9a-f]{12})\/([^/]+)$/;
+const folderOf = (uri: string) => COPY.exec(uri)?.[1];
+const openedUri = (call = opened.mock.calls.length - 1) => opened.mock.calls[call][0];
+const contentOf = (uri: string) => readFileSync(uri.replace(/^file:\/\//, ''));
 
 beforeEach(() => {
   opened.mockClear();
@@ -66,23 +97,20 @@ afterEach(() => {
   NavigationService.setTopLevelNavigator(null);
 });
 
-test('server names become bare file names before they reach the file system', () => {
+test('the local copy is named by the display name, or by it and the address extension', () => {
   const nodeAddress = `${NETWORK_CONFIG.base_url}${Api.APPENDIX_URL}&nodeId=5`;
   const cases: [string, string, string][] = [
     ['http://h/doc/f.pdf', '合同.docx', '合同.docx'],
     ['http://h/doc/f.pdf', '合同', '合同.pdf'],
-    ['http://h/doc/f.pdf', '../../x', 'x'],
-    ['http://h/doc/f.pdf', 'a/b.pdf', 'b.pdf'],
     ['http://h/doc/f.pdf', 'a\\b.pdf', 'b.pdf'],
-    ['http://h/doc/f.pdf', '..', 'attachment'],
-    ['http://h/doc/f.pdf', '', '.pdf'],
     ['http://h/doc/f..', '..', 'attachment'],
     [nodeAddress, '报告', '报告.download?route=file&nodeId=5'],
   ];
   for (const [address, displayName, fileName] of cases) {
-    const name = attachmentFileName(address, displayName);
-    expect([displayName, name]).toEqual([displayName, fileName]);
-    expect(name).not.toMatch(/[\\/]|^\.{1,2}$/);
+    expect([displayName, attachmentFileName(address, displayName)]).toEqual([
+      displayName,
+      fileName,
+    ]);
   }
   expect(['', '.', '...', ' / ', 'a\u0000b'].map(bareFileName)).toEqual([
     'attachment',
@@ -106,43 +134,97 @@ test('the indicator shows the received share in whole per cent, rounded up', () 
   expect(texts).toEqual(['加载 0%', '加载 7%', '加载 34%', '加载 100%', '加载 100%', null, null]);
 });
 
-test('a document is downloaded once, without the sign-in token, then opened from its copy', async () => {
+test('a document downloads with progress and no token, opens, then opens from its copy', async () => {
   HttpClient.injectApi('token', (request) => {
     request.params = { ...request.params, token: 'secret-token' };
   });
-  server().on('files/a1.pdf', { body: PDF, contentType: 'application/pdf', delayMs: 200 });
+  const body = Buffer.alloc(100, 'x');
+  const trickle = await startTrickleServer(body, 40);
+  try {
+    await act(() => AppendixViewer.previewAppendDix(trickle.url, '课件'));
+    expect(screen.getByText('加载0%')).toBeTruthy();
+    expect(screen.getByText('取消')).toBeTruthy();
+    expect(await screen.findByText('加载 40%')).toBeTruthy();
+    // Half a file is never where a later preview would take it for the whole.
+    expect(storedFiles().filter((file) => file.startsWith('Temp'))).toEqual([]);
 
-  await act(() => AppendixViewer.previewAppendDix(fileAt('files/a1.pdf'), '课件'));
-  expect(screen.getByText('加载0%')).toBeTruthy();
-  expect(screen.getByText('取消')).toBeTruthy();
-  await waitFor(() => expect(opened).toHaveBeenCalledWith(kept('课件.pdf'), '课件'));
-  expect(screen.queryByTestId('attachment-download')).toBeNull();
-  expect(readFileSync(join(attachmentFolder(), '课件.pdf'))).toEqual(PDF);
-  expect(server().requestsTo('files/a1.pdf')[0].query).toEqual({});
+    act(() => trickle.release());
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('attachment-download')).toBeNull();
+    const [uri, title] = opened.mock.calls[0];
+    expect([COPY.exec(uri)?.[2], title]).toEqual(['课件.pdf', '课件']);
+    expect(contentOf(uri)).toEqual(body);
+    expect(trickle.requests).toEqual(['/files/notes.pdf']);
 
-  // Another address with the same file name shares the copy.
-  server().on('files/b2.pdf', { body: PDF });
-  await act(() => AppendixViewer.previewAppendDix(fileAt('files/b2.pdf'), '课件.pdf'));
-  expect(opened).toHaveBeenLastCalledWith(kept('课件.pdf'), '课件.pdf');
-  expect(server().requestsTo('files/b2.pdf')).toHaveLength(0);
-  expect(screen.queryByTestId('attachment-download')).toBeNull();
+    await act(() => AppendixViewer.previewAppendDix(trickle.url, '课件'));
+    expect(opened).toHaveBeenLastCalledWith(uri, '课件');
+    expect(screen.queryByTestId('attachment-download')).toBeNull();
+    expect(trickle.requests).toHaveLength(1);
+  } finally {
+    await trickle.close();
+  }
 });
 
-test('cancelling closes the indicator silently and keeps no copy', async () => {
-  server().on('files/big.pdf', { hang: true });
-  await act(() => AppendixViewer.previewAppendDix(fileAt('files/big.pdf'), '大文件.pdf'));
-  await server().waitForRequest('files/big.pdf');
-  fireEvent.press(screen.getByText('取消'));
-  expect(screen.queryByTestId('attachment-download')).toBeNull();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(opened).not.toHaveBeenCalled();
-  expect(existsSync(join(attachmentFolder(), '大文件.pdf'))).toBe(false);
-  expect(screen.queryByText('加载失败')).toBeNull();
+test('two addresses with one file name keep two copies, each opened with its own file', async () => {
+  const first = Buffer.from('%PDF-1.4 first');
+  const second = Buffer.from('%PDF-1.4 second');
+  server().on('files/a1.pdf', { body: first });
+  server().on('files/b2.pdf', { body: second });
 
-  // The cancelled download no longer blocks the next one.
-  server().on('files/big.pdf', { body: PDF });
-  await act(() => AppendixViewer.previewAppendDix(fileAt('files/big.pdf'), '大文件.pdf'));
-  await waitFor(() => expect(opened).toHaveBeenCalledWith(kept('大文件.pdf'), '大文件.pdf'));
+  for (const address of ['files/a1.pdf', 'files/b2.pdf', 'files/a1.pdf']) {
+    const calls = opened.mock.calls.length;
+    await act(() => AppendixViewer.previewAppendDix(fileAt(address), '课件.pdf'));
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(calls + 1));
+  }
+  const [a, b, again] = [0, 1, 2].map(openedUri);
+  expect([contentOf(a), contentOf(b)]).toEqual([first, second]);
+  expect(folderOf(a)).not.toBe(folderOf(b));
+  expect(again).toBe(a);
+  expect(storedFiles()).toEqual(
+    [`Temp/${folderOf(a)}/课件.pdf`, `Temp/${folderOf(b)}/课件.pdf`].sort(),
+  );
+  expect(server().requestsTo('files/a1.pdf')).toHaveLength(1);
+});
+
+test('cancelling closes the indicator silently and leaves no file, not even a part', async () => {
+  const trickle = await startTrickleServer(PDF, 5);
+  try {
+    await act(() => AppendixViewer.previewAppendDix(trickle.url, '大文件.pdf'));
+    await screen.findByText(/加载 \d+%/);
+    fireEvent.press(screen.getByText('取消'));
+    expect(screen.queryByTestId('attachment-download')).toBeNull();
+    await waitFor(() => expect(storedFiles()).toEqual([]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(opened).not.toHaveBeenCalled();
+    expect(screen.queryByText('加载失败')).toBeNull();
+
+    // The cancelled download neither blocks the next one nor is taken for a copy.
+    await act(() => AppendixViewer.previewAppendDix(trickle.url, '大文件.pdf'));
+    await waitFor(() => expect(trickle.requests).toHaveLength(2));
+    act(() => trickle.release());
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+    expect(contentOf(openedUri())).toEqual(PDF);
+  } finally {
+    await trickle.close();
+  }
+});
+
+test('hostile display names stay bare file names inside the address folder', async () => {
+  server().on('files/h.pdf', { body: PDF });
+  const cases: [string, string][] = [
+    ['../../x.pdf', 'x.pdf'],
+    ['a/b', 'b.pdf'],
+    ['', '.pdf'],
+    ['..', 'attachment'],
+  ];
+  for (const [displayName] of cases) {
+    const calls = opened.mock.calls.length;
+    await act(() => AppendixViewer.previewAppendDix(fileAt('files/h.pdf'), displayName));
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(calls + 1));
+    expect(opened).toHaveBeenLastCalledWith(expect.stringMatching(COPY), displayName);
+  }
+  const folder = folderOf(openedUri(0));
+  expect(storedFiles()).toEqual(cases.map(([, fileName]) => `Temp/${folder}/${fileName}`).sort());
 });
 
 test('a failed download is silent; a viewer error shows "加载失败"', async () => {
@@ -151,6 +233,7 @@ test('a failed download is silent; a viewer error shows "加载失败"', async (
   await waitFor(() => expect(screen.queryByTestId('attachment-download')).toBeNull());
   expect(opened).not.toHaveBeenCalled();
   expect(screen.queryByText('加载失败')).toBeNull();
+  expect(storedFiles()).toEqual([]);
 
   opened.mockRejectedValue(new Error('no viewer'));
   server().on('files/ok.doc', { body: PDF });
@@ -166,6 +249,7 @@ test('videos go to the video screen and pictures show full screen, neither is do
   expect(screen.getByTestId('image-preview')).toBeTruthy();
   expect(opened).not.toHaveBeenCalled();
   expect(server().requests).toHaveLength(0);
+  expect(storedFiles()).toEqual([]);
 });
 
 test('without the storage permission nothing is fetched; after a grant the preview goes on', async () => {
@@ -178,11 +262,12 @@ test('without the storage permission nothing is fetched; after a grant the previ
   await act(() => AppendixViewer.previewAppendDix(fileAt('files/p.pdf'), '权限.pdf'));
   expect(screen.getByText('您未允许权限, 无法预览')).toBeTruthy();
   expect(ask).toHaveBeenCalledWith(expect.objectContaining({ title: '申请写入存储权限' }));
+  expect(server().requestsTo('files/p.pdf')).toHaveLength(0);
 
   check.mockResolvedValueOnce(false);
   ask.mockResolvedValueOnce(true);
   await act(() => AppendixViewer.previewAppendDix(fileAt('files/p.pdf'), '权限.pdf'));
-  await waitFor(() => expect(opened).toHaveBeenCalledWith(kept('权限.pdf'), '权限.pdf'));
+  await waitFor(() => expect(opened).toHaveBeenCalledWith(expect.stringMatching(COPY), '权限.pdf'));
   expect(server().requestsTo('files/p.pdf')).toHaveLength(1);
 });
 

@@ -1,3 +1,4 @@
+import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -27,6 +28,7 @@ const PERMISSION_RATIONALE = {
 const FIRST_PROGRESS_TEXT = '加载0%';
 // Stands in for a server name that has nothing left once reduced to a bare name.
 const FALLBACK_FILE_NAME = 'attachment';
+const FOLDER_NAME_LENGTH = 12;
 
 /** Only the web's own schemes are fetched; anything else the server sends is not a download. */
 const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
@@ -54,6 +56,15 @@ export function attachmentFileName(address: string, displayName: string): string
   if (displayName.includes('.')) return bareFileName(displayName);
   const extension = bareFileName(address.slice(address.lastIndexOf('.') + 1));
   return bareFileName(`${displayName}.${extension}`);
+}
+
+/**
+ * The folder of an attachment's local copy, made from its address: attachments that share a
+ * display name never share a copy, while one address keeps finding its own.
+ */
+export async function attachmentFolderName(address: string): Promise<string> {
+  const digest = await digestStringAsync(CryptoDigestAlgorithm.SHA256, address);
+  return digest.slice(0, FOLDER_NAME_LENGTH);
 }
 
 /** The indicator's text for a progress report; null when the size is unknown. */
@@ -124,9 +135,14 @@ async function ensurePermission(): Promise<boolean> {
   return hasStoragePermission();
 }
 
-function startDownload(address: string, fileName: string, displayName: string): void {
+function startDownload(
+  address: string,
+  folder: string,
+  fileName: string,
+  displayName: string,
+): void {
   const progress = new ProgressText();
-  const download = downloadAttachment(address, fileName, ({ received, total }) => {
+  const download = downloadAttachment(address, folder, fileName, ({ received, total }) => {
     const text = downloadProgressText(received, total);
     if (text !== null) progress.set(text);
   });
@@ -157,9 +173,11 @@ function startDownload(address: string, fileName: string, displayName: string): 
 
 async function previewDocument(address: string, displayName: string): Promise<void> {
   const fileName = attachmentFileName(address, displayName);
+  let folder: string;
   let kept: string | null;
   try {
-    kept = await findAttachment(fileName);
+    folder = await attachmentFolderName(address);
+    kept = await findAttachment(folder, fileName);
   } catch (error) {
     MessageToast.show(messageOf(error));
     return;
@@ -175,7 +193,7 @@ async function previewDocument(address: string, displayName: string): Promise<vo
     return;
   }
   try {
-    startDownload(address, fileName, displayName);
+    startDownload(address, folder, fileName, displayName);
   } catch {
     MessageToast.show(LOAD_FAILED);
   }
@@ -197,7 +215,7 @@ function isFilePDF(address: string): boolean {
 
 /**
  * Opens attachments on the phone: a video in the simple video screen, a picture full screen,
- * any other file from its local copy, downloaded once into the attachment folder.
+ * any other file from its local copy, downloaded once into the attachment folder of its address.
  */
 export const AppendixViewer = {
   /** Starts opening the file at `address` under `displayName`; failures are shown as toasts. */

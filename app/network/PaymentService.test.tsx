@@ -1,13 +1,15 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { NativeModules } from 'react-native';
 
-import { fail, ok } from '../../test/fakeServer';
+import { fail, ok, type Reply } from '../../test/fakeServer';
 import { withFakeServer } from '../../test/withFakeServer';
 import { OverlayHost } from '../components/overlay/OverlayHost';
 import { Overlay } from '../components/overlay/overlayStore';
+import type * as OverlayStore from '../components/overlay/overlayStore';
 import { Api } from './Api';
 import { HttpClient } from './HttpClient';
+import type * as Config from './NETWORK_CONFIG';
 import type * as Service from './PaymentService';
 
 const server = withFakeServer();
@@ -15,6 +17,7 @@ const pathOf = (key: keyof typeof Api) => Api[key].split('?')[0];
 
 const WECHAT_REQUEST = { partnerId: 'p1', prepayId: 'wx-prepay', sign: 's' };
 const ALIPAY_REQUEST = 'app_id=1&biz_content=order&sign=abc';
+const REQUESTS = [WECHAT_REQUEST, ALIPAY_REQUEST] as const;
 
 // The shell's payment bridges, as the native side registers them.
 const wechatNative = {
@@ -28,266 +31,290 @@ const wechatNative = {
 const alipayNative = {
   pay: jest.fn(async (_orderText: string) => ({ resultStatus: '9000', memo: '' })),
 };
+const kitsNative = [wechatNative.pay, alipayNative.pay] as const;
 
-let PaymentService: typeof Service.PaymentService;
-let PAYMENT_BUSY_MESSAGE: string;
+type PaymentService = typeof Service.PaymentService;
+
+// The app as loaded on the phone, and as loaded where the shell has no payment bridges.
+let withKits: typeof Service;
+let withoutKits: { service: PaymentService; overlay: typeof Overlay };
+let messages: { busy: string; noWeChat: string; noAlipay: string };
+
+const toastsOf = (overlay: typeof Overlay) => () =>
+  overlay.entries().map((entry) => (entry.element as ReactElement<{ text?: string }>).props.text);
 
 beforeAll(() => {
+  jest.isolateModules(() => {
+    const service: typeof Service = require('./PaymentService');
+    const overlay: typeof OverlayStore = require('../components/overlay/overlayStore');
+    (require('./NETWORK_CONFIG') as typeof Config).NETWORK_CONFIG.base_url = server().url;
+    withoutKits = { service: service.PaymentService, overlay: overlay.Overlay };
+    messages = {
+      busy: service.PAYMENT_BUSY_MESSAGE,
+      noWeChat: require('../platform/wechat').WECHAT_NOT_INSTALLED_MESSAGE,
+      noAlipay: require('../platform/alipay').ALIPAY_UNAVAILABLE_MESSAGE,
+    };
+  });
   // The platform modules look their bridge up when first loaded.
   Object.assign(NativeModules, { WeChat: wechatNative, Alipay: alipayNative });
-  ({ PaymentService, PAYMENT_BUSY_MESSAGE } = require('./PaymentService') as typeof Service);
+  withKits = require('./PaymentService');
 });
 afterAll(() => {
   delete NativeModules.WeChat;
   delete NativeModules.Alipay;
 });
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  wechatNative.isWXAppInstalled.mockResolvedValue(true);
-  wechatNative.pay.mockResolvedValue({ errCode: 0 });
-  alipayNative.pay.mockResolvedValue({ resultStatus: '9000', memo: '' });
-  render(<OverlayHost />);
-});
+beforeEach(() => render(<OverlayHost />));
 afterEach(closeOverlays);
 
 function closeOverlays() {
   act(() => {
-    for (const entry of Overlay.entries()) Overlay.close(entry.key);
+    for (const overlay of [Overlay, withoutKits.overlay]) {
+      for (const entry of overlay.entries()) overlay.close(entry.key);
+    }
   });
 }
 
-function callbacks() {
-  return { ok: jest.fn(), fail: jest.fn() };
+type Kit = 0 | 1;
+
+interface Operation {
+  name: string;
+  kit: Kit;
+  /** The server call that yields the payment request; absent when the caller hands it in. */
+  call?: { key: keyof typeof Api; form: Record<string, string> };
+  /** A bare Alipay order text is handed on even when empty. */
+  emptyIsPaid?: false;
+  run(
+    service: PaymentService,
+    request: unknown,
+    ok: () => void,
+    fail: (message: string) => void,
+  ): Promise<void>;
 }
 
-const toastTexts = () =>
-  Overlay.entries().map((entry) => (entry.element as ReactElement<{ text?: string }>).props.text);
+const OPERATIONS: Operation[] = [
+  ...([0, 1] as const).flatMap((kit): Operation[] => [
+    {
+      name: `payWithType ${kit}`,
+      kit,
+      call: { key: 'PAY_ORDER_API', form: { orderId: 'm1', pay_type: String(kit) } },
+      run: (s, _r, o, f) => s.payWithType('m1', kit, o, f),
+    },
+    {
+      name: `payFoodWithType ${kit}`,
+      kit,
+      call: { key: 'FOOD_PAY_API', form: { orderId: '7', pay_type: String(kit) } },
+      run: (s, _r, o, f) => s.payFoodWithType(7, kit, o, f),
+    },
+    {
+      name: `payAppointmentWithType ${kit + 1}`,
+      kit,
+      call: { key: 'PAY_APPOINTMENT_ORDER_API', form: { orderId: 'r1', payType: String(kit + 1) } },
+      run: (s, _r, o, f) => s.payAppointmentWithType('r1', kit + 1, o, f),
+    },
+    { name: `handlePayData ${kit}`, kit, run: (s, r, o, f) => s.handlePayData(r, kit, o, f) },
+  ]),
+  {
+    name: 'payAlipay',
+    kit: 1,
+    call: { key: 'PAY_ORDER_API', form: { orderId: 'm2', pay_type: '1' } },
+    run: (s, _r, o, f) => s.payAlipay('m2', o, f),
+  },
+  {
+    name: 'payWechat',
+    kit: 0,
+    call: { key: 'PAY_ORDER_API', form: { orderId: 'm3', pay_type: '0' } },
+    run: (s, _r, o, f) => s.payWechat('m3', o, f),
+  },
+  {
+    name: 'payAlipayWithData',
+    kit: 1,
+    emptyIsPaid: false,
+    run: (s, r, o, f) => s.payAlipayWithData(r as string, o, f),
+  },
+];
 
-type Operation = (ok: () => void, fail: (message: string) => void) => Promise<void>;
+/** What the caller hears: `ok`, `fail` with a text, or (WeChat missing in payWechat) nothing. */
+type Outcome = 'ok' | 'neither' | { fail: string };
 
-test('each operation sends its numbering to the server and opens the kit it maps to', async () => {
-  const cases: [string, Operation, keyof typeof Api, Record<string, string>, 0 | 1][] = [
-    [
-      'mall, WeChat',
-      (o, f) => PaymentService.payWithType('m1', 0, o, f),
-      'PAY_ORDER_API',
-      { orderId: 'm1', pay_type: '0' },
-      0,
-    ],
-    [
-      'mall, Alipay',
-      (o, f) => PaymentService.payWithType('m1', 1, o, f),
-      'PAY_ORDER_API',
-      { orderId: 'm1', pay_type: '1' },
-      1,
-    ],
-    [
-      'canteen, WeChat',
-      (o, f) => PaymentService.payFoodWithType(7, 0, o, f),
-      'FOOD_PAY_API',
-      { orderId: '7', pay_type: '0' },
-      0,
-    ],
-    [
-      'canteen, Alipay',
-      (o, f) => PaymentService.payFoodWithType(7, 1, o, f),
-      'FOOD_PAY_API',
-      { orderId: '7', pay_type: '1' },
-      1,
-    ],
-    [
-      'reservation, WeChat',
-      (o, f) => PaymentService.payAppointmentWithType('r1', 1, o, f),
-      'PAY_APPOINTMENT_ORDER_API',
-      { orderId: 'r1', payType: '1' },
-      0,
-    ],
-    [
-      'reservation, Alipay',
-      (o, f) => PaymentService.payAppointmentWithType('r1', 2, o, f),
-      'PAY_APPOINTMENT_ORDER_API',
-      { orderId: 'r1', payType: '2' },
-      1,
-    ],
-    [
-      'payAlipay',
-      (o, f) => PaymentService.payAlipay('m2', o, f),
-      'PAY_ORDER_API',
-      { orderId: 'm2', pay_type: '1' },
-      1,
-    ],
-    [
-      'payWechat',
-      (o, f) => PaymentService.payWechat('m3', o, f),
-      'PAY_ORDER_API',
-      { orderId: 'm3', pay_type: '0' },
-      0,
-    ],
-  ];
-  for (const [name, operation, key, form, kit] of cases) {
-    jest.clearAllMocks();
-    server().reset();
-    server().on(pathOf(key), ok(kit === 0 ? WECHAT_REQUEST : ALIPAY_REQUEST));
-    const { ok: paid, fail: failed } = callbacks();
-    await act(() => operation(paid, failed));
-    await waitFor(() => expect(paid.mock.calls.length + failed.mock.calls.length).toBe(1));
-    expect([name, failed.mock.calls]).toEqual([name, []]);
-    expect([name, server().requestsTo(pathOf(key))[0]?.form]).toEqual([name, form]);
-    expect([name, wechatNative.pay.mock.calls]).toEqual([
-      name,
-      kit === 0 ? [[WECHAT_REQUEST]] : [],
-    ]);
-    expect([name, alipayNative.pay.mock.calls]).toEqual([
-      name,
-      kit === 1 ? [[ALIPAY_REQUEST]] : [],
-    ]);
-  }
-});
+interface Scenario {
+  name: string;
+  /** The payment request; by default the one for the operation's kit. */
+  request?: unknown;
+  /** The server's answer in place of a success carrying the request. */
+  reply?: Reply;
+  /** Only operations that call the server. */
+  serverOnly?: boolean;
+  /** Only operations that count an empty request as paid. */
+  emptyOnly?: boolean;
+  kitsAbsent?: boolean;
+  /** Sets the scene; what it returns runs after the operation. */
+  arrange?: (kit: Kit) => (() => Promise<void>) | void;
+  /** Whether the payment is refused before anything is sent. */
+  refused?: boolean;
+  /** Whether the request reaches the kit. */
+  reachesKit?: boolean;
+  outcome: (operation: Operation) => Outcome | undefined;
+}
 
-test('an empty payment request counts as paid without opening a kit', async () => {
-  for (const empty of ['', null, undefined]) {
-    for (const payType of [0, 1]) {
-      server().on(pathOf('PAY_ORDER_API'), ok(empty));
-      const { ok: paid, fail: failed } = callbacks();
-      await act(() => PaymentService.payWithType('m1', payType, paid, failed));
-      expect(paid).toHaveBeenCalledTimes(1);
-      expect(failed).not.toHaveBeenCalled();
-    }
-  }
-  expect(wechatNative.pay).not.toHaveBeenCalled();
-  expect(alipayNative.pay).not.toHaveBeenCalled();
-});
+const byKit =
+  <T,>(wechat: T, alipay: T) =>
+  (operation: Operation) =>
+    operation.kit === 0 ? wechat : alipay;
 
-test('only a kit that reports the order paid calls ok; Alipay shows "支付成功" first', async () => {
-  const cases: [string, () => void, 0 | 1, string | null][] = [
-    ['Alipay paid', () => undefined, 1, null],
-    [
-      'Alipay left',
-      () => alipayNative.pay.mockResolvedValue({ resultStatus: '6001', memo: '用户中途取消' }),
-      1,
-      '用户中途取消',
-    ],
-    [
-      'Alipay fails outright',
-      () => alipayNative.pay.mockRejectedValue(new Error('SDK 出错')),
-      1,
-      'SDK 出错',
-    ],
-    ['WeChat paid', () => undefined, 0, null],
-    [
-      'WeChat cancelled',
-      () => wechatNative.pay.mockResolvedValue({ errCode: -2, errStr: '用户取消' }),
-      0,
-      '用户取消',
-    ],
-    [
-      'WeChat rejects',
-      () => wechatNative.pay.mockRejectedValue(new Error('签名错误')),
-      0,
-      '签名错误',
-    ],
-  ];
-  for (const [name, arrange, kit, failure] of cases) {
-    closeOverlays();
-    arrange();
-    server().on(pathOf('PAY_ORDER_API'), ok(kit === 0 ? WECHAT_REQUEST : ALIPAY_REQUEST));
-    let toastsAtOk: unknown[] = [];
-    const paid = jest.fn(() => {
-      toastsAtOk = toastTexts();
-    });
-    const failed = jest.fn();
-    await act(() => PaymentService.payWithType('m1', kit, paid, failed));
-    await waitFor(() => expect(paid.mock.calls.length + failed.mock.calls.length).toBe(1));
-    if (failure === null) {
-      expect([name, failed.mock.calls]).toEqual([name, []]);
-      expect([name, toastsAtOk]).toEqual([name, kit === 1 ? ['支付成功'] : []]);
-    } else {
-      expect([name, paid.mock.calls, failed.mock.calls]).toEqual([name, [], [[failure]]]);
-      expect([name, toastTexts()]).toEqual([name, []]);
-    }
-  }
-});
-
-test('a refused or failed server call is a failure, and nothing is paid', async () => {
-  server().on(pathOf('FOOD_PAY_API'), fail('500', '订单已关闭'));
-  const rejected = callbacks();
-  await act(() => PaymentService.payFoodWithType('f1', 1, rejected.ok, rejected.fail));
-  expect(rejected.fail).toHaveBeenCalledWith('订单已关闭');
-
+function holdModalToast() {
   // Another request holds the shared loading toast, so the client refuses the payment's call.
-  server().on('other/other/api/slow', { ...ok(), delayMs: 300 });
+  server().on('other/other/api/slow', { ...ok(), delayMs: 150 });
   let slow: unknown;
   act(() => {
     slow = HttpClient.post('other/other/api/slow?route=other', {}, true);
   });
-  const refused = callbacks();
-  await act(() => PaymentService.payWithType('m1', 1, refused.ok, refused.fail));
-  expect(refused.fail).toHaveBeenCalledWith(PAYMENT_BUSY_MESSAGE);
-  expect(server().requestsTo(pathOf('PAY_ORDER_API'))).toHaveLength(0);
-  await act(async () => {
+  return async () => {
     await slow;
-  });
+  };
+}
 
-  for (const { ok: paid } of [rejected, refused]) expect(paid).not.toHaveBeenCalled();
-  expect(alipayNative.pay).not.toHaveBeenCalled();
-});
-
-test('without WeChat on the phone payWechat says so, asks no server and calls back nothing', async () => {
-  wechatNative.isWXAppInstalled.mockResolvedValue(false);
-  const { ok: paid, fail: failed } = callbacks();
-  await act(() => PaymentService.payWechat('m1', paid, failed));
-  expect(screen.getByText('您未安装微信，无法支付')).toBeTruthy();
-  expect(server().requests).toHaveLength(0);
-  expect(paid).not.toHaveBeenCalled();
-  expect(failed).not.toHaveBeenCalled();
-});
-
-test('a second payment while one is in flight does nothing', async () => {
-  server().on(pathOf('PAY_ORDER_API'), { ...ok(ALIPAY_REQUEST), delayMs: 100 });
-  const first = callbacks();
-  const second = callbacks();
-  await act(async () => {
-    const running = PaymentService.payWithType('m1', 1, first.ok, first.fail);
-    await PaymentService.payAlipay('m1', second.ok, second.fail);
-    await running;
-  });
-  expect(server().requestsTo(pathOf('PAY_ORDER_API'))).toHaveLength(1);
-  expect(alipayNative.pay).toHaveBeenCalledTimes(1);
-  expect(first.ok).toHaveBeenCalledTimes(1);
-  expect(second.ok).not.toHaveBeenCalled();
-  expect(second.fail).not.toHaveBeenCalled();
-
-  const third = callbacks();
-  await act(() => PaymentService.payAlipay('m1', third.ok, third.fail));
-  expect(third.ok).toHaveBeenCalledTimes(1);
-});
-
-test('without the native kits a payment fails with a clear message, never as paid', async () => {
-  let isolated!: typeof Service;
-  let messages!: { wechat: string; alipay: string };
-  delete NativeModules.WeChat;
-  delete NativeModules.Alipay;
-  jest.isolateModules(() => {
-    // A fresh module registry: the bridges are looked up again, and are not there.
-    isolated = require('./PaymentService');
-    messages = {
-      wechat: require('../platform/wechat').WECHAT_NOT_INSTALLED_MESSAGE,
-      alipay: require('../platform/alipay').ALIPAY_UNAVAILABLE_MESSAGE,
-    };
-  });
-  Object.assign(NativeModules, { WeChat: wechatNative, Alipay: alipayNative });
-  for (const [kit, request, message] of [
-    [0, WECHAT_REQUEST, messages.wechat],
-    [1, ALIPAY_REQUEST, messages.alipay],
-  ] as const) {
-    const { ok: paid, fail: failed } = callbacks();
-    await isolated.PaymentService.handlePayData(request, kit, paid, failed);
-    await waitFor(() => expect(failed).toHaveBeenCalledWith(message));
-    expect(paid).not.toHaveBeenCalled();
-  }
-  expect(messages).toEqual({ wechat: '您未安装微信，无法支付', alipay: expect.any(String) });
-  await expect(isolated.PaymentService.payAlipayWithData(ALIPAY_REQUEST)).rejects.toThrow(
-    messages.alipay,
+function holdPayment() {
+  let release = () => undefined as void;
+  alipayNative.pay.mockImplementationOnce(
+    () =>
+      new Promise((resolve) => {
+        release = () => resolve({ resultStatus: '9000', memo: '' });
+      }),
   );
-});
+  const running = withKits.PaymentService.payAlipayWithData('another order');
+  return async () => {
+    release();
+    await running;
+  };
+}
+
+const SCENARIOS: Scenario[] = [
+  { name: 'the kit pays', reachesKit: true, outcome: () => 'ok' },
+  { name: 'no request', request: undefined, emptyOnly: true, outcome: () => 'ok' },
+  { name: 'an empty request', request: '', emptyOnly: true, outcome: () => 'ok' },
+  { name: 'a null request', request: null, emptyOnly: true, outcome: () => 'ok' },
+  {
+    name: 'the server fails',
+    reply: fail('500', '订单已关闭'),
+    serverOnly: true,
+    outcome: () => ({ fail: '订单已关闭' }),
+  },
+  {
+    name: 'the modal call is refused',
+    serverOnly: true,
+    refused: true,
+    arrange: holdModalToast,
+    outcome: () => ({ fail: messages.busy }),
+  },
+  {
+    name: 'another payment is running',
+    refused: true,
+    arrange: holdPayment,
+    outcome: () => ({ fail: messages.busy }),
+  },
+  {
+    name: 'the kit is missing',
+    kitsAbsent: true,
+    outcome: (operation) =>
+      operation.name === 'payWechat'
+        ? 'neither'
+        : { fail: operation.kit === 0 ? messages.noWeChat : messages.noAlipay },
+  },
+  {
+    name: 'the user leaves the kit',
+    arrange: (kit) => {
+      if (kit === 0) wechatNative.pay.mockResolvedValueOnce({ errCode: -2, errStr: '用户取消' });
+      else alipayNative.pay.mockResolvedValueOnce({ resultStatus: '6001', memo: '用户中途取消' });
+    },
+    reachesKit: true,
+    outcome: byKit<Outcome>({ fail: '用户取消' }, { fail: '用户中途取消' }),
+  },
+  {
+    name: 'the kit fails outright',
+    arrange: (kit) => {
+      if (kit === 0) wechatNative.pay.mockRejectedValueOnce(new Error('签名错误'));
+      else alipayNative.pay.mockRejectedValueOnce(new Error('SDK 出错'));
+    },
+    reachesKit: true,
+    outcome: byKit<Outcome>({ fail: '签名错误' }, { fail: 'SDK 出错' }),
+  },
+  {
+    name: 'Alipay answers another status without a memo',
+    arrange: () => {
+      alipayNative.pay.mockResolvedValueOnce({ resultStatus: '4000', memo: '' });
+    },
+    reachesKit: true,
+    outcome: byKit<Outcome | undefined>(undefined, { fail: '支付未完成' }),
+  },
+];
+
+test('every operation ends in exactly one of ok or fail, and ok only when paid', async () => {
+  const ran = new Set<string>();
+  for (const scenario of SCENARIOS) {
+    for (const operation of OPERATIONS) {
+      const expected = scenario.outcome(operation);
+      if (expected === undefined) continue;
+      if (scenario.serverOnly && !operation.call) continue;
+      if (scenario.emptyOnly && operation.emptyIsPaid === false) continue;
+      const label = `${operation.name}, ${scenario.name}`;
+      ran.add(scenario.name);
+
+      jest.clearAllMocks();
+      server().reset();
+      closeOverlays();
+      const request = 'request' in scenario ? scenario.request : REQUESTS[operation.kit];
+      if (operation.call) server().on(pathOf(operation.call.key), scenario.reply ?? ok(request));
+      const after = scenario.arrange?.(operation.kit);
+      jest.clearAllMocks();
+
+      const service = scenario.kitsAbsent ? withoutKits.service : withKits.PaymentService;
+      const toasts = toastsOf(scenario.kitsAbsent ? withoutKits.overlay : Overlay);
+      let toastsAtOk: unknown[] = [];
+      const paid = jest.fn(() => {
+        toastsAtOk = toasts();
+      });
+      const failed = jest.fn();
+      const returned = await act(async () => {
+        try {
+          await operation.run(service, request, paid, failed);
+          return 'returned';
+        } catch (error) {
+          return `rejected: ${String(error)}`;
+        }
+      });
+      if (expected !== 'neither') {
+        await waitFor(() => expect(paid.mock.calls.length + failed.mock.calls.length).toBe(1));
+      }
+      await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+      await after?.();
+
+      expect([label, returned, paid.mock.calls, failed.mock.calls]).toEqual([
+        label,
+        'returned',
+        expected === 'ok' ? [[]] : [],
+        typeof expected === 'object' ? [[expected.fail]] : [],
+      ]);
+      const kitCalls = kitsNative.map((pay) => pay.mock.calls);
+      expect([label, kitCalls]).toEqual([
+        label,
+        scenario.reachesKit
+          ? kitsNative.map((_, kit) => (kit === operation.kit ? [[request]] : []))
+          : [[], []],
+      ]);
+      if (operation.call) {
+        const sent = scenario.refused || expected === 'neither' ? 0 : 1;
+        const forms = server()
+          .requestsTo(pathOf(operation.call.key))
+          .map((received) => received.form);
+        expect([label, forms]).toEqual([label, Array(sent).fill(operation.call.form)]);
+      }
+      if (expected === 'ok') {
+        const alipayPaid = scenario.reachesKit && operation.kit === 1;
+        expect([label, toastsAtOk]).toEqual([label, alipayPaid ? ['支付成功'] : []]);
+      }
+      if (expected === 'neither') expect([label, toasts()]).toEqual([label, [messages.noWeChat]]);
+    }
+  }
+  expect([...ran]).toEqual(SCENARIOS.map((scenario) => scenario.name));
+}, 30000);

@@ -63,6 +63,18 @@ function reportAlipay(outcome: AlipayOutcome, ok?: PayOk, fail?: PayFail): void 
   }
 }
 
+// Never rejects: the SDK failing outright is a failure like any other.
+async function payByAlipay(orderText: unknown, ok?: PayOk, fail?: PayFail): Promise<void> {
+  let outcome: AlipayOutcome;
+  try {
+    outcome = await alipayOutcome(orderText);
+  } catch (error) {
+    fail?.(messageOf(error));
+    return;
+  }
+  reportAlipay(outcome, ok, fail);
+}
+
 async function settle(request: unknown, kit: number, ok?: PayOk, fail?: PayFail): Promise<void> {
   if (isEmptyRequest(request)) {
     ok?.();
@@ -72,14 +84,7 @@ async function settle(request: unknown, kit: number, ok?: PayOk, fail?: PayFail)
     handToWeChat(request, ok, fail);
     return;
   }
-  let outcome: AlipayOutcome;
-  try {
-    outcome = await alipayOutcome(request);
-  } catch (error) {
-    fail?.(messageOf(error));
-    return;
-  }
-  reportAlipay(outcome, ok, fail);
+  await payByAlipay(request, ok, fail);
 }
 
 async function payOrder(
@@ -102,75 +107,79 @@ async function payOrder(
 let paying = false;
 
 /**
- * One payment at a time: a call while another runs does nothing, since the shared loading
- * toast can be hidden by any other answer. WeChat's own answer is not waited for, as WeChat
- * does not answer at all when the user switches back to the app by hand.
+ * One payment at a time: a call while another runs is refused through `fail`, since the shared
+ * loading toast can be hidden by any other answer. WeChat's own answer is not waited for, as
+ * WeChat does not answer at all when the user switches back to the app by hand.
  */
-function once<A extends unknown[]>(work: (...args: A) => Promise<void>) {
-  return async (...args: A): Promise<void> => {
-    if (paying) return;
-    paying = true;
-    try {
-      await work(...args);
-    } finally {
-      paying = false;
-    }
-  };
+async function exclusive(fail: PayFail | undefined, work: () => Promise<void>): Promise<void> {
+  if (paying) {
+    fail?.(PAYMENT_BUSY_MESSAGE);
+    return;
+  }
+  paying = true;
+  try {
+    await work();
+  } finally {
+    paying = false;
+  }
 }
 
 /**
  * Hands payment requests prepared by the server to WeChat Pay or Alipay, and tells the caller
- * through `ok` or `fail` (with a text to show) whether the kit reported the order paid. Each
- * operation returns when its own work is done; WeChat's answer comes later.
+ * through `ok` or `fail` (with a text to show) whether the kit reported the order paid: a
+ * refused call, a server failure and a missing or failing kit all end in `fail`. Each operation
+ * returns when its own work is done, and never rejects; WeChat's answer comes later.
  */
 export const PaymentService = {
   /** A mall order; `payType` 0 WeChat, 1 Alipay. */
-  payWithType: once(
-    (orderId: string | number, payType: number, ok?: PayOk, fail?: PayFail): Promise<void> =>
+  payWithType: (orderId: string | number, payType: number, ok?: PayOk, fail?: PayFail) =>
+    exclusive(fail, () =>
       payOrder(Api.PAY_ORDER_API, { orderId, pay_type: payType }, payType, ok, fail),
-  ),
+    ),
 
   /** A canteen order; `payType` 0 WeChat, 1 Alipay. */
-  payFoodWithType: once(
-    (orderId: string | number, payType: number, ok?: PayOk, fail?: PayFail): Promise<void> =>
+  payFoodWithType: (orderId: string | number, payType: number, ok?: PayOk, fail?: PayFail) =>
+    exclusive(fail, () =>
       payOrder(Api.FOOD_PAY_API, { orderId, pay_type: payType }, payType, ok, fail),
-  ),
+    ),
 
   /** An existing place reservation; `payType` 1 WeChat, 2 Alipay. */
-  payAppointmentWithType: once(
-    (orderId: string | number, payType: number, ok?: PayOk, fail?: PayFail): Promise<void> =>
+  payAppointmentWithType: (orderId: string | number, payType: number, ok?: PayOk, fail?: PayFail) =>
+    exclusive(fail, () =>
       payOrder(Api.PAY_APPOINTMENT_ORDER_API, { orderId, payType }, payType - 1, ok, fail),
-  ),
+    ),
 
   /** A mall order, by Alipay. */
-  payAlipay: once((orderId: string | number, ok?: PayOk, fail?: PayFail): Promise<void> =>
-    payOrder(Api.PAY_ORDER_API, { orderId, pay_type: PayType.ALIPAY }, PayType.ALIPAY, ok, fail),
-  ),
+  payAlipay: (orderId: string | number, ok?: PayOk, fail?: PayFail) =>
+    exclusive(fail, () =>
+      payOrder(Api.PAY_ORDER_API, { orderId, pay_type: PayType.ALIPAY }, PayType.ALIPAY, ok, fail),
+    ),
 
   /** A mall order, by WeChat; without WeChat on the phone it says so and calls neither callback. */
-  payWechat: once(async (orderId: string | number, ok?: PayOk, fail?: PayFail): Promise<void> => {
-    const installed = await WeChat.isWXAppInstalled().catch(() => false);
-    if (!installed) {
-      MessageToast.show(WECHAT_NOT_INSTALLED_MESSAGE);
-      return;
-    }
-    await payOrder(
-      Api.PAY_ORDER_API,
-      { orderId, pay_type: PayType.WECHAT },
-      PayType.WECHAT,
-      ok,
-      fail,
-    );
-  }),
+  payWechat: (orderId: string | number, ok?: PayOk, fail?: PayFail) =>
+    exclusive(fail, async () => {
+      const installed = await WeChat.isWXAppInstalled().catch(() => false);
+      if (!installed) {
+        MessageToast.show(WECHAT_NOT_INSTALLED_MESSAGE);
+        return;
+      }
+      await payOrder(
+        Api.PAY_ORDER_API,
+        { orderId, pay_type: PayType.WECHAT },
+        PayType.WECHAT,
+        ok,
+        fail,
+      );
+    }),
 
   /**
    * Pays a request the caller got from its own server call: an empty one counts as paid, kit 0
-   * is WeChat and any other value Alipay. Never rejects; every failure goes to `fail`.
+   * is WeChat and any other value Alipay.
    */
-  handlePayData: once(settle),
+  handlePayData: (request: unknown, kit: number, ok?: PayOk, fail?: PayFail) =>
+    exclusive(fail, () => settle(request, kit, ok, fail)),
 
-  /** Pays a signed Alipay order text; rejects when the SDK fails outright. */
-  payAlipayWithData: once(async (orderText: string, ok?: PayOk, fail?: PayFail): Promise<void> =>
-    reportAlipay(await alipayOutcome(orderText), ok, fail),
-  ),
+  /** Pays a signed Alipay order text. */
+  payAlipayWithData: (orderText: string, ok?: PayOk, fail?: PayFail) =>
+    exclusive(fail, () => payByAlipay(orderText, ok, fail)),
 };

@@ -1,3 +1,4 @@
+import { randomUUID } from 'expo-crypto';
 import { Directory, File, Paths } from 'expo-file-system';
 import { PermissionsAndroid } from 'react-native';
 
@@ -24,6 +25,8 @@ export interface PermissionRationale {
 }
 
 const FOLDER = 'Temp';
+// Downloads under way are written here and moved into their folder only once whole.
+const PARTIAL_FOLDER = 'attachment-downloads';
 // From Android 13 on the permission no longer exists and every request is refused; the app's
 // own documents folder never needed it.
 const LAST_API_LEVEL_WITH_STORAGE_PERMISSION = 32;
@@ -35,11 +38,15 @@ function needsStoragePermission(): boolean {
 
 // The caller reduces server names to bare names; a name that still reaches out of the folder is
 // a fault, and nothing is written for it.
-function attachmentFile(fileName: string): File {
-  if (fileName === '' || fileName === '.' || fileName === '..' || /[\\/]/.test(fileName)) {
-    throw new Error(`unsafe attachment file name: ${fileName}`);
+function checkedName(name: string): string {
+  if (name === '' || name === '.' || name === '..' || /[\\/]/.test(name)) {
+    throw new Error(`unsafe attachment file name: ${name}`);
   }
-  return new File(Paths.document, FOLDER, fileName);
+  return name;
+}
+
+function attachmentFile(folder: string, fileName: string): File {
+  return new File(Paths.document, FOLDER, checkedName(folder), checkedName(fileName));
 }
 
 /** Whether the app may write its downloads. */
@@ -58,34 +65,53 @@ export async function requestStoragePermission(rationale: PermissionRationale): 
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }
 
-/** The address of the kept copy of an attachment, or null when none was downloaded yet. */
-export async function findAttachment(fileName: string): Promise<string | null> {
-  const file = attachmentFile(fileName);
+/**
+ * The address of the kept copy of an attachment in its own `folder` of the attachment folder, or
+ * null when none was downloaded yet.
+ */
+export async function findAttachment(folder: string, fileName: string): Promise<string | null> {
+  const file = attachmentFile(folder, fileName);
   return file.exists ? file.uri : null;
 }
 
 /**
- * Downloads `url` by a plain GET straight into the attachment folder under `fileName`. A failed
- * or cancelled download leaves no partial file behind, since a file found there counts as whole.
+ * Downloads `url` by a plain GET into `folder` of the attachment folder under `fileName`, making
+ * the folder when missing. The file appears there only once whole: a copy found there counts as
+ * complete, so a failed or cancelled download must leave nothing under that name.
  */
 export function downloadAttachment(
   url: string,
+  folder: string,
   fileName: string,
   onProgress: (progress: DownloadProgress) => void,
 ): AttachmentDownload {
-  const destination = attachmentFile(fileName);
-  const task = File.createDownloadTask(url, destination, {
+  const destination = attachmentFile(folder, fileName);
+  const partial = new File(Paths.cache, PARTIAL_FOLDER, randomUUID());
+  const task = File.createDownloadTask(url, partial, {
     sessionType: 'foreground',
     onProgress: ({ bytesWritten, totalBytes }) =>
       onProgress({ received: bytesWritten, total: totalBytes }),
   });
+  // Once moved, `partial` names the attachment itself; before that, whatever it holds is removed.
+  const discardPartial = () => {
+    if (partial.exists) partial.delete();
+  };
   const run = async (): Promise<string | null> => {
-    new Directory(Paths.document, FOLDER).create({ intermediates: true, idempotent: true });
     try {
+      new Directory(Paths.cache, PARTIAL_FOLDER).create({ intermediates: true, idempotent: true });
       const saved = await task.downloadAsync();
-      return saved ? saved.uri : null;
+      if (!saved) {
+        discardPartial();
+        return null;
+      }
+      new Directory(Paths.document, FOLDER, folder).create({
+        intermediates: true,
+        idempotent: true,
+      });
+      await partial.move(destination, { overwrite: true });
+      return destination.uri;
     } catch (error) {
-      if (destination.exists) destination.delete();
+      discardPartial();
       throw error;
     } finally {
       task.release();

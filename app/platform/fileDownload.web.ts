@@ -3,8 +3,10 @@ import type { AttachmentDownload, DownloadProgress, PermissionRationale } from '
 export type { AttachmentDownload, DownloadProgress, PermissionRationale } from './fileDownload';
 
 // The browser has no documents folder: a downloaded attachment is kept as a Blob, under its
-// file name, for the life of the page.
+// folder and file name, for the life of the page. Only a whole answer is ever kept.
 const kept = new Map<string, string>();
+
+const keyOf = (folder: string, fileName: string) => `${folder}/${fileName}`;
 
 export async function hasStoragePermission(): Promise<boolean> {
   return true;
@@ -14,12 +16,13 @@ export async function requestStoragePermission(_rationale: PermissionRationale):
   return true;
 }
 
-export async function findAttachment(fileName: string): Promise<string | null> {
-  return kept.get(fileName) ?? null;
+export async function findAttachment(folder: string, fileName: string): Promise<string | null> {
+  return kept.get(keyOf(folder, fileName)) ?? null;
 }
 
 export function downloadAttachment(
   url: string,
+  folder: string,
   fileName: string,
   onProgress: (progress: DownloadProgress) => void,
 ): AttachmentDownload {
@@ -35,7 +38,7 @@ export function downloadAttachment(
         return;
       }
       const address = URL.createObjectURL(request.response as Blob);
-      kept.set(fileName, address);
+      kept.set(keyOf(folder, fileName), address);
       resolve(address);
     };
     request.onerror = () => reject(new Error('download failed'));

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppendixViewer } from '../../components/AppendixViewer';
 import { CommentInputView } from '../../components/CommentInputView';
 import { FitWidthImage } from '../../components/FitWidthImage';
 import { HtmlContentView } from '../../components/HtmlContentView';
@@ -27,6 +28,7 @@ import {
   TitleDetailRow,
 } from '../../components/widgets';
 import { settings } from '../../config/settings';
+import { NavigationService } from '../../navigation/NavigationService';
 import { Images } from '../../resources/images';
 import { fitImagesToWidth } from '../../utils/htmlImageStyle';
 
@@ -66,6 +68,8 @@ const SAMPLE_HTML =
   '<p>正文示例：<b>加粗</b>与<a href="https://example.com/">链接</a>。</p>' +
   `<p><img src="${SAMPLE_COVER}" style="width:900px"></p>`;
 const SAMPLE_LINES = ['示例商品 A', '示例商品 B', '示例商品 C'];
+const SAMPLE_PAGE = `${settings.baseUrl}pages/sample-page.html`;
+const SAMPLE_PDF = `${settings.baseUrl}pages/sample.pdf`;
 
 function SamplePopup({ text }: { text: string }) {
   return (
@@ -397,6 +401,24 @@ export function WidgetGalleryPage() {
             </View>
           </SwipeDeleteRow>
         ))}
+      </Section>
+
+      <Section title="页面与附件">
+        <Row style={styles.gap}>
+          {ButtonHelper.smallColorButton('网页', 26, undefined, undefined, 12, () =>
+            NavigationService.navigate('WebviewPage', {
+              type: 1,
+              url: SAMPLE_PAGE,
+              title: '示例网页',
+            }),
+          )}
+          {ButtonHelper.smallColorButton('图片附件', 26, undefined, undefined, 12, () => {
+            void AppendixViewer.previewAppendDix(SAMPLE_COVER, '示例图片.png');
+          })}
+          {ButtonHelper.smallColorButton('PDF 附件', 26, undefined, undefined, 12, () => {
+            void AppendixViewer.previewAppendDix(SAMPLE_PDF, '示例文档.pdf');
+          })}
+        </Row>
       </Section>
     </ScrollView>
   );
