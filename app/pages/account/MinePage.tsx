@@ -167,7 +167,11 @@ export class MinePage extends BasePage<BasePageProps, State> {
         onPress={() => this.pushPage('PersonalInfoPage')}
         style={styles.memberCard}
       >
-        <NetworkImage source={{ uri: user?.headPortrait }} style={styles.avatar} />
+        {/* The border gets a frame of its own: the placeholder is sized to the picture's whole
+            box, so it would cover a border of that box. */}
+        <View style={styles.avatarFrame}>
+          <NetworkImage source={{ uri: user?.headPortrait }} style={styles.avatar} />
+        </View>
         <View style={styles.memberText}>
           <Text style={styles.nickname} numberOfLines={1}>
             {user?.userName ?? ''}
@@ -287,7 +291,15 @@ const styles = StyleSheet.create({
     marginTop: 24,
     paddingHorizontal: 20,
   },
-  avatar: { width: 58, height: 58, borderRadius: 8, borderWidth: 2, borderColor: 'white' },
+  avatarFrame: {
+    width: 58,
+    height: 58,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: 'white',
+    overflow: 'hidden',
+  },
+  avatar: { width: 54, height: 54, borderRadius: 6 },
   memberText: { flex: 1, marginLeft: 12 },
   nickname: { fontSize: 17, fontWeight: 'bold', color: 'white' },
   role: { marginTop: 6, fontSize: 13, color: 'white' },

@@ -76,15 +76,17 @@ interface ProfileRowProps {
   title: string;
   detail: ReactNode;
   onPress: () => void;
+  /** For a row without a value, whose title is longer than the fixed title column. */
+  wideTitle?: boolean;
 }
 
-function ProfileRow({ title, detail, onPress }: ProfileRowProps) {
+function ProfileRow({ title, detail, onPress, wideTitle }: ProfileRowProps) {
   return (
     <TitleDetailRow
       title={title}
       detail={null}
       detailComponent={<View style={styles.detailBox}>{detail}</View>}
-      titleStyle={styles.title}
+      titleStyle={[styles.title, wideTitle && styles.wideTitle]}
       accessoryIndicator
       onPress={onPress}
     />
@@ -245,7 +247,7 @@ export class PersonalInfoPage extends BasePage<BasePageProps, State> {
           detail={<ValueDetail value={textOf(user.companyName)} />}
           onPress={() => this.pushPage('MineReceiptListPage', { completion: this.reload })}
         />
-        <ProfileRow title="退出并注销账号" detail={null} onPress={this.confirmLogOff} />
+        <ProfileRow title="退出并注销账号" detail={null} onPress={this.confirmLogOff} wideTitle />
         <PrimaryButton title="退出" onPress={this.logout} containerStyle={styles.logout} />
         <Text style={styles.footer}>
           技术支持:
@@ -263,6 +265,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: 30 },
   title: { color: '#444', fontSize: 15 },
+  wideTitle: { width: 'auto' },
   detailBox: { flex: 1, alignItems: 'flex-end', marginLeft: 10 },
   detail: { color: '#888', fontSize: 15 },
   avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#eee' },
