@@ -70,7 +70,7 @@ async function heightOf(page: Page, text: string): Promise<number> {
 
 /** The header's back arrow of the screen on top; screens below keep theirs, hidden. */
 async function goBack(page: Page): Promise<void> {
-  await page.getByRole('link', { name: '返回' }).locator('visible=true').last().click();
+  await page.getByRole('link', { name: /back$/ }).locator('visible=true').last().click();
 }
 
 test('the my-centre tab: member card, tools, points, a nickname change and sign-out', async () => {

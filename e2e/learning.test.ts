@@ -66,7 +66,11 @@ test('the learning tab shows its banners, background and every page', async () =
   const { page } = tab;
   await page.goto(stack.site.url);
   await page.getByRole('tab', { name: '学习成长' }).getByText('学习成长').click();
-  await page.getByText('搜索你想要的内容').waitFor({ timeout: UI_TIMEOUT_MS });
+  await page
+    .getByText('搜索你想要的内容')
+    .locator('visible=true')
+    .first()
+    .waitFor({ timeout: UI_TIMEOUT_MS });
 
   expect(stack.demo.requestsTo(BANNER).map((req) => req.form.codes)).toEqual(
     expect.arrayContaining(['000004', '000001']),

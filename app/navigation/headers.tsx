@@ -19,8 +19,6 @@ export const MAIN_HEADER: StackNavigationOptions = {
   headerTitleAlign: 'center',
   headerTitleStyle: { fontSize: 17, fontWeight: 'normal' },
   headerBackImage: BackArrow,
-  // Otherwise screen readers announce the route name of the screen beneath.
-  headerBackAccessibilityLabel: '返回',
 };
 
 /** The sign-in screens draw over a picture and set their own bars; these are the fallbacks. */
