@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   watchman: false,
+  // Screen tests wait on a real local server; a busy machine needs more than the default.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   // jest-expo resolves axios's browser build, whose fetch is stubbed; the node

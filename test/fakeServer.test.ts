@@ -148,6 +148,21 @@ it('uses queued answers in order, then the standing one, per path', async () => 
   expect(JSON.parse((await post('other')).text)).toMatchObject({ data: 'other' });
 });
 
+it('answers paths without an answer of their own with the fallback, until reset()', async () => {
+  server.on('own', ok('own'));
+  server.onAny((req) => ok(`any ${req.path}`));
+  expect(JSON.parse((await post('own')).text)).toMatchObject({ data: 'own' });
+  expect(JSON.parse((await post('a/b')).text)).toMatchObject({ data: 'any a/b' });
+  server.reset();
+  expect((await post('a/b')).status).toBe(404);
+});
+
+it('resets the connection without an answer', async () => {
+  server.on('drop', { reset: true });
+  await expect(post('drop')).rejects.toThrow(/ECONNRESET|socket hang up/);
+  expect(server.requestsTo('drop')).toHaveLength(1);
+});
+
 it('delays an answer', async () => {
   server.on('slow', { ...ok(), delayMs: 300 });
   const started = Date.now();

@@ -7,11 +7,13 @@
  *   server.on('auth/auth/api/appLogin', ok({ token: 't1' }));      // standing answer
  *   server.once('news/list', fail('500', 'boom'), ok([]));         // used first, in order
  *   server.on('user/info', (req) => ok({ phone: req.form.phone })); // computed answer
+ *   server.onAny(fail('500', 'down'));                               // any other path
  *   const req = await server.waitForRequest('auth/auth/api/appLogin');
  *   await server.close();
  *
  * Paths are the URL pathname without its leading "/" and without the query. A path with
- * no answer gets HTTP 404 with a JSON envelope naming the path. Every answer carries
+ * no answer of its own gets the fallback answer set by `onAny`, and without one HTTP 404 with a
+ * JSON envelope naming the path. Every answer carries
  * permissive CORS headers and OPTIONS preflights get 204, so a browser build served from
  * another port can use the server too.
  *
@@ -52,7 +54,9 @@ export type Reply =
   /** Bare status with an empty body. */
   | { status: number; delayMs?: number }
   /** Never answers; the socket stays open until `close()`. */
-  | { hang: true };
+  | { hang: true }
+  /** Drops the connection without a word, as a peer that resets it. */
+  | { reset: true };
 
 export type Handler = Reply | ((req: ReceivedRequest) => Reply | Promise<Reply>);
 
@@ -113,6 +117,7 @@ export class FakeServer {
   private readonly server: Server;
   private standing = new Map<string, Handler>();
   private queued = new Map<string, Handler[]>();
+  private fallback: Handler | undefined;
   private received: ReceivedRequest[] = [];
   private waiters = new Set<Waiter>();
   private delays = new Set<NodeJS.Timeout>();
@@ -158,6 +163,12 @@ export class FakeServer {
     return this;
   }
 
+  /** Sets the answer for every path that has none of its own; `undefined` removes it. */
+  onAny(handler: Handler | undefined): this {
+    this.fallback = handler;
+    return this;
+  }
+
   requestsTo(path: string): ReceivedRequest[] {
     return this.received.filter((req) => req.path === path);
   }
@@ -191,6 +202,7 @@ export class FakeServer {
   reset(): void {
     this.standing.clear();
     this.queued.clear();
+    this.fallback = undefined;
     this.received = [];
   }
 
@@ -261,7 +273,8 @@ export class FakeServer {
   }
 
   private async answerFor(request: ReceivedRequest): Promise<Reply> {
-    const handler = this.queued.get(request.path)?.shift() ?? this.standing.get(request.path);
+    const handler =
+      this.queued.get(request.path)?.shift() ?? this.standing.get(request.path) ?? this.fallback;
     if (handler === undefined) {
       return {
         status: 404,
@@ -273,6 +286,10 @@ export class FakeServer {
 
   private send(res: ServerResponse, reply: Reply): void {
     if ('hang' in reply) return;
+    if ('reset' in reply) {
+      res.socket?.resetAndDestroy();
+      return;
+    }
     const write = (): void => {
       if (res.destroyed) return;
       const status = reply.status ?? 200;

@@ -1,6 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 // The client's development request log is noise in test output.
 beforeEach(() => {

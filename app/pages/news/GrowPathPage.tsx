@@ -152,7 +152,8 @@ function SharesCard({
           >
             {list.map((share, index) => (
               <GrowArticleCard
-                key={share.articleId ?? index}
+                // The server may send one article twice; the place in the row is the identity.
+                key={index}
                 width={SHARE_CARD_WIDTH}
                 image={share.imgUrl}
                 title={share.articleName}

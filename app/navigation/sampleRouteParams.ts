@@ -1,0 +1,68 @@
+import type { NetworkRecord } from '../network/HttpClient';
+import { TOOL_TABLE } from '../pages/account/tools';
+import type { RouteName } from './routeTable';
+
+/**
+ * How a route is opened when it is tried on its own, away from the screen that opens it (the
+ * hostile-server sweep of the tests does so for every built screen).
+ */
+export type SampleRoute =
+  /** The parameters its opener would pass. */
+  | { readonly params: object }
+  /** Not tried on its own, and why. */
+  | { readonly leftOut: string };
+
+const SAMPLE_RECORD: NetworkRecord = {
+  date: '2024-05-06 07:08:09',
+  config: {
+    method: 'POST',
+    path: 'member/memberSchoolUsers/api/selectMemberUserInfoByToken',
+    baseURL: 'https://example.com/',
+    params: { channelCode: 'harbolt' },
+    data: 'userId=10001',
+    headers: {},
+  },
+  data: { success: true, code: '10000', data: { userName: 'linxiao' } },
+};
+
+const SAMPLE_COMMENT = {
+  commentsId: 'comment-1',
+  articleId: 'article-1',
+  userName: '林晓',
+  commentsContent: '写得好',
+  createTime: '2024-05-06 07:08:09',
+  givelikeSum: 2,
+  ifGivelike: 0,
+  createBy: '10001',
+  subMap: { data: [], count: 0 },
+};
+
+/**
+ * Sample parameters of the built routes that need some; a built route missing here opens
+ * without any.
+ */
+export const SAMPLE_ROUTE_PARAMS: Readonly<Partial<Record<RouteName, SampleRoute>>> = {
+  WelcomePage: {
+    leftOut: 'the root shows it before the app at every start; it asks the server nothing',
+  },
+  NetworkRecordDetailPage: { params: { item: SAMPLE_RECORD } },
+  WebviewPage: { params: { type: 1, url: 'https://example.com/page.html', title: '网页' } },
+  SimpleVideoPlayer: {
+    params: {
+      url: 'https://example.com/video.mp4',
+      videoImage: 'https://example.com/poster.png',
+      name: '视频',
+    },
+  },
+  OfficePreviewPage: { params: { source: 'https://example.com/files/report.docx' } },
+  MineToolManagePage: {
+    params: { commonTools: TOOL_TABLE.slice(0, 4), moreTools: TOOL_TABLE.slice(4) },
+  },
+  ModifyValuePage: {
+    params: { title: '邮箱', value: 'lin.xiao@example.com', completion: () => true },
+  },
+  ModifyPhoneStep1Page: { params: { phone: '13800138000' } },
+  ModifyPhoneStep2Page: { params: { phone: '13900139000', code: '123456' } },
+  ArticleDetailPage: { params: { id: 'article-1' } },
+  ArticleCommentsPage: { params: { item: SAMPLE_COMMENT } },
+};
