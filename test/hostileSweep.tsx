@@ -2,14 +2,16 @@
  * Every built screen against a hostile server. Each registered route is opened inside the real
  * navigator while every request the app makes gets one entry of the hostile corpus, then the
  * screen's first row or button is pressed. A case passes when nothing throws, no error boundary
- * is reached, no text is drawn outside <Text>, the route (or one it opened, or the sign-in a
- * refusal asks for) is in front showing content, its empty view, its retry view or a toast
- * rather than a blank or a spinner, and the member's token is neither drawn nor written to the
- * console.
+ * is reached, nothing is logged as an error, no text is drawn outside <Text>, the route (or one
+ * it opened, or the sign-in a refusal asks for) is in front showing content, its empty view, its
+ * retry view or a toast rather than a blank or a spinner, and the member's token is neither
+ * drawn nor written to the console.
  *
  * The routes come from the registry and their parameters from `sampleRouteParams`, so a new
  * screen joins the sweep once it is registered. The routes are split over a few test files,
- * which jest runs side by side; the last part to finish prints the figures of the whole sweep.
+ * which jest runs side by side; the last part to finish prints the figures of the whole sweep
+ * (a run of some parts only prints none). An error that escapes as an unhandled rejection fails
+ * its route's test through jest itself.
  */
 import {
   StackActions,
@@ -39,6 +41,7 @@ import {
   hostileHandler,
   type HostileAnswer,
 } from './hostileAnswers';
+import type { FakeServer } from './fakeServer';
 import { closeOverlays, openRoute, renderApp } from './renderApp';
 import { withFakeServer } from './withFakeServer';
 
@@ -72,7 +75,7 @@ interface SweptRoute {
 }
 
 /** Every built route not left out, with its sample parameters. */
-export function sweptRoutes(): SweptRoute[] {
+function sweptRoutes(): SweptRoute[] {
   return ROUTE_NAMES.flatMap((name): SweptRoute[] => {
     if (isPending(ROUTES[name].screen)) return [];
     const sample = SAMPLE_ROUTE_PARAMS[name];
@@ -83,7 +86,7 @@ export function sweptRoutes(): SweptRoute[] {
 
 // ---- the state of the run ----
 
-const server = withFakeServer();
+let server: () => FakeServer;
 const samples = demoDataSamples();
 const realTimers = jest.requireActual<typeof import('node:timers')>('node:timers');
 
@@ -95,8 +98,12 @@ let recordsAtStart = 0;
 let requestsSent = 0;
 
 const recordsSinceStart = () => HttpClient.getNetworkRecords().length - recordsAtStart;
-// One turn of the event loop, for sockets to be read and written.
-const realPause = () => new Promise<void>((resolve) => realTimers.setImmediate(resolve));
+// One turn of the event loop, for sockets to be read and written; a millisecond when only an
+// answer is awaited, so that a waiting part leaves the processor to the rest of the run.
+const realPause = (waiting: boolean) =>
+  new Promise<void>((resolve) =>
+    waiting ? realTimers.setTimeout(resolve, 1) : realTimers.setImmediate(resolve),
+  );
 
 /**
  * Runs time forward until every request the client sent has ended (each leaves a network
@@ -112,7 +119,7 @@ async function settle(hangs: boolean): Promise<void> {
     const inFlight = recordsSinceStart() < requestsSent;
     await act(async () => {
       if (!inFlight || hangs) jest.advanceTimersByTime(STEP_MS);
-      await realPause();
+      await realPause(inFlight);
     });
     if (inFlight && !hangs) continue;
     elapsed += STEP_MS;
@@ -406,6 +413,7 @@ function reportFigures(part: number, parts: number, figures: Figures): void {
 export function sweepPart(part: number, parts: number): void {
   const routes = sweptRoutes().filter((_route, index) => index % parts === part - 1);
   const figures: Figures = { routes: routes.length, cases: 0, failures: 0 };
+  server = withFakeServer();
 
   jest.setTimeout(ROUTE_BUDGET_MS + 2 * MAX_SETTLE_REAL_MS);
 
