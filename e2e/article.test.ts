@@ -1,14 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { loadFixtures } from '../test/fixtures';
-import {
-  e2eDemoPort,
-  newAppTab,
-  saveScreenshot,
-  startDemoStack,
-  type AppTab,
-  type DemoStack,
-} from './harness';
+import { demoTabsPerTest, openSignedIn, saveScreenshot } from './harness';
 
 const UI_TIMEOUT_MS = 10000;
 const ADD_COMMENT = 'article/articleComments/api/addArticleComments';
@@ -18,32 +10,11 @@ const LIKE = 'article/articleGivelike/api/updateArticleGivelike';
 const ARTICLE_TITLE = '新园区一期工程顺利封顶';
 const FIRST_COMMENT = '会议精神很振奋人心，车间已经在组织学习了。';
 
-let stack: DemoStack;
-let tab: AppTab;
-
-beforeAll(async () => {
-  stack = await startDemoStack(e2eDemoPort());
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
-
-beforeEach(async () => {
-  stack.demo.reset();
-  loadFixtures(stack.demo);
-  tab = await newAppTab(stack.browser);
-});
-
-afterEach(async () => {
-  await tab.context.close();
-  expect(tab.blocked).toEqual([]);
-});
+const demo = demoTabsPerTest();
 
 /** A member already signed in on this browser: the tab does not ask for sign-in. */
-async function startSignedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('TOKEN', 'demo-token-0001'));
-  await page.goto(stack.site.url);
+function startSignedIn(page: Page): Promise<void> {
+  return openSignedIn(page, demo.stack.site.url);
 }
 
 /** A screenshot once every picture shown has loaded and faded in. */
@@ -57,14 +28,14 @@ async function screenshotSettled(page: Page, name: string): Promise<void> {
 
 async function waitForRequests(path: string, count: number): Promise<void> {
   const deadline = Date.now() + UI_TIMEOUT_MS;
-  while (stack.demo.requestsTo(path).length < count) {
+  while (demo.stack.demo.requestsTo(path).length < count) {
     if (Date.now() > deadline) throw new Error(`${count} request(s) to ${path} did not arrive`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
 
 test('opens an article from the news tab, likes it and writes a comment', async () => {
-  const { page } = tab;
+  const { page } = demo.tab;
   await startSignedIn(page);
 
   await page.getByText(ARTICLE_TITLE).first().click({ timeout: UI_TIMEOUT_MS });
@@ -92,7 +63,7 @@ test('opens an article from the news tab, likes it and writes a comment', async 
 
   await page.getByText('发表内容').click();
   await page.getByText('评论成功').waitFor({ timeout: UI_TIMEOUT_MS });
-  expect(stack.demo.requestsTo(ADD_COMMENT).map((req) => req.form)).toEqual([
+  expect(demo.stack.demo.requestsTo(ADD_COMMENT).map((req) => req.form)).toEqual([
     {
       articleId: 'article-002',
       commentsContent: '新园区真漂亮 <b>不是粗体</b>',
@@ -106,7 +77,7 @@ test('opens an article from the news tab, likes it and writes a comment', async 
 });
 
 test('opens the replies of a comment from its more-replies link', async () => {
-  const { page } = tab;
+  const { page } = demo.tab;
   await startSignedIn(page);
   await page.getByText(ARTICLE_TITLE).first().click({ timeout: UI_TIMEOUT_MS });
   await page.getByText('共3条评论 >').click({ timeout: UI_TIMEOUT_MS });

@@ -388,3 +388,51 @@ export async function startDemoStack(demoPort: number): Promise<DemoStack> {
     },
   };
 }
+
+/** The demo stack of a test file, and the fresh tab of the running test. */
+export interface DemoTabs {
+  readonly stack: DemoStack;
+  readonly tab: AppTab;
+}
+
+/**
+ * Starts one demo stack for the test file and gives each test a fresh tab over the sample data;
+ * a test fails when anything it did tried to leave the machine.
+ */
+export function demoTabsPerTest(): DemoTabs {
+  let stack: DemoStack | undefined;
+  let tab: AppTab | undefined;
+  beforeAll(async () => {
+    stack = await startDemoStack(e2eDemoPort());
+  });
+  afterAll(async () => {
+    await stack?.close();
+  });
+  beforeEach(async () => {
+    const current = demo.stack;
+    current.demo.reset();
+    loadFixtures(current.demo);
+    tab = await newAppTab(current.browser);
+  });
+  afterEach(async () => {
+    await tab?.context.close();
+    expect(tab?.blocked).toEqual([]);
+  });
+  const demo: DemoTabs = {
+    get stack() {
+      if (!stack) throw new Error('the demo stack starts in beforeAll');
+      return stack;
+    },
+    get tab() {
+      if (!tab) throw new Error('the tab opens in beforeEach');
+      return tab;
+    },
+  };
+  return demo;
+}
+
+/** Opens the app as a member already signed in on this browser, so no tab asks for sign-in. */
+export async function openSignedIn(page: Page, siteUrl: string): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('TOKEN', 'demo-token-0001'));
+  await page.goto(siteUrl);
+}

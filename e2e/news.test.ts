@@ -1,14 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { loadFixtures, WELCOME_PAGE_PATH } from '../test/fixtures';
-import {
-  e2eDemoPort,
-  newAppTab,
-  saveScreenshot,
-  startDemoStack,
-  type AppTab,
-  type DemoStack,
-} from './harness';
+import { WELCOME_PAGE_PATH } from '../test/fixtures';
+import { demoTabsPerTest, openSignedIn, saveScreenshot } from './harness';
 
 const UI_TIMEOUT_MS = 10000;
 const SUB_TYPES = 'article/article/api/queryNextArticleTypeList';
@@ -21,32 +14,11 @@ const PAGE_2_HEADLINE = '新员工入职培训班开班';
 const FIRST_PARTY_NEWS = '公司党委召开理论学习中心组学习会';
 const FIRST_STUDY_NOTE = '学习园地：新时代产业工人队伍建设';
 
-let stack: DemoStack;
-let tab: AppTab;
-
-beforeAll(async () => {
-  stack = await startDemoStack(e2eDemoPort());
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
-
-beforeEach(async () => {
-  stack.demo.reset();
-  loadFixtures(stack.demo);
-  tab = await newAppTab(stack.browser);
-});
-
-afterEach(async () => {
-  await tab.context.close();
-  expect(tab.blocked).toEqual([]);
-});
+const demo = demoTabsPerTest();
 
 /** A member already signed in on this browser: the tab does not ask for sign-in. */
-async function startSignedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('TOKEN', 'demo-token-0001'));
-  await page.goto(stack.site.url);
+function startSignedIn(page: Page): Promise<void> {
+  return openSignedIn(page, demo.stack.site.url);
 }
 
 /** A chip of the sub-category bar; `selected` narrows it to the chosen one. */
@@ -86,7 +58,7 @@ async function restingBox(target: Locator) {
 }
 
 function listRequests() {
-  return stack.demo
+  return demo.stack.demo
     .requestsTo(ARTICLES)
     .map(({ form }) => ({ typeId: form.typeId, pageNum: form.pageNum, pageSize: form.pageSize }));
 }
@@ -108,7 +80,7 @@ async function waitForListRequest(expected: { typeId: string; pageNum: string })
 }
 
 test('lists the headlines, switches categories and chips, and loads page 2 on scrolling', async () => {
-  const { page } = tab;
+  const { page } = demo.tab;
   await startSignedIn(page);
 
   await page.getByText(FIRST_HEADLINE).waitFor({ timeout: UI_TIMEOUT_MS });
@@ -152,8 +124,8 @@ test('lists the headlines, switches categories and chips, and loads page 2 on sc
 });
 
 test('asks a visitor to sign in shortly after the news tab shows', async () => {
-  const { page } = tab;
-  await page.goto(stack.site.url);
+  const { page } = demo.tab;
+  await page.goto(demo.stack.site.url);
   await page.getByText(FIRST_HEADLINE).waitFor({ timeout: UI_TIMEOUT_MS });
   const phone = page.getByPlaceholder('请输入手机号');
   expect(await phone.count()).toBe(0);
@@ -164,12 +136,12 @@ test('asks a visitor to sign in shortly after the news tab shows', async () => {
 });
 
 test('the first request through the server client carries channelId and channelCode', async () => {
-  const { page } = tab;
-  await page.goto(stack.site.url);
+  const { page } = demo.tab;
+  await page.goto(demo.stack.site.url);
   await page.getByText(FIRST_HEADLINE).waitFor({ timeout: UI_TIMEOUT_MS });
   await screenshotWithPictures(page, 'news-06-first-request');
 
-  const [first] = stack.demo.requests.filter((req) => req.path !== WELCOME_PAGE_PATH);
+  const [first] = demo.stack.demo.requests.filter((req) => req.path !== WELCOME_PAGE_PATH);
   expect(first?.path).toBe(SUB_TYPES);
   expect(first?.query.channelId).toMatch(/^[0-9a-f]{32}$/);
   expect(first?.query.channelCode).toBe('harbolt');

@@ -1,14 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { loadFixtures } from '../test/fixtures';
-import {
-  e2eDemoPort,
-  newAppTab,
-  saveScreenshot,
-  startDemoStack,
-  type AppTab,
-  type DemoStack,
-} from './harness';
+import { demoTabsPerTest, saveScreenshot } from './harness';
 
 const UI_TIMEOUT_MS = 10000;
 const NOTICE_DETAIL = 'base/base/api/findUserNoticeById';
@@ -20,27 +12,7 @@ const OPENED_BEFORE = ['notice-002', 'notice-003', 'notice-004', 'notice-005'];
 const FIRST_POST = '春日花园里的午后';
 const LAST_POST = '年终总结会后的合影';
 
-let stack: DemoStack;
-let tab: AppTab;
-
-beforeAll(async () => {
-  stack = await startDemoStack(e2eDemoPort());
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
-
-beforeEach(async () => {
-  stack.demo.reset();
-  loadFixtures(stack.demo);
-  tab = await newAppTab(stack.browser);
-});
-
-afterEach(async () => {
-  await tab.context.close();
-  expect(tab.blocked).toEqual([]);
-});
+const demo = demoTabsPerTest();
 
 /** A member already signed in on this browser, with the notices of `readList` opened before. */
 async function startSignedIn(page: Page, readList?: readonly string[]): Promise<void> {
@@ -52,7 +24,7 @@ async function startSignedIn(page: Page, readList?: readonly string[]): Promise<
     },
     (readList && JSON.stringify(readList)) ?? null,
   );
-  await page.goto(stack.site.url);
+  await page.goto(demo.stack.site.url);
 }
 
 /** A screenshot once the screen's transition has settled and its pictures have loaded. */
@@ -89,7 +61,7 @@ const colourOf = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).evaluate((element) => getComputedStyle(element).color);
 
 test('the bell leads to the notices; reading the last unread one clears its dot', async () => {
-  const { page } = tab;
+  const { page } = demo.tab;
   await startSignedIn(page, OPENED_BEFORE);
   await page.getByText(FIRST_HEADLINE).waitFor({ timeout: UI_TIMEOUT_MS });
   const dot = page.getByTestId('notice-unread-dot');
@@ -104,7 +76,7 @@ test('the bell leads to the notices; reading the last unread one clears its dot'
 
   await page.getByText(UNREAD_NOTICE, { exact: true }).click();
   await page.getByText('2025-09-20 10:05:12', { exact: true }).waitFor({ timeout: UI_TIMEOUT_MS });
-  const detail = await stack.demo.waitForRequest(NOTICE_DETAIL, 1, UI_TIMEOUT_MS);
+  const detail = await demo.stack.demo.waitForRequest(NOTICE_DETAIL, 1, UI_TIMEOUT_MS);
   expect(detail.form).toEqual({ noticeId: 'notice-001' });
   await settledScreenshot(page, 'notices-02-detail');
 
@@ -123,7 +95,7 @@ test('the bell leads to the notices; reading the last unread one clears its dot'
 });
 
 test('my posts, from the tools of the my-centre tab, fill two uneven columns a page at a time', async () => {
-  const { page } = tab;
+  const { page } = demo.tab;
   await startSignedIn(page);
   await page.getByRole('tab', { name: '我的中心' }).click();
   const grid = page.getByTestId('tool-grid');
@@ -132,7 +104,7 @@ test('my posts, from the tools of the my-centre tab, fill two uneven columns a p
 
   const first = page.getByText(FIRST_POST, { exact: true });
   await first.waitFor({ timeout: UI_TIMEOUT_MS });
-  expect(stack.demo.requestsTo(MINE_SHARE)[0]?.form).toEqual({ limit: '20', page: '1' });
+  expect(demo.stack.demo.requestsTo(MINE_SHARE)[0]?.form).toEqual({ limit: '20', page: '1' });
   // The first two posts stand side by side; the third goes under the shorter of them.
   const garden = await boxOf(page, FIRST_POST);
   const lake = await boxOf(page, '周末团建：湖边徒步十公里');
@@ -145,7 +117,7 @@ test('my posts, from the tools of the my-centre tab, fill two uneven columns a p
   const box = await boxOf(page, FIRST_POST);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const deadline = Date.now() + UI_TIMEOUT_MS;
-  while (!stack.demo.requestsTo(MINE_SHARE).some((req) => req.form.page === '2')) {
+  while (!demo.stack.demo.requestsTo(MINE_SHARE).some((req) => req.form.page === '2')) {
     if (Date.now() > deadline) throw new Error('scrolling to the end asked for no second page');
     await page.mouse.wheel(0, 800);
     await page.waitForTimeout(100);

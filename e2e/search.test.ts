@@ -1,14 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { loadFixtures } from '../test/fixtures';
-import {
-  e2eDemoPort,
-  newAppTab,
-  saveScreenshot,
-  startDemoStack,
-  type AppTab,
-  type DemoStack,
-} from './harness';
+import { demoTabsPerTest, openSignedIn, saveScreenshot } from './harness';
 
 const UI_TIMEOUT_MS = 10000;
 const ARTICLES = 'article/article/api/selectAritcleByTypeId';
@@ -19,32 +11,11 @@ const FIRST_HEADLINE = '公司召开2025年年中工作会议，部署下半年�
 const SAFETY_REPORT = '上半年安全生产检查情况通报';
 const SAFETY_WEEK = '信息安全宣传周活动圆满结束';
 
-let stack: DemoStack;
-let tab: AppTab;
-
-beforeAll(async () => {
-  stack = await startDemoStack(e2eDemoPort());
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
-
-beforeEach(async () => {
-  stack.demo.reset();
-  loadFixtures(stack.demo);
-  tab = await newAppTab(stack.browser);
-});
-
-afterEach(async () => {
-  await tab.context.close();
-  expect(tab.blocked).toEqual([]);
-});
+const demo = demoTabsPerTest();
 
 /** A member already signed in on this browser: the tab does not ask for sign-in. */
-async function startSignedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('TOKEN', 'demo-token-0001'));
-  await page.goto(stack.site.url);
+function startSignedIn(page: Page): Promise<void> {
+  return openSignedIn(page, demo.stack.site.url);
 }
 
 /** A screenshot once every picture shown has loaded and faded in. */
@@ -57,7 +28,7 @@ async function screenshotSettled(page: Page, name: string): Promise<void> {
 }
 
 function searchNames(): (string | undefined)[] {
-  return stack.demo
+  return demo.stack.demo
     .requestsTo(ARTICLES)
     .filter((req) => req.form.typeId === undefined)
     .map((req) => req.form.name);
@@ -82,7 +53,7 @@ async function waitForSearch(name: string): Promise<void> {
 }
 
 test('searches from the news tab and opens an article found', async () => {
-  const { page } = tab;
+  const { page } = demo.tab;
   await startSignedIn(page);
   await page.getByText(FIRST_HEADLINE).waitFor({ timeout: UI_TIMEOUT_MS });
   // The news tab stays drawn behind the search, with whichever rows it holds.
@@ -120,7 +91,7 @@ test('searches from the news tab and opens an article found', async () => {
   await waitForCount(page, SAFETY_WEEK, safetyWeeks + 1);
   await page.getByText(SAFETY_WEEK).last().click();
   const deadline = Date.now() + UI_TIMEOUT_MS;
-  while (!stack.demo.requestsTo(DETAIL).some((req) => req.form.articleId === 'article-010')) {
+  while (!demo.stack.demo.requestsTo(DETAIL).some((req) => req.form.articleId === 'article-010')) {
     if (Date.now() > deadline) throw new Error('the article found was not opened');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
