@@ -171,6 +171,46 @@ describe('the modal loading toast', () => {
   });
 });
 
+describe('a failure before sending', () => {
+  const missingFile = `file://${path.join(os.tmpdir(), 'no-such-dir', 'gone.jpg')}`;
+  test.each([
+    [
+      'a hook that throws',
+      () => {
+        HttpClient.injectApi('a', () => {
+          throw new Error('hook failed');
+        });
+        return HttpClient.post(LIST_PATH, {}, true);
+      },
+      'hook failed',
+    ],
+    [
+      'a file that cannot be read',
+      () => HttpClient.upload(Api.UPLOAD_IMAGE_API, missingFile, { relative: 'member' }, true),
+      'ENOENT',
+    ],
+  ])(
+    '%s: rejects, is recorded, hides the toast, and the next modal call goes out',
+    async (_case, call, message) => {
+      server().on(LIST, ok('next'));
+      const records = HttpClient.getNetworkRecords().length;
+      const error = await rejectionOf(inAct(call));
+      expect(error.kind).toBe('unsent');
+      expect(error.message).toContain(message);
+      expect(HttpClient.getNetworkRecords().slice(records)).toEqual([
+        expect.objectContaining({ error }),
+      ]);
+      expect(screen.queryByTestId('modal-loading-toast')).toBeNull();
+
+      HttpClient.rejectApi('a');
+      const next = inAct(() => HttpClient.post(LIST_PATH, {}, true));
+      expect(next).not.toBeNull();
+      expect(await answerOf(next)).toMatchObject({ data: 'next' });
+      expect(server().requestsTo(LIST)).toHaveLength(1);
+    },
+  );
+});
+
 describe('sign-in needed', () => {
   test('toasts, opens sign-in, rejects without data, and resumes once with the new token', async () => {
     server().once(LIST, fail('10002', '登录失效', { secret: 1 }));

@@ -48,9 +48,18 @@ export interface ApiResult<T = unknown> {
  * - `server`: any other answer that is not valid, with the envelope's `code` and `data`;
  * - `transport`: no connection or an HTTP status outside 200–299;
  * - `timeout`: still open after `NETWORK_CONFIG.timeout`, message "ECONNABORTED";
+ * - `unsent`: the request could not be made ready (its file could not be read, a hook threw),
+ *   so nothing left the app;
  * - `refused`: a helper that must reject turned a refused modal call into a failure.
  */
-export type ApiErrorKind = 'empty' | 'login' | 'server' | 'transport' | 'timeout' | 'refused';
+export type ApiErrorKind =
+  | 'empty'
+  | 'login'
+  | 'server'
+  | 'transport'
+  | 'timeout'
+  | 'unsent'
+  | 'refused';
 
 export class ApiError extends Error {
   readonly kind: ApiErrorKind;
@@ -180,16 +189,10 @@ function handleAnswer<T>(
   });
 }
 
-function handleFailure(request: OutgoingRequest, error: unknown, timedOut: boolean): never {
-  const failure = timedOut
-    ? new ApiError('timeout', TIMEOUT_MESSAGE, { cause: error })
-    : new ApiError('transport', error instanceof Error ? error.message : asText(error), {
-        status: isAxiosError(error) ? error.response?.status : undefined,
-        cause: error,
-      });
+function handleFailure(request: OutgoingRequest, failure: ApiError, recordRequest: boolean): never {
   records.push({
     date: arrivalTime(),
-    ...(timedOut ? {} : { config: request }),
+    ...(recordRequest ? { config: request } : {}),
     error: failure,
   });
   hideLoadingToast();
@@ -197,24 +200,47 @@ function handleFailure(request: OutgoingRequest, error: unknown, timedOut: boole
   throw failure;
 }
 
-async function dispatch<T>(
+function transportFailure(error: unknown, timedOut: boolean): ApiError {
+  if (timedOut) return new ApiError('timeout', TIMEOUT_MESSAGE, { cause: error });
+  return new ApiError('transport', error instanceof Error ? error.message : asText(error), {
+    status: isAxiosError(error) ? error.response?.status : undefined,
+    cause: error,
+  });
+}
+
+/** The body built and the hooks run; a failure here takes the same road as a transport one. */
+async function prepare(
   template: RequestTemplate,
   hookSnapshot: RequestHook[],
   tokenOverride: string | null,
-): Promise<ApiResult<T>> {
-  const body = await template.buildBody();
+): Promise<OutgoingRequest> {
   let request: OutgoingRequest = {
     method: template.method,
     path: template.path,
     baseURL: NETWORK_CONFIG.base_url,
     params: { ...template.query },
-    data: body.data,
-    headers: { ...body.headers },
+    headers: {},
   };
-  for (const hook of hookSnapshot) {
-    request = hook(request) ?? request;
+  try {
+    const body = await template.buildBody();
+    request = { ...request, data: body.data, headers: { ...body.headers } };
+    for (const hook of hookSnapshot) {
+      request = hook(request) ?? request;
+    }
+  } catch (error) {
+    const message = error instanceof Error ? error.message : asText(error);
+    handleFailure(request, new ApiError('unsent', message, { cause: error }), true);
   }
   if (tokenOverride !== null) request.params = { ...request.params, token: tokenOverride };
+  return request;
+}
+
+async function dispatch<T>(
+  template: RequestTemplate,
+  hookSnapshot: RequestHook[],
+  tokenOverride: string | null,
+): Promise<ApiResult<T>> {
+  const request = await prepare(template, hookSnapshot, tokenOverride);
 
   const controller = new AbortController();
   let timedOut = false;
@@ -233,7 +259,7 @@ async function dispatch<T>(
       signal: controller.signal,
     });
   } catch (error) {
-    handleFailure(request, error, timedOut);
+    handleFailure(request, transportFailure(error, timedOut), !timedOut);
   } finally {
     clearTimeout(timer);
   }
