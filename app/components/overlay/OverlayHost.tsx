@@ -1,7 +1,34 @@
-import { useSyncExternalStore } from 'react';
+import { Component, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { reportError } from '../../platform/crashReporter';
 import { Overlay } from './overlayStore';
+
+interface EntryBoundaryProps {
+  entryKey: number;
+  children?: ReactNode;
+}
+
+/**
+ * An overlay that fails to draw closes itself and is reported; the screen beneath stays usable
+ * rather than the whole app unmounting.
+ */
+class OverlayEntryBoundary extends Component<EntryBoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    reportError(error);
+    Overlay.close(this.props.entryKey);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 /** Draws the overlay entries above the app; mounted once at the root. */
 export function OverlayHost() {
@@ -14,7 +41,7 @@ export function OverlayHost() {
           style={StyleSheet.absoluteFill}
           pointerEvents={entry.modal ? 'auto' : 'box-none'}
         >
-          {entry.element}
+          <OverlayEntryBoundary entryKey={entry.key}>{entry.element}</OverlayEntryBoundary>
         </View>
       ))}
     </>
