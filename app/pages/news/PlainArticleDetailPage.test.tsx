@@ -138,6 +138,20 @@ test('a retry after the fallback asks for the found article again, without anoth
   expect(calls()).toEqual(['article faq', 'list faq', 'article q-1', 'article q-1']);
 });
 
+test('a tap after the category list failed tries the category again', async () => {
+  server().on(DETAIL, (req) =>
+    req.form.articleId === 'q-1' ? ok({ content: '<p>第一问</p>' }) : notAnArticle,
+  );
+  server().once(LIST, { status: 502 });
+  server().on(LIST, ok({ list: [{ article_id: 'q-1' }] }));
+  openPlainArticle('faq');
+  await screen.findByTestId('loading-error-view');
+
+  fireEvent.press(screen.getByTestId('loading-error-view'));
+  await waitFor(() => expect(shownHtml()).toContain('<p>第一问</p>'));
+  expect(calls()).toEqual(['article faq', 'list faq', 'article faq', 'list faq', 'article q-1']);
+});
+
 test('the content is fitted to the width inside the styled block', async () => {
   server().on(
     DETAIL,

@@ -69,11 +69,12 @@ export class PlainArticleDetailPage extends BasePage<PageProps, State> {
 
   // Only the latest load may change the screen.
   private loadStamp = 0;
-  // The category fallback runs once per opening: an article found through it that fails the
-  // same way gets the retry view rather than another round.
+  // The category fallback runs once per load: an article found through it that fails the same
+  // way gets the retry view rather than another round, and a tap on that view starts afresh.
   private fallbackTried = false;
 
   override loadData(): void {
+    this.fallbackTried = false;
     void this.loadArticle(formValueOf(this.getParam('id')));
   }
 
