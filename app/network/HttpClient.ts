@@ -53,13 +53,7 @@ export interface ApiResult<T = unknown> {
  * - `refused`: a helper that must reject turned a refused modal call into a failure.
  */
 export type ApiErrorKind =
-  | 'empty'
-  | 'login'
-  | 'server'
-  | 'transport'
-  | 'timeout'
-  | 'unsent'
-  | 'refused';
+  'empty' | 'login' | 'server' | 'transport' | 'timeout' | 'unsent' | 'refused';
 
 export class ApiError extends Error {
   readonly kind: ApiErrorKind;
