@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { KeyboardAvoidedContext } from './KeyboardSpacer';
 import { Overlay, type OverlayHandle } from './overlay/overlayStore';
 
 const OPEN_DURATION_MS = 200;
@@ -51,7 +52,9 @@ function BottomSheet({ children, onClose }: { children: ReactNode; onClose: () =
       testID="popup-bottom"
     >
       <Backdrop progress={progress} onPress={onClose} />
-      <Animated.View style={{ transform: [{ translateY }] }}>{children}</Animated.View>
+      <Animated.View style={{ transform: [{ translateY }] }}>
+        <KeyboardAvoidedContext.Provider value>{children}</KeyboardAvoidedContext.Provider>
+      </Animated.View>
     </KeyboardAvoidingView>
   );
 }

@@ -31,6 +31,11 @@ import { settings } from '../../config/settings';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Images } from '../../resources/images';
 import { fitImagesToWidth } from '../../utils/htmlImageStyle';
+import { CheckBox } from '../mall/CheckBox';
+import { CountStepper } from '../mall/CountStepper';
+import { ProductPopup } from '../mall/ProductPopup';
+import type { ProductSize } from '../mall/ProductSize';
+import { StarRating } from '../mall/StarRating';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -70,6 +75,66 @@ const SAMPLE_HTML =
 const SAMPLE_LINES = ['示例商品 A', '示例商品 B', '示例商品 C'];
 const SAMPLE_PAGE = `${settings.baseUrl}pages/sample-page.html`;
 const SAMPLE_PDF = `${settings.baseUrl}pages/sample.pdf`;
+const SAMPLE_SIZES: ProductSize[] = [
+  { sizeId: 'g-1', sizeName: '白色 M', mallPrice: 59 },
+  { sizeId: 'g-2', sizeName: '白色 L', mallPrice: 59 },
+  { sizeId: 'g-3', sizeName: '藏青 XL', mallPrice: 69.9 },
+  { sizeId: 'g-4', sizeName: '礼盒装', mallPrice: 128 },
+];
+
+function MallWidgetsSection({ track }: { track: Track }) {
+  const [count, setCount] = useState(1);
+  const [canteenCount, setCanteenCount] = useState(0);
+  const [selected, setSelected] = useState(true);
+  const [stars, setStars] = useState(3);
+  const popup = (sizeIndex: number) => (
+    <ProductPopup
+      sizes={SAMPLE_SIZES}
+      sizeIndex={sizeIndex}
+      productName="纯棉圆领T恤 员工定制款"
+      productID="100023"
+      productImage={SAMPLE_PICTURE}
+      onPress={(index, chosenCount) => {
+        PopupHelper.dismissBottomView();
+        MessageToast.show(`${SAMPLE_SIZES[index]?.sizeName ?? ''} × ${chosenCount}`);
+      }}
+    />
+  );
+  return (
+    <Section title="商城组件">
+      <Row style={[styles.gap, styles.mallRow]}>
+        <Text style={TextStyles.reg12G888}>CountStepper</Text>
+        <CountStepper count={count} onCountChange={setCount} testID="gallery-stepper" />
+        <CountStepper
+          count={canteenCount}
+          minCount={0}
+          onCountChange={setCanteenCount}
+          testID="gallery-stepper-canteen"
+        />
+      </Row>
+      <Row style={[styles.gap, styles.mallRow]}>
+        <Text style={TextStyles.reg12G888}>CheckBox</Text>
+        <CheckBox title="全选" selected={selected} onValueChange={setSelected} />
+        <CheckBox title="投影仪" selected />
+      </Row>
+      <Row style={[styles.gap, styles.mallRow]}>
+        <Text style={TextStyles.reg12G888}>StarRating</Text>
+        <StarRating value={stars} onValueChanged={setStars} />
+        <StarRating value="3.5" />
+      </Row>
+      <Row style={[styles.gap, styles.mallRow]}>
+        <Text style={TextStyles.reg12G888}>ProductPopup</Text>
+        {ButtonHelper.smallColorButton('选规格', 26, undefined, undefined, 12, () =>
+          track(PopupHelper.showFromBottom(popup(2))),
+        )}
+        {ButtonHelper.smallColorButton('规格已下架', 26, '#999', undefined, 12, () =>
+          track(PopupHelper.showFromBottom(popup(-1))),
+        )}
+      </Row>
+      <View style={styles.popupBox}>{popup(0)}</View>
+    </Section>
+  );
+}
 
 function SamplePopup({ text }: { text: string }) {
   return (
@@ -403,6 +468,8 @@ export function WidgetGalleryPage() {
         ))}
       </Section>
 
+      <MallWidgetsSection track={track} />
+
       <Section title="页面与附件">
         <Row style={styles.gap}>
           {ButtonHelper.smallColorButton('网页', 26, undefined, undefined, 12, () =>
@@ -449,6 +516,8 @@ const styles = StyleSheet.create({
   thumb: { width: 100, height: 70, borderRadius: 4 },
   listBox: { height: 220 },
   listRow: { paddingHorizontal: 15, paddingVertical: 10 },
+  mallRow: { alignItems: 'center', minHeight: 36 },
+  popupBox: { marginTop: 10, backgroundColor: '#E9E9E9', paddingTop: 10 },
   swipeContent: {
     flex: 1,
     justifyContent: 'center',

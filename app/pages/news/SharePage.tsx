@@ -1,8 +1,8 @@
-import { createRef, useEffect, useState, type ReactNode } from 'react';
-import { Image, Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { createRef, type ReactNode } from 'react';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { BasePage } from '../../components/BasePage';
+import { KeyboardSpacer } from '../../components/KeyboardSpacer';
 import {
   ImageStrip,
   type ImageSelectedDone,
@@ -40,27 +40,6 @@ function picturesOf(article: Article | undefined): string[] {
 
 function messageOf(error: unknown): string | undefined {
   return error instanceof Error ? error.message : undefined;
-}
-
-/**
- * Takes the keyboard's height on iOS, so that what stands above it stays in sight; without a
- * keyboard, the home indicator's margin.
- */
-function KeyboardSpacer() {
-  const { bottom } = useSafeAreaInsets();
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    if (Platform.OS !== 'ios') return undefined;
-    const shown = Keyboard.addListener('keyboardWillShow', (event) =>
-      setHeight(event.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardWillHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return <View style={{ height: height > 0 ? height : bottom }} />;
 }
 
 /** The editor of a staff post: a new one, or the post given as `data`. */

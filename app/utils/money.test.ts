@@ -1,0 +1,49 @@
+import { centsText, moneyText, plainMoneyText, sumCents, toCents } from './money';
+
+test.each<[unknown, number | undefined]>([
+  [12, 1200],
+  ['12', 1200],
+  ['12.5', 1250],
+  [' 3.20 ', 320],
+  ['.5', 50],
+  ['-0.05', -5],
+  // Half a cent rounds away from zero, also where the float of the number lies below it.
+  [1.005, 101],
+  ['2.675', 268],
+  [0.30000000000000004, 30],
+  ['1.5e3', 150000],
+  [0, 0],
+  ['-0.001', 0],
+  ['', undefined],
+  [null, undefined],
+  [undefined, undefined],
+  ['abc', undefined],
+  ['12abc', undefined],
+  ['1,000', undefined],
+  ['1e309', undefined],
+  [Number.NaN, undefined],
+  [Number.POSITIVE_INFINITY, undefined],
+  ['123456789012345678901', undefined],
+  [true, undefined],
+  [{}, undefined],
+])('toCents(%p) is %p', (value, cents) => {
+  expect(toCents(value)).toBe(cents);
+});
+
+test('sums in cents, so 0.1 + 0.2 is 0.30', () => {
+  const amounts = [0.1, 0.2].map((yuan) => toCents(yuan)!);
+  expect(centsText(sumCents(amounts))).toBe('0.30');
+  expect(centsText(sumCents([]))).toBe('0.00');
+});
+
+test.each<[unknown, string | undefined, string | undefined]>([
+  [12, '12.00', '12'],
+  ['12.5', '12.50', '12.5'],
+  ['100', '100.00', '100'],
+  [-0.5, '-0.50', '-0.5'],
+  [0, '0.00', '0'],
+  ['x', undefined, undefined],
+])('%p reads as %p with two decimals and %p plain', (value, twoDecimals, plain) => {
+  expect(moneyText(value)).toBe(twoDecimals);
+  expect(plainMoneyText(value)).toBe(plain);
+});
