@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { searchBarHeader } from '../components/SearchBarHeader';
 import { FeedbackPage } from '../pages/account/FeedbackPage';
 import { LogInPage } from '../pages/account/LogInPage';
 import { MineClientServicePage } from '../pages/account/MineClientServicePage';
@@ -20,9 +21,12 @@ import { SimpleVideoPlayer } from '../pages/common/SimpleVideoPlayer';
 import { WebviewPage } from '../pages/common/WebviewPage';
 import { CurriculumPage } from '../pages/learning/CurriculumPage';
 import { MineStudyScorePage } from '../pages/learning/MineStudyScorePage';
+import { ProjectDetailPage } from '../pages/learning/ProjectDetailPage';
+import { SearchCurriculumPage } from '../pages/learning/SearchCurriculumPage';
+import { StudentCourseDetailPage } from '../pages/learning/StudentCourseDetailPage';
 import { ArticleCommentsPage } from '../pages/news/ArticleCommentsPage';
 import { ArticleDetailPage, articleDetailHeader } from '../pages/news/ArticleDetailPage';
-import { ArticleSearchPage, articleSearchHeader } from '../pages/news/ArticleSearchPage';
+import { ArticleSearchPage } from '../pages/news/ArticleSearchPage';
 import { GrowPathPage } from '../pages/news/GrowPathPage';
 import { MainPage } from '../pages/news/MainPage';
 import { MessageDetailPage } from '../pages/news/MessageDetailPage';
@@ -59,6 +63,12 @@ const SCREENS: Partial<Record<RouteName, PageComponent | BuiltScreen>> = {
   CurriculumPage,
   MinePage,
   MineStudyScorePage,
+  SearchCurriculumPage: {
+    screen: SearchCurriculumPage,
+    header: (params) => searchBarHeader(params, { fieldHeight: 40 }),
+  },
+  ProjectDetailPage,
+  StudentCourseDetailPage,
   LogInPage,
   NetworkRecordsPage,
   NetworkRecordDetailPage,
@@ -77,7 +87,7 @@ const SCREENS: Partial<Record<RouteName, PageComponent | BuiltScreen>> = {
   MineClientServicePage,
   ArticleDetailPage: { screen: ArticleDetailPage, header: articleDetailHeader },
   ArticleCommentsPage,
-  ArticleSearchPage: { screen: ArticleSearchPage, header: articleSearchHeader },
+  ArticleSearchPage: { screen: ArticleSearchPage, header: searchBarHeader },
   PlainArticleDetailPage: { screen: PlainArticleDetailPage, header: plainArticleHeader },
   PlainArticleListPage,
   GrowPathPage,

@@ -1,5 +1,8 @@
 import type { NetworkRecord } from '../network/HttpClient';
 import { TOOL_TABLE } from '../pages/account/tools';
+import { projectRowRenderer } from '../pages/learning/LearningRows';
+import { Api } from '../network/Api';
+import { NavigationService } from './NavigationService';
 import type { RouteName } from './routeTable';
 
 /**
@@ -65,4 +68,23 @@ export const SAMPLE_ROUTE_PARAMS: Readonly<Partial<Record<RouteName, SampleRoute
   ModifyPhoneStep2Page: { params: { phone: '13900139000', code: '123456' } },
   ArticleDetailPage: { params: { id: 'article-1' } },
   ArticleCommentsPage: { params: { item: SAMPLE_COMMENT } },
+  SearchCurriculumPage: {
+    params: {
+      url: Api.QUERY_PROJECT_LIST_API,
+      searchKey: 'projectName',
+      renderItem: projectRowRenderer((project) =>
+        NavigationService.navigate('ProjectDetailPage', { id: project.projectId }),
+      ),
+    },
+  },
+  ProjectDetailPage: { params: { id: 'project-safety' } },
+  StudentCourseDetailPage: {
+    params: {
+      id: 'course-required-2',
+      projectId: 'project-safety',
+      classId: 'class-2',
+      curriculumType: 1,
+      title: '安全生产基本规范',
+    },
+  },
 };

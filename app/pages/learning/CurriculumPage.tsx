@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import {
   Image,
   Platform,
@@ -30,7 +29,7 @@ import {
   type Project,
   type TrackRecord,
 } from './learningRecords';
-import { cardPlace, CourseRow, ProjectRow, RemarkRow } from './LearningRows';
+import { courseRowRenderer, projectRowRenderer, RemarkRow, type RowRenderer } from './LearningRows';
 import { StudyScoreView } from './StudyScoreView';
 import { TabPagerView } from './TabPagerView';
 
@@ -42,8 +41,6 @@ const TAB_BAR_HEIGHT = 45;
 const STUDY_RECORD_GAP = 15;
 const BACKGROUND_HEIGHT = 170;
 const ACCENT = '#FF762A';
-
-type RowRenderer<T> = (item: T, index: number, list: ListPage<T>) => ReactElement | null;
 
 export interface SearchRouteParams {
   url: string;
@@ -167,23 +164,9 @@ export class CurriculumPage extends BasePage<BasePageProps, State> {
     });
   };
 
-  /** Also drawn by the course search, so found projects look and open the same. */
-  readonly renderProject: RowRenderer<Project> = (project, index, list) => (
-    <ProjectRow
-      project={project}
-      place={cardPlace(index, list.getData().length)}
-      onPress={() => this.openProject(project)}
-    />
-  );
-
-  /** Also drawn by the course search, so found courses look and open the same. */
-  readonly renderCourse: RowRenderer<Curriculum> = (course, index, list) => (
-    <CourseRow
-      course={course}
-      place={cardPlace(index, list.getData().length)}
-      onPress={() => this.openCourse(course)}
-    />
-  );
+  /** Also drawn by the course search, so found rows look and open the same. */
+  private readonly renderProject = projectRowRenderer(this.openProject);
+  private readonly renderCourse = courseRowRenderer(this.openCourse);
 
   private readonly openSearch = () => {
     this.pushPage(

@@ -1,11 +1,21 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { ListPage } from '../../components/ListPage';
 import { NetworkImage } from '../../components/NetworkImage';
 import { PlatformTouchable } from '../../components/widgets/PlatformTouchable';
 import { DateUtil } from '../../utils/DateUtil';
 import { curriculumTypeLabel, learningState } from './learningCodes';
-import type { Curriculum, Project, TrackRecord } from './learningRecords';
+import type {
+  Curriculum,
+  CurriculumSpeaker,
+  Project,
+  ProjectCourse,
+  TrackRecord,
+} from './learningRecords';
+
+/** Draws row `index` of a list; the learning tab hands its own to the course search. */
+export type RowRenderer<T> = (item: T, index: number, list: ListPage<T>) => ReactElement | null;
 
 /** Where a row stands in the card its list forms. */
 export interface CardPlace {
@@ -115,6 +125,87 @@ export function CourseRow({
   );
 }
 
+/** Project rows that open `onOpen` with the tapped project. */
+export function projectRowRenderer(onOpen: (project: Project) => void): RowRenderer<Project> {
+  return function renderProjectRow(project, index, list) {
+    return (
+      <ProjectRow
+        project={project}
+        place={cardPlace(index, list.getData().length)}
+        onPress={() => onOpen(project)}
+      />
+    );
+  };
+}
+
+/** Course rows that open `onOpen` with the tapped course. */
+export function courseRowRenderer(onOpen: (course: Curriculum) => void): RowRenderer<Curriculum> {
+  return function renderCourseRow(course, index, list) {
+    return (
+      <CourseRow
+        course={course}
+        place={cardPlace(index, list.getData().length)}
+        onPress={() => onOpen(course)}
+      />
+    );
+  };
+}
+
+/** A course of a project: its synopsis in place of the project, and its own start time. */
+export function ProjectCourseRow({
+  course,
+  place,
+  onPress,
+}: {
+  course: ProjectCourse;
+  place: CardPlace;
+  onPress: () => void;
+}) {
+  return (
+    // The card is the list's own, so that an empty list still shows it.
+    <CardRow place={place} onPress={onPress} style={[styles.row, styles.inCard]}>
+      <NetworkImage
+        source={{ uri: course.curriculumPic1 }}
+        style={styles.cover}
+        backgroundColor="#6BB0CF"
+      />
+      <View style={styles.column}>
+        <Text numberOfLines={1} style={styles.courseTitle}>
+          {course.curriculumTheme ?? ''}
+        </Text>
+        <Text numberOfLines={2} style={styles.synopsis}>
+          {course.curriculumSynopsis ?? ''}
+        </Text>
+        <Text numberOfLines={1} style={styles.detail}>
+          {`开始日期：${DateUtil.formatDate(course.startTime) ?? ''}`}
+        </Text>
+        <View style={styles.pills}>
+          <LearningStatePill isEnd={course.isEnd} />
+          <CourseTypePill curriculumType={course.curriculumType} />
+        </View>
+      </View>
+    </CardRow>
+  );
+}
+
+/** The speakers of a project or a course, in one line that scrolls sideways. */
+export function SpeakerStrip({ speakers }: { speakers: readonly CurriculumSpeaker[] }) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.speakers}
+    >
+      {speakers.map((speaker, index) => (
+        <View key={speaker.memberUserId ?? `speaker-${index}`} style={styles.speaker}>
+          <NetworkImage source={{ uri: speaker.headPortrait }} style={styles.avatar} />
+          <Text style={styles.speakerName}>{speaker.memberUserName ?? ''}</Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
 export function RemarkRow({ record }: { record: TrackRecord }) {
   return (
     <View style={styles.remark}>
@@ -134,6 +225,21 @@ const styles = StyleSheet.create({
   projectName: { fontSize: 16, fontWeight: '500', color: '#333' },
   courseTitle: { fontSize: 15, fontWeight: '500', color: '#333' },
   detail: { fontSize: 12, color: '#888' },
+  inCard: { marginHorizontal: 0, marginTop: 0 },
+  synopsis: { fontSize: 11, color: '#999' },
+  speakers: { paddingHorizontal: 15, paddingVertical: 10 },
+  speaker: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 10,
+    paddingLeft: 4,
+    paddingRight: 10,
+    paddingVertical: 4,
+    borderRadius: 16,
+    backgroundColor: '#F2F2F2',
+  },
+  avatar: { width: 23, height: 23, borderRadius: 11.5 },
+  speakerName: { marginLeft: 6, fontSize: 13, color: '#666' },
   pills: { flexDirection: 'row', alignItems: 'center' },
   pill: {
     height: 18,

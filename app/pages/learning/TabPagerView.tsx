@@ -14,6 +14,8 @@ export interface TabPagerViewProps {
   tabStyle?: StyleProp<ViewStyle>;
   /** Width of the underline; 0 or less: as wide as a tab [-1]. */
   lineWidth?: number;
+  /** Height of the underline; its ends are rounded [3]. */
+  underlineHeight?: number;
   /** How many pages on each side of the shown one are built in advance [1]. */
   prerenderingSiblingsNumber?: number;
   /** Colour of the underline and the active title ["#4886FF"]. */
@@ -41,6 +43,7 @@ export function TabPagerView({
   equalTabWidth = true,
   tabStyle,
   lineWidth = -1,
+  underlineHeight = 3,
   prerenderingSiblingsNumber = 1,
   tintColor = '#4886FF',
   color = '#444',
@@ -83,7 +86,7 @@ export function TabPagerView({
           }
           contentContainerStyle={equalTabWidth ? styles.equalContent : undefined}
           indicatorStyle={[
-            styles.underline,
+            { height: underlineHeight, borderRadius: underlineHeight / 2 },
             { backgroundColor: tintColor },
             lineWidth > 0 ? { width: lineWidth, marginHorizontal: 'auto' } : null,
           ]}
@@ -105,5 +108,4 @@ const styles = StyleSheet.create({
   equalTab: { paddingHorizontal: 0, minHeight: 0 },
   equalContent: { justifyContent: 'space-evenly' },
   contentTab: { width: 'auto', minHeight: 0 },
-  underline: { height: 3, borderRadius: 1.5 },
 });

@@ -19,10 +19,27 @@ export function learningState(isEnd: unknown): Pill {
   }
 }
 
+// Codes may come as numbers or as text.
+const isCode = (value: unknown, code: number) => value === code || value === String(code);
+
+/** Only the course type 0 is an online course, studied without signing up. */
+export function isOnlineCourse(curriculumType: unknown): boolean {
+  return isCode(curriculumType, 0);
+}
+
+/** The course type 1 is an offline course with a survey and leave requests. */
+export function isOfflineCourse(curriculumType: unknown): boolean {
+  return isCode(curriculumType, 1);
+}
+
+/** The sign-up mark `isSignUp` of a course detail. */
+export function isSignedUp(isSignUp: unknown): boolean {
+  return isCode(isSignUp, 1);
+}
+
 /** The course type `curriculumType`: only 0 is an online course. */
 export function curriculumTypeLabel(curriculumType: unknown): string {
-  // Codes may come as numbers or as text.
-  return curriculumType === 0 || curriculumType === '0' ? '线上课' : '线下课';
+  return isOnlineCourse(curriculumType) ? '线上课' : '线下课';
 }
 
 /** The form field `isRequired`: 0 selects the required courses, 1 the elective ones. */

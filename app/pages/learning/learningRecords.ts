@@ -97,3 +97,134 @@ export const projectRows = pagedRows<Project>(ProjectSchema);
 export const curriculumRows = pagedRows<Curriculum>(CurriculumSchema);
 export const trackRecordRows = pagedRows<TrackRecord>(TrackRecordSchema);
 export const studyCreditRows = pagedRows<StudyCreditRecord>(StudyCreditRecordSchema);
+
+/** A speaker of a project or a course. */
+export interface CurriculumSpeaker {
+  memberUserId?: string;
+  memberUserName?: string;
+  headPortrait?: string;
+}
+
+/** A course as the project detail lists it. */
+export interface ProjectCourse {
+  curriculumResourceId?: string;
+  curriculumTheme?: string;
+  curriculumType?: unknown;
+  curriculumPic1?: string;
+  curriculumSynopsis?: string;
+  /** "YYYY-MM-DD HH:mm:ss". */
+  startTime?: string;
+  isEnd?: unknown;
+}
+
+/** One learning project with its courses. */
+export interface ProjectDetail {
+  projectManager: {
+    projectImg?: string;
+    projectName?: string;
+    /** The introduction, server HTML. */
+    projectContent?: string;
+    speakerList: CurriculumSpeaker[];
+  };
+  requiredCurriculumList: ProjectCourse[];
+  unRequiredCurriculumList: ProjectCourse[];
+}
+
+/** The learner's view of one course; the whole record travels on to the play screen. */
+export interface CourseDetail {
+  curriculumPic1?: string;
+  curriculumTheme?: string;
+  speakerList: CurriculumSpeaker[];
+  /** Server HTML. */
+  curriculumOutline?: string;
+  classId?: string;
+  /** 1 once the member has signed up. */
+  isSignUp?: unknown;
+  [field: string]: unknown;
+}
+
+/** A chapter of a course. */
+export interface CurriculumChapter {
+  chapterId?: string;
+  chapterName?: string;
+}
+
+// A list of the wrong kind reads as empty, and its odd entries as empty entries.
+function listOf<T>(schema: v.GenericSchema<unknown, T>) {
+  return v.fallback(
+    v.optional(
+      v.pipe(
+        v.unknown(),
+        v.transform((value): T[] =>
+          Array.isArray(value) ? value.map((entry) => v.parse(schema, entry)) : [],
+        ),
+      ),
+      [],
+    ),
+    [],
+  );
+}
+
+const SpeakerSchema = v.fallback(
+  v.object({ memberUserId: text, memberUserName: text, headPortrait: text }),
+  {},
+);
+
+const ProjectCourseSchema = v.fallback(
+  v.object({
+    curriculumResourceId: text,
+    curriculumTheme: text,
+    curriculumType: code,
+    curriculumPic1: text,
+    curriculumSynopsis: text,
+    startTime: text,
+    isEnd: code,
+  }),
+  {},
+);
+
+const ProjectDetailSchema = v.object({
+  projectManager: v.fallback(
+    v.optional(
+      v.object({
+        projectImg: text,
+        projectName: text,
+        projectContent: text,
+        speakerList: listOf(SpeakerSchema),
+      }),
+      { speakerList: [] },
+    ),
+    { speakerList: [] },
+  ),
+  requiredCurriculumList: listOf(ProjectCourseSchema),
+  unRequiredCurriculumList: listOf(ProjectCourseSchema),
+});
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The project detail out of the answer's data; anything but an object reads as an empty one. */
+export function projectDetailOf(data: unknown): ProjectDetail {
+  return v.parse(ProjectDetailSchema, isRecord(data) ? data : {});
+}
+
+const CourseDetailFieldsSchema = v.object({
+  curriculumPic1: text,
+  curriculumTheme: text,
+  speakerList: listOf(SpeakerSchema),
+  curriculumOutline: text,
+  classId: text,
+  isSignUp: code,
+});
+
+/** The course detail: every field the server sent, with the ones read here made safe. */
+export function courseDetailOf(data: Record<string, unknown>): CourseDetail {
+  return { ...data, ...v.parse(CourseDetailFieldsSchema, data) };
+}
+
+const ChapterSchema = v.fallback(v.object({ chapterId: text, chapterName: text }), {});
+
+/** The chapters of a chapter answer: its whole data is the list. */
+export function chaptersOf(data: unknown): CurriculumChapter[] {
+  return Array.isArray(data) ? data.map((entry) => v.parse(ChapterSchema, entry)) : [];
+}

@@ -9,7 +9,8 @@ import {
 } from '../../../test/pageStack';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { NavigationService } from '../../navigation/NavigationService';
-import { ArticleSearchPage, articleSearchHeader } from './ArticleSearchPage';
+import { searchBarHeader } from '../../components/SearchBarHeader';
+import { ArticleSearchPage } from './ArticleSearchPage';
 
 const server = withFakeServer();
 withPageStackCleanup();
@@ -54,7 +55,7 @@ function openSearch(): PageStack {
   const stack = renderPageStack({
     tabs: { MainPage: RouteProbe },
     screens: { ArticleSearchPage },
-    headers: { ArticleSearchPage: articleSearchHeader },
+    headers: { ArticleSearchPage: (params) => searchBarHeader(params) },
     probes: ['ArticleDetailPage'],
   });
   act(() => NavigationService.navigate('ArticleSearchPage'));

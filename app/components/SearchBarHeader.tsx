@@ -1,0 +1,103 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
+
+import type { RouteParams } from '../navigation/routeTable';
+import { Images } from '../resources/images';
+import { TextButton } from './widgets';
+
+type Search = (text?: string) => void;
+type ChangeSearchText = (text: string) => void;
+
+export interface SearchBarOptions {
+  /** The field's hint ["搜索你想要的内容"]. */
+  placeholder?: string;
+  /** The field's height; its ends are fully rounded [32]. */
+  fieldHeight?: number;
+}
+
+const DEFAULT_PLACEHOLDER = '搜索你想要的内容';
+const DEFAULT_FIELD_HEIGHT = 32;
+
+interface SearchFieldProps {
+  text: string;
+  placeholder: string;
+  height: number;
+  onChangeText?: ChangeSearchText;
+  onSearch?: Search;
+}
+
+function SearchField({ text, placeholder, height, onChangeText, onSearch }: SearchFieldProps) {
+  return (
+    <View style={[styles.field, { height, borderRadius: height / 2 }]}>
+      <Image source={Images.GRAY_SEARCH} />
+      <TextInput
+        style={styles.input}
+        // The field keeps what is typed; the route's copy only brings it back after a redraw
+        // of the bar, so typing never waits for the navigator.
+        defaultValue={text}
+        placeholder={placeholder}
+        placeholderTextColor="#999"
+        returnKeyType="search"
+        enterKeyHint="search"
+        autoCorrect={false}
+        onChangeText={onChangeText}
+        onSubmitEditing={(event) => onSearch?.(event.nativeEvent.text)}
+      />
+    </View>
+  );
+}
+
+/**
+ * A search field in place of the title and the text button "搜索" on the right. Both act through
+ * the screen's route parameters: `search` (given the return key's text, or nothing from the
+ * button), `changeSearchText` (each typed text) and `searchText` (the text the field shows).
+ */
+export function searchBarHeader(
+  params: RouteParams,
+  options: SearchBarOptions = {},
+): StackNavigationOptions {
+  const { search, changeSearchText, searchText } = params;
+  const onSearch = typeof search === 'function' ? (search as Search) : undefined;
+  const onChangeText =
+    typeof changeSearchText === 'function' ? (changeSearchText as ChangeSearchText) : undefined;
+  const placeholder = options.placeholder ?? DEFAULT_PLACEHOLDER;
+  const height = options.fieldHeight ?? DEFAULT_FIELD_HEIGHT;
+  return {
+    headerTitleAlign: 'left',
+    headerTitleContainerStyle: styles.titleContainer,
+    headerRightContainerStyle: styles.rightContainer,
+    headerTitle: () => (
+      <SearchField
+        text={typeof searchText === 'string' ? searchText : ''}
+        placeholder={placeholder}
+        height={height}
+        onChangeText={onChangeText}
+        onSearch={onSearch}
+      />
+    ),
+    headerRight: () => (
+      <TextButton
+        containerStyle={styles.searchButton}
+        textStyle={styles.searchButtonText}
+        onPress={() => onSearch?.()}
+      >
+        搜索
+      </TextButton>
+    ),
+  };
+}
+
+const styles = StyleSheet.create({
+  titleContainer: { flexGrow: 1 },
+  // The bar lets both sides grow alike; here the field takes the room and the button its own.
+  rightContainer: { flexGrow: 0, flexBasis: 'auto' },
+  field: {
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F5F5F5',
+  },
+  input: { flex: 1, marginLeft: 6, paddingVertical: 0, fontSize: 14, color: '#444' },
+  searchButton: { paddingHorizontal: 15, paddingVertical: 8 },
+  searchButtonText: { fontSize: 15, fontWeight: 'bold', color: '#FF762A' },
+});

@@ -1,0 +1,151 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BasePage } from '../../components/BasePage';
+import { HtmlContentView } from '../../components/HtmlContentView';
+import { NetworkImage } from '../../components/NetworkImage';
+import { PlatformTouchable } from '../../components/widgets/PlatformTouchable';
+import type { PageProps } from '../../navigation/routes';
+import { Api } from '../../network/Api';
+import { HttpClient } from '../../network/HttpClient';
+import { errorMessageOf } from '../../utils/errorMessage';
+import { fitImagesToWidth } from '../../utils/htmlImageStyle';
+import { Scale } from '../../utils/Scale';
+import { projectDetailOf, type ProjectCourse, type ProjectDetail } from './learningRecords';
+import { cardPlace, ProjectCourseRow, SpeakerStrip } from './LearningRows';
+
+export const PROJECT_SEGMENTS = ['必修课', '选修课'] as const;
+const SEGMENT_COLOR = '#FB872D';
+
+interface State {
+  detail: ProjectDetail | null;
+  /** 0 the required courses, 1 the elective ones. */
+  segment: number;
+}
+
+function CourseSegments({
+  selected,
+  onSelect,
+}: {
+  selected: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <View style={styles.segments} accessibilityRole="tablist">
+      {PROJECT_SEGMENTS.map((title, index) => {
+        const active = index === selected;
+        return (
+          <PlatformTouchable
+            key={title}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            style={styles.segment}
+            onPress={() => onSelect(index)}
+          >
+            <Text style={[styles.segmentTitle, active && styles.segmentActive]}>{title}</Text>
+            <View style={[styles.segmentLine, active && styles.segmentLineActive]} />
+          </PlatformTouchable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** One learning project: its cover, speakers, required and elective courses and introduction. */
+export class ProjectDetailPage extends BasePage<PageProps, State> {
+  override state: State = { detail: null, segment: 0 };
+
+  private loadStamp = 0;
+
+  override loadData(): void {
+    const stamp = ++this.loadStamp;
+    HttpClient.post(Api.PROJECT_DETAIL_API, { projectId: this.getParam<string>('id') }).then(
+      ({ data }) => {
+        if (stamp !== this.loadStamp) return;
+        this.hideLoading(false);
+        this.setState({ detail: projectDetailOf(data) });
+      },
+      (error: unknown) => {
+        if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
+      },
+    );
+  }
+
+  override willUnmount(): void {
+    this.loadStamp += 1;
+  }
+
+  private openCourse(course: ProjectCourse): void {
+    this.pushPage('StudentCourseDetailPage', {
+      id: course.curriculumResourceId,
+      title: course.curriculumTheme,
+      curriculumType: course.curriculumType,
+      projectId: this.getParam('id'),
+    });
+  }
+
+  private renderCourses(courses: readonly ProjectCourse[]): ReactNode {
+    return (
+      <View style={styles.courses} testID="project-courses">
+        {courses.map((course, index) => (
+          <ProjectCourseRow
+            key={course.curriculumResourceId ?? `course-${index}`}
+            course={course}
+            place={cardPlace(index, courses.length)}
+            onPress={() => this.openCourse(course)}
+          />
+        ))}
+      </View>
+    );
+  }
+
+  override renderContent(): ReactNode {
+    const { detail, segment } = this.state;
+    if (!detail) return null;
+    const { projectManager: project } = detail;
+    const courses = segment === 0 ? detail.requiredCurriculumList : detail.unRequiredCurriculumList;
+    return (
+      <ScrollView style={styles.screen}>
+        <NetworkImage source={{ uri: project.projectImg }} style={styles.cover} />
+        <Text style={styles.name}>{project.projectName ?? ''}</Text>
+        <SpeakerStrip speakers={project.speakerList} />
+        <View style={styles.band} />
+        <Text style={styles.heading}>所含课程</Text>
+        <CourseSegments
+          selected={segment}
+          onSelect={(index) => this.setState({ segment: index })}
+        />
+        <View style={styles.ground}>{this.renderCourses(courses)}</View>
+        <Text style={styles.heading}>项目介绍</Text>
+        <HtmlContentView
+          html={fitImagesToWidth(project.projectContent)}
+          containerStyle={styles.introduction}
+        />
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  cover: { width: '100%', height: Scale.valueTo(210) },
+  name: { marginHorizontal: 15, marginTop: 15, fontSize: 18, fontWeight: '500', color: '#333' },
+  band: { height: 15, backgroundColor: '#F7F7F7' },
+  heading: { marginHorizontal: 15, marginTop: 15, fontSize: 16, fontWeight: '500', color: '#333' },
+  segments: { flexDirection: 'row', marginTop: 10, borderBottomWidth: 1, borderColor: '#F0F0F0' },
+  segment: { flex: 1, alignItems: 'center', paddingTop: 10 },
+  segmentTitle: { fontSize: 15, color: '#444' },
+  segmentActive: { color: SEGMENT_COLOR },
+  segmentLine: { marginTop: 8, width: 40, height: 3, borderRadius: 1.5 },
+  segmentLineActive: { backgroundColor: SEGMENT_COLOR },
+  ground: { paddingBottom: 10, backgroundColor: '#F7F7F7' },
+  courses: {
+    minHeight: 60,
+    marginHorizontal: 15,
+    marginTop: 10,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: 'white',
+  },
+  introduction: { marginTop: 15, paddingBottom: 20 },
+});
