@@ -196,8 +196,9 @@ export function SpeakerStrip({ speakers }: { speakers: readonly CurriculumSpeake
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.speakers}
     >
+      {/* Keyed by place: the server may send one speaker twice. */}
       {speakers.map((speaker, index) => (
-        <View key={speaker.memberUserId ?? `speaker-${index}`} style={styles.speaker}>
+        <View key={index} style={styles.speaker}>
           <NetworkImage source={{ uri: speaker.headPortrait }} style={styles.avatar} />
           <Text style={styles.speakerName}>{speaker.memberUserName ?? ''}</Text>
         </View>

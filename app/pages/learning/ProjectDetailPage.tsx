@@ -89,7 +89,8 @@ export class ProjectDetailPage extends BasePage<PageProps, State> {
       <View style={styles.courses} testID="project-courses">
         {courses.map((course, index) => (
           <ProjectCourseRow
-            key={course.curriculumResourceId ?? `course-${index}`}
+            // By place: the server may list one course twice.
+            key={index}
             course={course}
             place={cardPlace(index, courses.length)}
             onPress={() => this.openCourse(course)}
