@@ -1,10 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OrientationLock, lockAsync } from 'expo-screen-orientation';
-import { VideoView } from 'expo-video';
 import { Text } from 'react-native';
 
 // The stack helper loads the route table before any screen, as the app does.
 import { renderStack, resetStack, stackRoutes } from './testStack';
+import { latestVideoPlayer } from '../../../test/mocks/expoVideo';
 import { BasePage } from '../../components/BasePage';
 import { NetworkImage } from '../../components/NetworkImage';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -18,8 +19,12 @@ class OpenerPage extends BasePage<PageProps> {
 }
 
 const VIDEO = 'https://media.example.com/lesson.mp4';
+const POSTER = 'https://media.example.com/cover.jpg';
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+});
 afterEach(() => {
   jest.useRealTimers();
   resetStack();
@@ -36,23 +41,49 @@ function openPlayer(params: object) {
   flush();
 }
 
+function remotePosters(): unknown[] {
+  return screen
+    .UNSAFE_queryAllByType(NetworkImage)
+    .map((image) => image.props.source?.uri)
+    .filter((uri) => typeof uri === 'string' && uri !== '');
+}
+
 test.each([
   ['without a poster', undefined, []],
-  ['with a poster', 'https://media.example.com/cover.jpg', ['https://media.example.com/cover.jpg']],
-])('plays the video %s, its name below', (_case, videoImage, posters) => {
+  ['with a poster', POSTER, [POSTER]],
+])('plays the video in the app player %s, its name below', (_case, videoImage, posters) => {
   openPlayer({ url: VIDEO, name: '第一课', videoImage });
-  expect(screen.UNSAFE_getByType(VideoView).props.player.source).toBe(VIDEO);
+  expect(latestVideoPlayer().source).toBe(VIDEO);
   expect(screen.getByText('第一课')).toBeOnTheScreen();
-  expect(screen.UNSAFE_queryAllByType(NetworkImage).map((image) => image.props.source.uri)).toEqual(
-    posters,
-  );
+  expect(remotePosters()).toEqual(posters);
 });
 
-test('the back button leaves the screen and turns it back to portrait', () => {
+test('resumes where the video was left, and offers speed and casting', async () => {
+  await AsyncStorage.setItem(VIDEO, '42');
   openPlayer({ url: VIDEO, name: '第一课' });
+  const player = latestVideoPlayer();
+  act(() => player.scriptLoaded(120));
+  await act(async () => undefined);
+  expect(player.currentTime).toBe(42);
+  expect(screen.getByText('00:42')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByTestId('video-more-button'));
+  flush();
+  expect(screen.getByText('播放速度')).toBeOnTheScreen();
+  expect(screen.getByText('投屏')).toBeOnTheScreen();
+});
+
+test('the back button leaves the screen, turns it back to portrait and keeps the position', async () => {
+  openPlayer({ url: VIDEO, name: '第一课' });
+  const player = latestVideoPlayer();
+  act(() => player.scriptLoaded(120));
+  await act(async () => undefined);
+  act(() => player.scriptProgress(30));
   jest.mocked(lockAsync).mockClear();
-  fireEvent.press(screen.getByLabelText('返回'));
+  fireEvent.press(screen.getByTestId('video-back-button'));
   flush();
   expect(stackRoutes().map((route) => route.name)).toEqual(['OpenerPage']);
   expect(lockAsync).toHaveBeenCalledWith(OrientationLock.PORTRAIT_UP);
+  await act(async () => undefined);
+  expect(await AsyncStorage.getItem(VIDEO)).toBe('30');
 });

@@ -1,67 +1,15 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../components/BasePage';
-import { NetworkImage } from '../../components/NetworkImage';
+import { VideoPlayer } from '../../components/video/VideoPlayer';
 import type { PageProps } from '../../navigation/routes';
 import { lockPortrait } from '../../platform/orientation';
-import { Images } from '../../resources/images';
 import { webLinkOf } from '../../utils/webLink';
 
-const ASPECT_RATIO = 9 / 16;
-
-interface SimpleVideoViewProps {
-  url: unknown;
-  videoImage: unknown;
-  onBack: () => void;
-}
-
-/** A remote video that waits, paused, for the user; its poster stays until the first play. */
-function SimpleVideoView({ url, videoImage, onBack }: SimpleVideoViewProps) {
-  const { width } = useWindowDimensions();
-  const { top } = useSafeAreaInsets();
-  const player = useVideoPlayer(webLinkOf(url) ?? null);
-  const [started, setStarted] = useState(false);
-  const poster = webLinkOf(videoImage);
-
-  useEffect(() => {
-    const subscription = player.addListener('playingChange', ({ isPlaying }) => {
-      if (isPlaying) setStarted(true);
-    });
-    return () => subscription.remove();
-  }, [player]);
-
-  return (
-    <View style={[styles.video, { width, height: width * ASPECT_RATIO, marginTop: top }]}>
-      <VideoView
-        player={player}
-        style={StyleSheet.absoluteFill}
-        contentFit="contain"
-        nativeControls
-        fullscreenOptions={{ enable: true, orientation: 'landscape' }}
-        allowsPictureInPicture={false}
-      />
-      {poster !== undefined && !started && (
-        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-          <NetworkImage source={{ uri: poster }} style={styles.fill} resizeMode="contain" />
-        </View>
-      )}
-      <Pressable
-        style={styles.back}
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        hitSlop={10}
-      >
-        <Image source={Images.VIDEO_BACK} />
-      </Pressable>
-    </View>
-  );
-}
-
-/** One video (`url`, poster `videoImage`) with its name (`name`) below it. */
+/**
+ * One video (`url`, poster `videoImage`) in the app's video player, with its name (`name`)
+ * below it; the player's own back button leaves the screen.
+ */
 export class SimpleVideoPlayer extends BasePage<PageProps> {
   // The player may have turned the screen for full screen.
   override willUnmount(): void {
@@ -72,10 +20,9 @@ export class SimpleVideoPlayer extends BasePage<PageProps> {
     const name = this.getParam<unknown>('name');
     return (
       <View style={styles.area}>
-        <SimpleVideoView
-          url={this.getParam('url')}
-          videoImage={this.getParam('videoImage')}
-          onBack={() => this.pop()}
+        <VideoPlayer
+          videoUrl={webLinkOf(this.getParam('url')) ?? ''}
+          videoImage={webLinkOf(this.getParam('videoImage')) ?? ''}
         />
         <Text style={styles.name}>{typeof name === 'string' ? name : ''}</Text>
       </View>
@@ -85,9 +32,6 @@ export class SimpleVideoPlayer extends BasePage<PageProps> {
 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: 'white' },
-  video: { backgroundColor: 'black' },
-  fill: { width: '100%', height: '100%' },
-  back: { position: 'absolute', top: 10, left: 10 },
   name: {
     color: '#444',
     fontSize: 19,
