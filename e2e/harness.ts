@@ -37,7 +37,8 @@ export interface WebBuildSettings {
 }
 
 // A dot-file, so the static server never serves it.
-const BUILD_SETTINGS_FILE = join(DIST_DIR, '.build-settings.json');
+const BUILD_SETTINGS_NAME = '.build-settings.json';
+const BUILD_SETTINGS_FILE = join(DIST_DIR, BUILD_SETTINGS_NAME);
 
 // Nothing to do with the app: Chromium's own traffic, which this machine may not make.
 const CHROMIUM_FLAGS = [
@@ -105,6 +106,8 @@ export function demoBuildSettings(demoPort: number): WebBuildSettings {
 export interface ExportOptions {
   /** Hide Expo's output unless the export fails. */
   quiet?: boolean;
+  /** Where the site goes; `dist/` when not given. */
+  outputDir?: string;
 }
 
 /** `expo export --platform web` into `dist/`, with the settings compiled in. */
@@ -121,9 +124,9 @@ export async function exportWeb(
   if (build.welcomePageUrl !== undefined) env.EXPO_PUBLIC_WELCOME_PAGE_URL = build.welcomePageUrl;
   if (build.devTools) env.EXPO_PUBLIC_DEV_TOOLS = '1';
   const cli = join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  // Metro's cache keeps the EXPO_PUBLIC_ values of the build that filled it, so a build for
-  // another address must start from an empty cache.
-  const args = [cli, 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
+  // The settings are part of Metro's cache key (metro.config.js), so the cache stays warm.
+  const outputDir = options.outputDir ?? DIST_DIR;
+  const args = [cli, 'export', '--platform', 'web', '--output-dir', outputDir];
   const output: Buffer[] = [];
   const child = spawn(process.execPath, args, {
     cwd: REPO_ROOT,
@@ -140,7 +143,7 @@ export async function exportWeb(
     if (options.quiet) process.stderr.write(Buffer.concat(output));
     throw new Error(`expo export failed with exit code ${code}`);
   }
-  writeFileSync(BUILD_SETTINGS_FILE, `${JSON.stringify(build, null, 2)}\n`);
+  writeFileSync(join(outputDir, BUILD_SETTINGS_NAME), `${JSON.stringify(build, null, 2)}\n`);
 }
 
 export function readBuildSettings(): WebBuildSettings | null {

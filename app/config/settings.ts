@@ -10,6 +10,25 @@ function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+// The scheme, then the host (a bracketed IPv6 address or a name), after any user part.
+const SERVER_ADDRESS = /^(https?):\/\/(?:[^@/?#]*@)?(\[[^\]/?#]*\]|[^:/?#]+)(?::\d*)?(?:[/?#]|$)/i;
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+/**
+ * The server's base URL, refused unless it is https:, or plain http: to this machine itself
+ * (development and tests): the sign-in token rides in the query of every request.
+ */
+export function checkedServerUrl(url: string, variable: string): string {
+  const match = /\s/.test(url) ? null : SERVER_ADDRESS.exec(url);
+  const scheme = match?.[1]?.toLowerCase();
+  if (scheme === 'https' || (scheme === 'http' && LOOPBACK_HOST.test(match?.[2] ?? ''))) {
+    return url;
+  }
+  throw new Error(
+    `${variable} must be an https: address (plain http: only for 127.0.0.1, localhost or [::1]), not "${url}"`,
+  );
+}
+
 export interface Settings {
   /** The application server; ends in "/" so the relative endpoint paths append to it. */
   readonly baseUrl: string;
@@ -36,7 +55,10 @@ export interface Settings {
 // the real values through the environment.
 export const settings: Settings = {
   baseUrl: withTrailingSlash(
-    pick(process.env.EXPO_PUBLIC_BASE_URL, 'https://api.harbolt.example/'),
+    checkedServerUrl(
+      pick(process.env.EXPO_PUBLIC_BASE_URL, 'https://api.harbolt.example/'),
+      'EXPO_PUBLIC_BASE_URL',
+    ),
   ),
   crashReportDsn: pick(
     process.env.EXPO_PUBLIC_CRASH_REPORT_DSN,
