@@ -11,10 +11,10 @@ import { Image, LogBox } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screenErrorBoundary } from '../components/ErrorBoundary';
-import { WidgetGalleryPage } from '../pages/dev/WidgetGalleryPage';
 import { Images } from '../resources/images';
 import { AUTH_HEADER, MAIN_HEADER } from './headers';
 import { DEV_ROUTE_NAMES, DEV_ROUTE_TITLES } from './devRoutes';
+import { DEV_SCREENS } from './devScreens';
 import { PendingPage } from './PendingPage';
 import { headerOf, isPending, ROUTES, routesOf, TABS, titleOf, type RouteName } from './routes';
 import { CARD_TRANSITION } from './transitions';
@@ -146,7 +146,7 @@ function MainStack() {
         <Main.Screen
           key={name}
           name={name}
-          component={WidgetGalleryPage}
+          getComponent={DEV_SCREENS[name]}
           options={{ title: DEV_ROUTE_TITLES[name] }}
         />
       ))}

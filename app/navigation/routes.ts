@@ -19,6 +19,9 @@ import { NetworkRecordsPage } from '../pages/common/NetworkRecordsPage';
 import { OfficePreviewPage } from '../pages/common/OfficePreviewPage';
 import { SimpleVideoPlayer } from '../pages/common/SimpleVideoPlayer';
 import { WebviewPage } from '../pages/common/WebviewPage';
+import { MineAnswerRecordPage } from '../pages/learning/answering/MineAnswerRecordPage';
+import { MineAnswerSheetPage } from '../pages/learning/answering/MineAnswerSheetPage';
+import { MineAnswerTopicDetailPage } from '../pages/learning/answering/MineAnswerTopicDetailPage';
 import { CurriculumPage } from '../pages/learning/CurriculumPage';
 import { MineStudyScorePage } from '../pages/learning/MineStudyScorePage';
 import { ProjectDetailPage } from '../pages/learning/ProjectDetailPage';
@@ -95,6 +98,9 @@ const SCREENS: Partial<Record<RouteName, PageComponent | BuiltScreen>> = {
   MineSharePage,
   MessageListPage,
   MessageDetailPage,
+  MineAnswerSheetPage,
+  MineAnswerRecordPage,
+  MineAnswerTopicDetailPage,
 };
 
 export interface RegisteredRoute extends RouteEntry {

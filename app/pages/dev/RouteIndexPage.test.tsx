@@ -1,0 +1,46 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { closeOverlays, openRoute, renderApp, wait } from '../../../test/renderApp';
+import { withFakeServer } from '../../../test/withFakeServer';
+import { ROUTE_INDEX } from '../../navigation/routeIndex';
+import { isPending, ROUTES, titleOf } from '../../navigation/routes';
+import { SAMPLE_ROUTE_PARAMS } from '../../navigation/sampleRouteParams';
+import { HttpClient } from '../../network/HttpClient';
+import { UserManager } from '../account/UserManager';
+
+withFakeServer();
+
+beforeEach(() => {
+  // Signed in, so the tabs behind the index ask for no sign-in.
+  UserManager.sharedUser = { userId: '10001' };
+  HttpClient.setUser('member-token');
+});
+afterEach(() => {
+  closeOverlays();
+  UserManager.sharedUser = null;
+  HttpClient.setUser(null);
+});
+
+test('every listed route is built and may be opened on its own', () => {
+  const unfit = ROUTE_INDEX.filter((name) => {
+    const sample = SAMPLE_ROUTE_PARAMS[name];
+    return isPending(ROUTES[name].screen) || (sample !== undefined && 'leftOut' in sample);
+  });
+  expect(unfit).toEqual([]);
+  expect(new Set(ROUTE_INDEX).size).toBe(ROUTE_INDEX.length);
+});
+
+test('the index lists each route by title and name, and a tap opens it', async () => {
+  renderApp();
+  openRoute('RouteIndexPage');
+  const rows = await screen.findAllByTestId(/^route-index-/);
+  expect(rows.map((row) => row.props.testID)).toEqual(
+    ROUTE_INDEX.map((name) => `route-index-${name}`),
+  );
+  const sheet = screen.getByTestId('route-index-MineAnswerSheetPage');
+  expect(within(sheet).getByText(titleOf('MineAnswerSheetPage', undefined))).toBeTruthy();
+
+  fireEvent.press(sheet);
+  expect(await screen.findByText('本月')).toBeTruthy();
+  await wait(500);
+});

@@ -1,0 +1,51 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { closeOverlays, openRoute, renderApp, wait } from '../../../../test/renderApp';
+import { withFakeServer } from '../../../../test/withFakeServer';
+import { HttpClient } from '../../../network/HttpClient';
+import { UserManager } from '../../account/UserManager';
+
+const server = withFakeServer();
+
+beforeEach(() => {
+  UserManager.sharedUser = { userId: '10001' };
+  HttpClient.setUser('member-token');
+});
+afterEach(() => {
+  closeOverlays();
+  UserManager.sharedUser = null;
+  HttpClient.setUser(null);
+});
+
+/** Opens a fixed sample route once the app stands, and counts what it asks the server. */
+async function openFixed(route: string) {
+  renderApp();
+  await wait(2000);
+  const before = server().requests.length;
+  openRoute(route);
+  await wait(500);
+  return () => server().requests.length - before;
+}
+
+test('the answering list: two months of the same three sample rows, asking nothing', async () => {
+  const asked = await openFixed('MineAnswerSheetPage');
+  expect(screen.getByText('本月')).toBeTruthy();
+  expect(screen.getByText('9月')).toBeTruthy();
+  expect(screen.getAllByText('“教师节”专项答题')).toHaveLength(2);
+  expect(screen.getAllByText('2019年8月第三周答题')).toHaveLength(4);
+  expect(screen.getAllByText('2019-08-07到2019-02-03')).toHaveLength(6);
+  expect(screen.getAllByText('+1')).toHaveLength(6);
+  expect(asked()).toBe(0);
+});
+
+test('the sample records: seven rows, each leading to the empty answer detail', async () => {
+  const asked = await openFixed('MineAnswerRecordPage');
+  expect(screen.getAllByText('2019-08-07 到 2019-02-03')).toHaveLength(7);
+  const buttons = screen.getAllByText('去完成');
+  expect(buttons).toHaveLength(7);
+
+  fireEvent.press(buttons[6]!);
+  expect(await screen.findByTestId('answer-topic-detail')).toBeTruthy();
+  expect(screen.getByText('答题详情')).toBeTruthy();
+  expect(asked()).toBe(0);
+});
