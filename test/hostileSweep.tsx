@@ -176,6 +176,11 @@ const isPressable = (node: ReactTestInstance) =>
   node.props['aria-disabled'] !== true &&
   !isBack(node);
 
+// Screens that draw nothing but their background, whatever the server answers.
+const EMPTY_BY_DESIGN: ReadonlySet<string | undefined> = new Set<RouteName>([
+  'MineAnswerTopicDetailPage',
+]);
+
 const DRAWN_TYPES: readonly string[] = [
   'Image',
   'TextInput',
@@ -220,7 +225,7 @@ function checkFront(faults: string[], stage: string): Survey | undefined {
   const found = survey(card);
   if (found.loading) {
     faults.push(`${stage}: ${front} still shows its loading view`);
-  } else if (!found.drawn && Overlay.entries().length === 0) {
+  } else if (!found.drawn && !EMPTY_BY_DESIGN.has(front) && Overlay.entries().length === 0) {
     faults.push(`${stage}: ${front} is blank`);
   }
   return found;
