@@ -6,6 +6,8 @@ export interface ConfirmDialogProps {
   title: string;
   /** May be empty: the title and the buttons are shown alone. */
   message?: string;
+  /** The confirming button's text ["确认"]. */
+  confirmText?: string;
   onCancel: () => void;
   onConfirm: () => void;
 }
@@ -17,7 +19,13 @@ const CONFIRM = '确认';
  * The body of a yes-or-no question. It never closes itself: its owner shows it with
  * `PopupHelper.showFromCenter(dialog, true)` and closes that pop-up in both handlers.
  */
-export function ConfirmDialog({ title, message, onCancel, onConfirm }: ConfirmDialogProps) {
+export function ConfirmDialog({
+  title,
+  message,
+  confirmText = CONFIRM,
+  onCancel,
+  onConfirm,
+}: ConfirmDialogProps) {
   return (
     <View style={styles.box} testID="confirm-dialog">
       <Text style={styles.title}>{title}</Text>
@@ -35,7 +43,7 @@ export function ConfirmDialog({ title, message, onCancel, onConfirm }: ConfirmDi
           textStyle={styles.confirmText}
           onPress={onConfirm}
         >
-          {CONFIRM}
+          {confirmText}
         </TextButton>
       </View>
     </View>

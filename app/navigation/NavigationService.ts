@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  StackActions,
   type NavigationContainerRef,
   type NavigationState,
   type ParamListBase,
@@ -99,6 +100,23 @@ export const NavigationService = {
       ...CommonActions.navigate(target.name, target.params, { pop: true, merge: true }),
       target: target.navigator,
     });
+  },
+
+  /**
+   * Opens `route` on top of its stack, also when a screen of that route is already open; a
+   * route whose stack is not mounted yet is opened as `navigate` does.
+   */
+  push(route: string, params?: object): void {
+    const navigator = topLevelNavigator;
+    if (!navigator?.isReady()) return;
+    const root = navigator.getRootState();
+    const target = root && locate(root, route, params);
+    if (!target) return;
+    if (target.name !== route) {
+      NavigationService.navigate(route, params);
+      return;
+    }
+    navigator.dispatch({ ...StackActions.push(route, params), target: target.navigator });
   },
 
   /** Closes the screen in front, when there is one to close. */

@@ -22,11 +22,15 @@ import { WebviewPage } from '../pages/common/WebviewPage';
 import { MineAnswerRecordPage } from '../pages/learning/answering/MineAnswerRecordPage';
 import { MineAnswerSheetPage } from '../pages/learning/answering/MineAnswerSheetPage';
 import { MineAnswerTopicDetailPage } from '../pages/learning/answering/MineAnswerTopicDetailPage';
+import { AudioPlayPage, audioPlayHeader } from '../pages/learning/AudioPlayPage';
 import { CurriculumPage } from '../pages/learning/CurriculumPage';
+import { MibblyListPage } from '../pages/learning/MibblyListPage';
+import { MibblyReadingPage } from '../pages/learning/MibblyReadingPage';
 import { MineStudyScorePage } from '../pages/learning/MineStudyScorePage';
 import { ProjectDetailPage } from '../pages/learning/ProjectDetailPage';
 import { SearchCurriculumPage } from '../pages/learning/SearchCurriculumPage';
 import { StudentCourseDetailPage } from '../pages/learning/StudentCourseDetailPage';
+import { StudyColumnPage } from '../pages/learning/StudyColumnPage';
 import { ArticleCommentsPage } from '../pages/news/ArticleCommentsPage';
 import { ArticleDetailPage, articleDetailHeader } from '../pages/news/ArticleDetailPage';
 import { ArticleSearchPage } from '../pages/news/ArticleSearchPage';
@@ -101,6 +105,10 @@ const SCREENS: Partial<Record<RouteName, PageComponent | BuiltScreen>> = {
   MineAnswerSheetPage,
   MineAnswerRecordPage,
   MineAnswerTopicDetailPage,
+  StudyColumnPage,
+  MibblyReadingPage,
+  MibblyListPage,
+  AudioPlayPage: { screen: AudioPlayPage, header: audioPlayHeader },
 };
 
 export interface RegisteredRoute extends RouteEntry {

@@ -87,4 +87,16 @@ export const SAMPLE_ROUTE_PARAMS: Readonly<Partial<Record<RouteName, SampleRoute
       title: '安全生产基本规范',
     },
   },
+  MibblyListPage: { params: { id: 'articleType-reading-story', title: '听故事' } },
+  AudioPlayPage: {
+    params: {
+      id: 'reading-audio-1',
+      title: '小熊的月亮',
+      list: [
+        { article_id: 'reading-audio-1', article_name: '小熊的月亮' },
+        { article_id: 'reading-audio-2', article_name: '春天的歌' },
+      ],
+      index: 0,
+    },
+  },
 };

@@ -93,8 +93,14 @@ jest.mock('expo-file-system', () => {
 });
 jest.mock('./androidApiLevel', () => ({ androidApiLevel: jest.fn(() => undefined) }));
 
-const { downloadAttachment, findAttachment, hasStoragePermission, requestStoragePermission } =
-  jest.requireActual<typeof FileDownload>('./fileDownload');
+const {
+  downloadAttachment,
+  findAttachment,
+  hasReadStoragePermission,
+  hasStoragePermission,
+  requestReadStoragePermission,
+  requestStoragePermission,
+} = jest.requireActual<typeof FileDownload>('./fileDownload');
 
 const KEPT = 'file:///documents/Temp/0a1b2c3d4e5f/讲义.pdf';
 const noProgress = () => undefined;
@@ -158,26 +164,34 @@ test('a folder or file name that could leave the attachment folder is refused', 
   expect(mockTransfers).toHaveLength(0);
 });
 
-test('the write permission is asked for only where the system still has it', async () => {
-  const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
-  const ask = jest
-    .spyOn(PermissionsAndroid, 'request')
-    .mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
-  const rationale = { title: 't', message: 'm', buttonNegative: 'n', buttonPositive: 'p' };
-  for (const [level, asked] of [
-    [undefined, false],
-    [32, true],
-    [33, false],
-  ] as const) {
-    jest.mocked(androidApiLevel).mockReturnValue(level);
-    check.mockClear();
-    ask.mockClear();
-    const answers = [await hasStoragePermission(), await requestStoragePermission(rationale)];
-    expect([level, answers, check.mock.calls.length, ask.mock.calls.length]).toEqual([
-      level,
-      asked ? [false, false] : [true, true],
-      asked ? 1 : 0,
-      asked ? 1 : 0,
-    ]);
-  }
-});
+const { WRITE_EXTERNAL_STORAGE, READ_EXTERNAL_STORAGE } = PermissionsAndroid.PERMISSIONS;
+
+test.each([
+  ['write', WRITE_EXTERNAL_STORAGE, hasStoragePermission, requestStoragePermission],
+  ['read', READ_EXTERNAL_STORAGE, hasReadStoragePermission, requestReadStoragePermission],
+])(
+  'the %s permission is asked for only where the system still has it',
+  async (_kind, permission, has, request) => {
+    const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    const ask = jest
+      .spyOn(PermissionsAndroid, 'request')
+      .mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
+    const rationale = { title: 't', message: 'm', buttonNegative: 'n', buttonPositive: 'p' };
+    for (const [level, asked] of [
+      [undefined, false],
+      [32, true],
+      [33, false],
+    ] as const) {
+      jest.mocked(androidApiLevel).mockReturnValue(level);
+      check.mockClear();
+      ask.mockClear();
+      const answers = [await has(), await request(rationale)];
+      expect([level, answers, check.mock.calls, ask.mock.calls]).toEqual([
+        level,
+        asked ? [false, false] : [true, true],
+        asked ? [[permission]] : [],
+        asked ? [[permission, rationale]] : [],
+      ]);
+    }
+  },
+);

@@ -27,7 +27,7 @@ export interface PermissionRationale {
 const FOLDER = 'Temp';
 // Downloads under way are written here and moved into their folder only once whole.
 const PARTIAL_FOLDER = 'attachment-downloads';
-// From Android 13 on the permission no longer exists and every request is refused; the app's
+// From Android 13 on the permissions no longer exist and every request is refused; the app's
 // own documents folder never needed it.
 const LAST_API_LEVEL_WITH_STORAGE_PERMISSION = 32;
 
@@ -49,20 +49,42 @@ function attachmentFile(folder: string, fileName: string): File {
   return new File(Paths.document, FOLDER, checkedName(folder), checkedName(fileName));
 }
 
-/** Whether the app may write its downloads. */
-export async function hasStoragePermission(): Promise<boolean> {
+type StoragePermission =
+  | typeof PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE
+  | typeof PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
+
+async function hasPermission(permission: StoragePermission): Promise<boolean> {
   if (!needsStoragePermission()) return true;
-  return PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+  return PermissionsAndroid.check(permission);
+}
+
+async function requestPermission(
+  permission: StoragePermission,
+  rationale: PermissionRationale,
+): Promise<boolean> {
+  if (!needsStoragePermission()) return true;
+  const answer = await PermissionsAndroid.request(permission, rationale);
+  return answer === PermissionsAndroid.RESULTS.GRANTED;
+}
+
+/** Whether the app may write its downloads. */
+export function hasStoragePermission(): Promise<boolean> {
+  return hasPermission(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
 }
 
 /** Asks the user for the write permission; true when granted. */
-export async function requestStoragePermission(rationale: PermissionRationale): Promise<boolean> {
-  if (!needsStoragePermission()) return true;
-  const answer = await PermissionsAndroid.request(
-    PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
-    rationale,
-  );
-  return answer === PermissionsAndroid.RESULTS.GRANTED;
+export function requestStoragePermission(rationale: PermissionRationale): Promise<boolean> {
+  return requestPermission(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, rationale);
+}
+
+/** Whether the app may read the shared storage. */
+export function hasReadStoragePermission(): Promise<boolean> {
+  return hasPermission(PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE);
+}
+
+/** Asks the user for the read permission; true when granted. */
+export function requestReadStoragePermission(rationale: PermissionRationale): Promise<boolean> {
+  return requestPermission(PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE, rationale);
 }
 
 /**

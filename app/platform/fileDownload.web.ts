@@ -16,6 +16,16 @@ export async function requestStoragePermission(_rationale: PermissionRationale):
   return true;
 }
 
+export async function hasReadStoragePermission(): Promise<boolean> {
+  return true;
+}
+
+export async function requestReadStoragePermission(
+  _rationale: PermissionRationale,
+): Promise<boolean> {
+  return true;
+}
+
 export async function findAttachment(folder: string, fileName: string): Promise<string | null> {
   return kept.get(keyOf(folder, fileName)) ?? null;
 }

@@ -100,6 +100,8 @@ async function mockFind(folder: string, fileName: string): Promise<string | null
 jest.mock('../../app/platform/fileDownload', () => ({
   hasStoragePermission: jest.fn(async () => true),
   requestStoragePermission: jest.fn(async () => true),
+  hasReadStoragePermission: jest.fn(async () => true),
+  requestReadStoragePermission: jest.fn(async () => true),
   findAttachment: mockFind,
   downloadAttachment: mockDownload,
 }));

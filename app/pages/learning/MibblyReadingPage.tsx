@@ -1,0 +1,158 @@
+import { createRef, type ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { BasePage } from '../../components/BasePage';
+import { ListPage } from '../../components/ListPage';
+import { MessageToast } from '../../components/MessageToast';
+import { IconText } from '../../components/widgets';
+import type { PageProps } from '../../navigation/routes';
+import { Api } from '../../network/Api';
+import { HttpClient } from '../../network/HttpClient';
+import {
+  hasReadStoragePermission,
+  hasStoragePermission,
+  requestReadStoragePermission,
+  requestStoragePermission,
+  type PermissionRationale,
+} from '../../platform/fileDownload';
+import { articleSummariesOf, type ArticleSummary } from '../news/ArticleSummary';
+import { articleTypesOf, type ArticleType } from '../news/newsCategories';
+import { AUDIO_LIST_PAGE_SIZE, audioListProps } from './audioList';
+import { AudioArticleItem } from './AudioArticleItem';
+import { openAudioArticle } from './openAudioArticle';
+import { READING_ROOT_TYPE_ID, readingMenu } from './readingColumn';
+
+interface State {
+  subTypes: readonly ArticleType[];
+}
+
+const BUTTONS = { buttonNegative: '取消', buttonPositive: '允许' };
+const WRITE_RATIONALE: PermissionRationale = {
+  title: '申请写入存储权限',
+  message: '播放声音需要存储权限, 请允许该权限',
+  ...BUTTONS,
+};
+const READ_RATIONALE: PermissionRationale = {
+  title: '申请读取存储权限',
+  message: '播放声音需要去读存储权限, 请允许该权限',
+  ...BUTTONS,
+};
+
+function messageOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.message : undefined;
+}
+
+/** Asks for the storage permissions not yet granted, one after the other. */
+async function askStoragePermissions(): Promise<void> {
+  try {
+    if (!(await hasStoragePermission())) await requestStoragePermission(WRITE_RATIONALE);
+    if (!(await hasReadStoragePermission())) await requestReadStoragePermission(READ_RATIONALE);
+  } catch (error) {
+    MessageToast.show(messageOf(error));
+  }
+}
+
+/** The brand reading column: its sub-type menu over the boutique audio articles. */
+export class MibblyReadingPage extends BasePage<PageProps, State> {
+  override state: State = { subTypes: [] };
+
+  private readonly list = createRef<ListPage<ArticleSummary>>();
+  private loadStamp = 0;
+  private closed = false;
+
+  override loadData(): void {
+    void this.loadSubTypes().then(askStoragePermissions);
+  }
+
+  private async loadSubTypes(): Promise<void> {
+    const stamp = ++this.loadStamp;
+    this.showLoading();
+    try {
+      const { data } = await HttpClient.post(Api.QUERY_SUB_TYPE_API, {
+        typeId: READING_ROOT_TYPE_ID,
+      });
+      if (this.closed || stamp !== this.loadStamp) return;
+      this.hideLoading(false);
+      this.setState({ subTypes: articleTypesOf(data) });
+    } catch (error) {
+      if (!this.closed && stamp === this.loadStamp) this.showErrorMessage(messageOf(error));
+    }
+  }
+
+  override willUnmount(): void {
+    this.closed = true;
+  }
+
+  private readonly renderHeader = () => (
+    <View>
+      <View style={styles.menu}>
+        {readingMenu(this.state.subTypes).map((entry) => (
+          <IconText
+            key={entry.title}
+            object={<Image source={entry.icon} />}
+            objectPosition="top"
+            objectMargin={8}
+            textStyle={styles.menuText}
+            onPress={() =>
+              this.pushPage('MibblyListPage', { id: entry.typeId, title: entry.title })
+            }
+          >
+            {entry.title}
+          </IconText>
+        ))}
+      </View>
+      <Text style={styles.heading}>热门精选</Text>
+    </View>
+  );
+
+  private readonly renderItem = (item: ArticleSummary, index: number) => (
+    <AudioArticleItem
+      image={item.img_url}
+      title={item.article_name}
+      type={item.article_type_name}
+      desc={item.summary}
+      playCount={item.checknum}
+      onPress={() =>
+        openAudioArticle((route, params) => this.pushPage(route, params), {
+          id: item.article_id,
+          title: item.article_name,
+          list: this.list.current?.getData() ?? [],
+          index,
+        })
+      }
+    />
+  );
+
+  override renderContent(): ReactNode {
+    return (
+      <ListPage<ArticleSummary>
+        ref={this.list}
+        {...audioListProps}
+        params={{ typeId: READING_ROOT_TYPE_ID, pageSize: AUDIO_LIST_PAGE_SIZE, isBoutique: 1 }}
+        listFromData={(data) => articleSummariesOf(data)}
+        header={this.renderHeader}
+        renderItem={this.renderItem}
+        style={styles.list}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: 'white' },
+  menu: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginHorizontal: 20,
+    marginTop: 30,
+  },
+  menuText: { fontSize: 14, color: '#333' },
+  heading: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: '#333',
+    marginTop: 35,
+    marginHorizontal: 15,
+    marginBottom: 5,
+  },
+});
