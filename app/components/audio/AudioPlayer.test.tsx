@@ -49,7 +49,9 @@ test('prepare reports the load or its error; times are milliseconds; a released 
   AudioPlayer.playPause();
   player.scriptProgress(12.25);
   expect([AudioPlayer.isPlaying(), AudioPlayer.currentTime(), AudioPlayer.duration()]).toEqual([
-    true, 12250, 62500,
+    true,
+    12250,
+    62500,
   ]);
   player.scriptSystemPause();
   expect([paused.mock.calls.length, AudioPlayer.isPlaying()]).toEqual([1, false]);
@@ -58,7 +60,9 @@ test('prepare reports the load or its error; times are milliseconds; a released 
   expect(player.removed).toBe(true);
   AudioPlayer.play();
   expect([AudioPlayer.isPlaying(), AudioPlayer.currentTime(), AudioPlayer.duration()]).toEqual([
-    false, 12250, 62500,
+    false,
+    12250,
+    62500,
   ]);
   expect(ended).not.toHaveBeenCalled();
 });
@@ -70,7 +74,9 @@ test('with no sound held every call does nothing and every reading is 0 or false
   AudioPlayer.seek(1000, done);
   AudioPlayer.stop();
   expect([done.mock.calls.length, AudioPlayer.isPlaying(), AudioPlayer.duration()]).toEqual([
-    0, false, 0,
+    0,
+    false,
+    0,
   ]);
   expect(mockAudioPlayers.filter((player) => !player.removed)).toEqual([]);
 });

@@ -1,4 +1,9 @@
-import { createSound, type Sound, type SoundCallback, type SoundEvents } from '../../platform/audio';
+import {
+  createSound,
+  type Sound,
+  type SoundCallback,
+  type SoundEvents,
+} from '../../platform/audio';
 
 /** Hears the held sound's events, whichever screen prepared it. */
 export type AudioPlayerListener = SoundEvents;

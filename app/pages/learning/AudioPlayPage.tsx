@@ -167,7 +167,9 @@ export class AudioPlayPage extends BasePage<PageProps, State> {
     const stamp = ++this.loadStamp;
     this.showLoading();
     try {
-      const { data } = await HttpClient.post(Api.ARTICLE_DETAIL_API, { articleId: this.params().id });
+      const { data } = await HttpClient.post(Api.ARTICLE_DETAIL_API, {
+        articleId: this.params().id,
+      });
       if (this.closed || stamp !== this.loadStamp) return;
       const article = articleOf(data);
       if (!article) {
@@ -414,11 +416,7 @@ export class AudioPlayPage extends BasePage<PageProps, State> {
             source={Images.AUDIO_CIRCLE}
             style={[styles.ring, { transform: [{ rotate: spin(this.ringTurn) }] }]}
           />
-          <NetworkImage
-            source={{ uri: article?.imgUrl }}
-            style={styles.cover}
-            resizeMode="cover"
-          />
+          <NetworkImage source={{ uri: article?.imgUrl }} style={styles.cover} resizeMode="cover" />
         </View>
         <View style={styles.progressRow}>
           <Text style={styles.time}>{DateUtil.formatTime(currentTime / 1000)}</Text>

@@ -70,11 +70,7 @@ function ColumnCard({ title, description, icon, onPress }: CardProps) {
       <Image source={icon} />
     );
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      style={[styles.card, { width }]}
-      onPress={onPress}
-    >
+    <TouchableOpacity accessibilityRole="button" style={[styles.card, { width }]} onPress={onPress}>
       <IconText
         object={picture}
         objectMargin={10}
