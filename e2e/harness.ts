@@ -40,8 +40,8 @@ export interface WebBuildSettings {
 const BUILD_SETTINGS_NAME = '.build-settings.json';
 const BUILD_SETTINGS_FILE = join(DIST_DIR, BUILD_SETTINGS_NAME);
 
-// Nothing to do with the app: Chromium's own traffic, which this machine may not make.
 const CHROMIUM_FLAGS = [
+  // Nothing to do with the app: Chromium's own traffic, which this machine may not make.
   '--headless',
   '--disable-gpu',
   '--disable-quic',
@@ -49,6 +49,8 @@ const CHROMIUM_FLAGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // The audio player starts its sound once loaded, as the phone does, with no tap first.
+  '--autoplay-policy=no-user-gesture-required',
 ];
 
 /** A phone-sized window: the app is laid out for phones. */
