@@ -495,5 +495,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#90909038',
   },
   centreButton: { marginHorizontal: 50, minWidth: 64, alignItems: 'center' },
-  share: { width: 24, height: 24, marginRight: 15 },
+  share: { width: 24, height: 24, marginRight: 15, tintColor: 'white' },
 });

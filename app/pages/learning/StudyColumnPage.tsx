@@ -183,8 +183,8 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: Platform.OS === 'ios' ? 1 : 5,
   },
-  cardHead: { marginLeft: 20, marginTop: 20, marginRight: 18 },
-  cardTitle: { flexShrink: 1, fontSize: 15, color: '#333' },
+  cardHead: { marginLeft: 20, marginTop: 20, marginRight: 10 },
+  cardTitle: { flexShrink: 1, fontSize: 14, color: '#333' },
   remoteIcon: { width: ICON_SIZE, height: ICON_SIZE },
   description: {
     marginTop: 13,
