@@ -42,13 +42,17 @@ function messageOf(error: unknown): string | undefined {
   return error instanceof Error ? error.message : undefined;
 }
 
-/** Asks for the storage permissions not yet granted, one after the other. */
-async function askStoragePermissions(): Promise<void> {
+/** Asks for the storage permissions not yet granted, one after the other, while `open` holds. */
+async function askStoragePermissions(open: () => boolean): Promise<void> {
   try {
-    if (!(await hasStoragePermission())) await requestStoragePermission(WRITE_RATIONALE);
-    if (!(await hasReadStoragePermission())) await requestReadStoragePermission(READ_RATIONALE);
+    if (open() && !(await hasStoragePermission())) {
+      await requestStoragePermission(WRITE_RATIONALE);
+    }
+    if (open() && !(await hasReadStoragePermission())) {
+      await requestReadStoragePermission(READ_RATIONALE);
+    }
   } catch (error) {
-    MessageToast.show(messageOf(error));
+    if (open()) MessageToast.show(messageOf(error));
   }
 }
 
@@ -61,7 +65,7 @@ export class MibblyReadingPage extends BasePage<PageProps, State> {
   private closed = false;
 
   override loadData(): void {
-    void this.loadSubTypes().then(askStoragePermissions);
+    void this.loadSubTypes().then(() => askStoragePermissions(() => !this.closed));
   }
 
   private async loadSubTypes(): Promise<void> {

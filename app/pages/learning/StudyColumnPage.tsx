@@ -99,7 +99,9 @@ export class StudyColumnPage extends BasePage<PageProps, State> {
       ({ data }) => {
         if (!this.closed) this.setState({ columns: studyColumnsOf(data) });
       },
-      (error: unknown) => MessageToast.show(error instanceof Error ? error.message : undefined),
+      (error: unknown) => {
+        if (!this.closed) MessageToast.show(error instanceof Error ? error.message : undefined);
+      },
     );
   }
 
