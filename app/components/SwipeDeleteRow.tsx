@@ -38,6 +38,27 @@ const SPRING = {
   mass: 1,
 };
 const useNativeDriver = Platform.OS !== 'web';
+// The browser's click that follows the release of a drag comes within this time.
+const CLICK_AFTER_DRAG_MS = 400;
+
+interface ClickEvent {
+  stopPropagation(): void;
+  preventDefault(): void;
+}
+
+/** A browser element: the row's host node on the web. */
+interface ClickTarget {
+  addEventListener(type: 'click', listener: (event: ClickEvent) => void, capture: boolean): void;
+  removeEventListener(type: 'click', listener: (event: ClickEvent) => void, capture: boolean): void;
+}
+
+function isClickTarget(node: unknown): node is ClickTarget {
+  return (
+    typeof node === 'object' &&
+    node !== null &&
+    typeof (node as Partial<ClickTarget>).addEventListener === 'function'
+  );
+}
 
 /** The row's offset while dragged: never right of its resting place, nor past its own width. */
 function dragOffset(start: number, dx: number, width: number): number {
@@ -71,6 +92,20 @@ export class SwipeDeleteRow extends Component<SwipeDeleteRowProps, SwipeDeleteRo
   private settled = SWIPE_CLOSED;
   private dragStart = SWIPE_CLOSED;
   private spring: Animated.CompositeAnimation | null = null;
+  // On the web a touchable in the row presses on the browser's click, which also follows the
+  // release of a drag: the row swallows that one click, so a swipe never opens the row too.
+  private releasedAt = Number.NEGATIVE_INFINITY;
+  private rowNode: unknown = null;
+
+  private readonly swallowDragClick = (event: ClickEvent): void => {
+    if (Date.now() - this.releasedAt > CLICK_AFTER_DRAG_MS) return;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+
+  private readonly holdRowNode = (node: unknown): void => {
+    this.rowNode = node;
+  };
 
   private readonly responder = PanResponder.create({
     onMoveShouldSetPanResponder: (_event, gesture) => isSidewaysDrag(gesture),
@@ -85,8 +120,17 @@ export class SwipeDeleteRow extends Component<SwipeDeleteRowProps, SwipeDeleteRo
     onPanResponderTerminate: (_event, gesture) => this.release(gesture),
   });
 
+  override componentDidMount(): void {
+    if (isClickTarget(this.rowNode)) {
+      this.rowNode.addEventListener('click', this.swallowDragClick, true);
+    }
+  }
+
   override componentWillUnmount(): void {
     this.spring?.stop();
+    if (isClickTarget(this.rowNode)) {
+      this.rowNode.removeEventListener('click', this.swallowDragClick, true);
+    }
   }
 
   private dragged(gesture: PanResponderGestureState): number {
@@ -94,6 +138,7 @@ export class SwipeDeleteRow extends Component<SwipeDeleteRowProps, SwipeDeleteRo
   }
 
   private release(gesture: PanResponderGestureState): void {
+    this.releasedAt = Date.now();
     this.snapTo(settleOffset(this.dragged(gesture), gesture.vx));
   }
 
@@ -130,6 +175,7 @@ export class SwipeDeleteRow extends Component<SwipeDeleteRowProps, SwipeDeleteRo
           </Pressable>
         </Animated.View>
         <Animated.View
+          ref={this.holdRowNode}
           style={[styles.row, { height }, this.slide]}
           testID="swipe-delete-row"
           {...this.responder.panHandlers}

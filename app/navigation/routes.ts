@@ -31,6 +31,10 @@ import { ProjectDetailPage } from '../pages/learning/ProjectDetailPage';
 import { SearchCurriculumPage } from '../pages/learning/SearchCurriculumPage';
 import { StudentCourseDetailPage } from '../pages/learning/StudentCourseDetailPage';
 import { StudyColumnPage } from '../pages/learning/StudyColumnPage';
+import { MallPage } from '../pages/mall/MallPage';
+import { MineCollectionPage } from '../pages/mall/MineCollectionPage';
+import { NewProductsListPage } from '../pages/mall/NewProductsListPage';
+import { ProductSearchPage, productSearchHeader } from '../pages/mall/ProductSearchPage';
 import { ArticleCommentsPage } from '../pages/news/ArticleCommentsPage';
 import { ArticleDetailPage, articleDetailHeader } from '../pages/news/ArticleDetailPage';
 import { ArticleSearchPage } from '../pages/news/ArticleSearchPage';
@@ -109,6 +113,10 @@ const SCREENS: Partial<Record<RouteName, PageComponent | BuiltScreen>> = {
   MibblyReadingPage,
   MibblyListPage,
   AudioPlayPage: { screen: AudioPlayPage, header: audioPlayHeader },
+  MallPage,
+  NewProductsListPage,
+  ProductSearchPage: { screen: ProductSearchPage, header: productSearchHeader },
+  MineCollectionPage,
 };
 
 export interface RegisteredRoute extends RouteEntry {

@@ -99,4 +99,7 @@ export const SAMPLE_ROUTE_PARAMS: Readonly<Partial<Record<RouteName, SampleRoute
       index: 0,
     },
   },
+  NewProductsListPage: {
+    params: { url: Api.PRODUCT_LIST_API, params: { typeId2: 'type-clothes' }, title: '服饰鞋包' },
+  },
 };

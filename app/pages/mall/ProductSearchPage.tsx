@@ -1,0 +1,65 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { createRef, type ReactNode } from 'react';
+
+import { BasePage } from '../../components/BasePage';
+import { ListPage } from '../../components/ListPage';
+import { searchBarHeader } from '../../components/SearchBarHeader';
+import type { PageProps, RouteParams } from '../../navigation/routes';
+import { Api } from '../../network/Api';
+import { PRODUCT_PAGE_SIZE, productListProps } from './productRows';
+import type { ProductSummary } from './ProductSummary';
+
+/** The search field in the bar, and "搜索" beside it. */
+export function productSearchHeader(params: RouteParams): StackNavigationOptions {
+  return searchBarHeader(params, { placeholder: '搜索你想要的商品' });
+}
+
+interface State {
+  /** The name the list asks for: the one searched last. */
+  productName: string;
+}
+
+/** Products found by name; before any search, what the empty name finds. */
+export class ProductSearchPage extends BasePage<PageProps, State> {
+  override state: State = { productName: '' };
+
+  private readonly list = createRef<ListPage<ProductSummary>>();
+  // What was typed last, kept apart from the searched name: typing alone changes no list.
+  private typedText = '';
+
+  override didMount(): void {
+    this.props.navigation.setParams({
+      search: this.search,
+      changeSearchText: this.changeSearchText,
+    });
+  }
+
+  readonly changeSearchText = (text: string): void => {
+    this.typedText = text;
+    this.props.navigation.setParams({ searchText: text });
+  };
+
+  /** The search key hands over its field's text; "搜索" searches what was typed last. */
+  readonly search = (text?: string): void => {
+    const productName = text ? text : this.typedText;
+    // After the redraw, so that the list asks with the new name.
+    this.setState({ productName }, () => this.list.current?.refresh());
+  };
+
+  private readonly openProduct = (productId: string | undefined): void => {
+    this.pushPage('ProductDetailPage', { id: productId });
+  };
+
+  override renderContent(): ReactNode {
+    return (
+      <ListPage<ProductSummary>
+        ref={this.list}
+        url={Api.PRODUCT_LIST_API}
+        params={{ limit: PRODUCT_PAGE_SIZE, productName: this.state.productName }}
+        requestMethod="post"
+        emptyViewText="没有找到相关商品"
+        {...productListProps(this.openProduct)}
+      />
+    );
+  }
+}
