@@ -69,6 +69,8 @@ test('from the study column to a boutique article that plays, on under the disc 
 
   await disc.click();
   await page.getByRole('button', { name: '暂停' }).waitFor({ timeout: UI_TIMEOUT_MS });
+  // The position is read at the first tick of the page's progress timer.
+  await page.waitForTimeout(700);
   expect(await shownPosition(page)).toBeGreaterThanOrEqual(2);
   await saveScreenshot(page, 'reading-05-reopened');
 

@@ -9,4 +9,8 @@ export const ROUTE_INDEX: readonly RouteName[] = [
   'MineAnswerSheetPage',
   'MineAnswerRecordPage',
   'MineAnswerTopicDetailPage',
+  'StudyColumnPage',
+  'MibblyReadingPage',
+  'MibblyListPage',
+  'AudioPlayPage',
 ];
