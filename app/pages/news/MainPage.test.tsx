@@ -1,5 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fail, ok, type ReceivedRequest } from '../../../test/fakeServer';
 import { closeOverlays, renderApp, wait } from '../../../test/renderApp';
@@ -95,7 +96,14 @@ test('loads the categories one call at a time, then lists each page by its chose
   const paths = server().requests.map((req) => req.path);
   expect(paths.lastIndexOf(SUB_TYPES)).toBeLessThan(paths.indexOf(ARTICLES));
 
-  expect(screen.getByRole('tab', { name: '公司要闻', selected: true })).toBeOnTheScreen();
+  const chosenTab = screen.getByRole('tab', { name: '公司要闻', selected: true });
+  expect(chosenTab).toBeOnTheScreen();
+  // The pager's own colours, not the accent.
+  const titleColours = within(chosenTab)
+    .getAllByText('公司要闻')
+    .map((title) => StyleSheet.flatten(title.props.style)?.color);
+  expect(titleColours).toContain('#4886FF');
+  expect(titleColours).not.toContain('#FF762A');
   expect(screen.getByRole('button', { name: '公司要闻', selected: true })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: '通知公告', selected: false })).toBeOnTheScreen();
   // The neighbour pages are drawn too: each lists by its own category, none has a chip chosen.

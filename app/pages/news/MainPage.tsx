@@ -177,7 +177,6 @@ export class MainPage extends BasePage<PageProps, State> {
         listPageProps={this.listPageProps}
         paramsFunc={this.paramsAt}
         equalTabWidth={false}
-        tintColor="#FF762A"
         tabStyle={styles.tab}
         tabBarStyle={styles.tabBar}
         tabBarUnderlineStyle={styles.underline}
