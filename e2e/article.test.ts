@@ -45,6 +45,16 @@ test('opens an article from the news tab, likes it and writes a comment', async 
   await page.getByText(FIRST_COMMENT).waitFor({ timeout: UI_TIMEOUT_MS });
   await page.getByText('OstrinHarbolt').waitFor();
   await screenshotSettled(page, 'article-01-detail');
+  // The body is set in the app's face, and its text lines up with the title above it.
+  const bodyStyle = await body.locator('body').evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { font: style.fontFamily, margin: style.margin };
+  });
+  expect(bodyStyle.margin).toBe('0px');
+  expect(bodyStyle.font).toMatch(/sans-serif$/);
+  const titleBox = await page.getByText(ARTICLE_TITLE, { exact: true }).last().boundingBox();
+  const textBox = await body.getByText('会议指出').boundingBox();
+  expect(Math.abs((textBox?.x ?? 0) - (titleBox?.x ?? 0))).toBeLessThanOrEqual(1);
 
   const likeButton = page.getByTestId('article-like-button');
   const likesBefore = Number(await likeButton.innerText());

@@ -15,9 +15,16 @@ const CONTENT_POLICY = [
   "base-uri 'none'",
 ].join('; ');
 
+// The app's own face (the system's, as the browser build draws its texts), so that server HTML
+// reads like the screen around it rather than in the browser's serif default.
+const APP_FONT_STACK =
+  '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+
+// No inset of the page's own: the view's edges already line the content up with the screen.
 // An element of our own name cannot be closed by a stray end tag in the server's HTML, so all of
 // the content stays inside it; flow-root keeps the margins of its first and last child inside.
-const BASE_STYLE = `${HTML_CONTENT_TAG}{display:flow-root}`;
+const BASE_STYLE =
+  `body{margin:0;font-family:${APP_FONT_STACK}}` + `${HTML_CONTENT_TAG}{display:flow-root}`;
 
 // Style rules are the app's, but a "</style" in them would end the element early.
 function styleText(css: string | undefined): string {
