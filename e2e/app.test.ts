@@ -3,7 +3,9 @@ import type { Locator, Page } from 'playwright-core';
 import { loadFixtures, WELCOME_PAGE_PATH } from '../test/fixtures';
 import {
   e2eDemoPort,
+  LARGER_PHONE_VIEWPORT,
   newAppTab,
+  PHONE_VIEWPORT,
   saveScreenshot,
   startDemoStack,
   type AppTab,
@@ -58,12 +60,16 @@ async function expectFullyShown(page: Page, text: Locator): Promise<void> {
   expect(shown).toEqual({ text: shown.text, clippedBy: 0, outside: false });
 }
 
-test('opens on the welcome screen with the product name', async () => {
+test.each([
+  ['375×812', '', PHONE_VIEWPORT],
+  ['390×844', '-390', LARGER_PHONE_VIEWPORT],
+])('opens on the welcome screen with the product name at %s', async (_size, suffix, viewport) => {
   const { page } = tab;
+  await page.setViewportSize(viewport);
   await page.goto(stack.site.url);
   const name = page.getByText('Harbolt', { exact: true });
   await name.waitFor({ timeout: UI_TIMEOUT_MS });
-  await saveScreenshot(page, '01-welcome');
+  await saveScreenshot(page, `01-welcome${suffix}`);
   expect(await page.getByRole('tab').count()).toBe(0);
   await expectFullyShown(page, name);
 });

@@ -53,8 +53,12 @@ const CHROMIUM_FLAGS = [
   '--autoplay-policy=no-user-gesture-required',
 ];
 
-/** A phone-sized window: the app is laid out for phones. */
-const PHONE_VIEWPORT = { width: 375, height: 812 } as const;
+/** Phone-sized windows: the app is laid out for phones. */
+export const PHONE_VIEWPORT = { width: 375, height: 812 } as const;
+/** A larger phone than the one the shipped pictures were drawn for. */
+export const LARGER_PHONE_VIEWPORT = { width: 390, height: 844 } as const;
+
+export type Viewport = { readonly width: number; readonly height: number };
 
 export class PortInUseError extends Error {
   constructor(readonly port: number) {
@@ -334,9 +338,12 @@ export interface AppTab {
  * A page in a fresh profile (empty storage) and a phone-sized window, whose requests stay on
  * loopback. It opens nothing yet, so that callers can time the load.
  */
-export async function newAppTab(browser: Browser): Promise<AppTab> {
+export async function newAppTab(
+  browser: Browser,
+  viewport: Viewport = PHONE_VIEWPORT,
+): Promise<AppTab> {
   const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
+    viewport,
     deviceScaleFactor: 2,
     locale: 'zh-CN',
   });
@@ -440,4 +447,36 @@ export function demoTabsPerTest(): DemoTabs {
 export async function openSignedIn(page: Page, siteUrl: string): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('TOKEN', 'demo-token-0001'));
   await page.goto(siteUrl);
+}
+
+export interface DrawnBox {
+  x: number;
+  y: number;
+  right: number;
+  bottom: number;
+}
+
+/**
+ * Where each shown background picture whose file name holds `fileName` is drawn (`picture`),
+ * and the box of the view that holds it (`holder`): a picture that keeps its file's own size
+ * leaves part of its holder bare.
+ */
+export function backgroundPictureBoxes(
+  page: Page,
+  fileName: string,
+): Promise<{ picture?: DrawnBox; holder?: DrawnBox }[]> {
+  return page.evaluate((name) => {
+    const box = (element: Element | null | undefined) => {
+      const rect = element?.getBoundingClientRect();
+      return rect && { x: rect.x, y: rect.y, right: rect.right, bottom: rect.bottom };
+    };
+    // The picture is drawn by a layer inside the image view, which sits in the holder.
+    return [...document.querySelectorAll('div')]
+      .filter(
+        (layer) =>
+          layer.getBoundingClientRect().width > 0 &&
+          getComputedStyle(layer).backgroundImage.includes(name),
+      )
+      .map((layer) => ({ picture: box(layer), holder: box(layer.parentElement?.parentElement) }));
+  }, fileName);
 }

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { WELCOME_PAGE_PATH } from '../test/fixtures';
-import { demoTabsPerTest, openSignedIn, saveScreenshot } from './harness';
+import { backgroundPictureBoxes, demoTabsPerTest, openSignedIn, saveScreenshot } from './harness';
 
 const UI_TIMEOUT_MS = 10000;
 const SUB_TYPES = 'article/article/api/queryNextArticleTypeList';
@@ -92,6 +92,10 @@ test('lists the headlines, switches categories and chips, and loads page 2 on sc
     pageSize: '10',
   });
   await screenshotWithPictures(page, 'news-01-headlines');
+  // Each placeholder fills its picture's box, the big picture's included.
+  const placeholders = await backgroundPictureBoxes(page, 'icon_pic_default');
+  expect(placeholders.length).toBeGreaterThan(0);
+  for (const { picture, holder } of placeholders) expect(picture).toEqual(holder);
 
   await page.getByRole('tab', { name: '党建动态' }).click();
   await page.getByRole('tab', { name: '党建动态', selected: true }).waitFor();

@@ -8,7 +8,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  ImageBackground,
   Platform,
   StyleSheet,
   View,
@@ -21,6 +20,7 @@ import {
 } from 'react-native';
 
 import { preloadImage } from '../platform/imageCache';
+import { FillingImageBackground } from './FillingImageBackground';
 
 export type NetworkImageResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
 
@@ -176,7 +176,7 @@ function NetworkImageView({
     );
   }
   return (
-    <ImageBackground
+    <FillingImageBackground
       source={defaultSource}
       resizeMode={resizeMode}
       style={boxStyle}
@@ -184,7 +184,7 @@ function NetworkImageView({
       onLayout={handleLayout}
     >
       {content}
-    </ImageBackground>
+    </FillingImageBackground>
   );
 }
 

@@ -1,9 +1,10 @@
 import { randomUUID } from 'expo-crypto';
 import { createRef, type ReactNode } from 'react';
-import { Alert, Image, ImageBackground, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Alert, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BasePage, type BasePageProps } from '../../components/BasePage';
+import { FillingImageBackground } from '../../components/FillingImageBackground';
 import { MessageToast } from '../../components/MessageToast';
 import { IconText, TextButton } from '../../components/widgets';
 import { Api } from '../../network/Api';
@@ -206,7 +207,7 @@ export class LogInPage extends BasePage<BasePageProps, State> {
   override renderContent(): ReactNode {
     const { mobilePhone, checkCode, weChatInstalled } = this.state;
     return (
-      <ImageBackground source={Images.LOGIN_BCG} style={styles.screen} resizeMode="cover">
+      <FillingImageBackground source={Images.LOGIN_BCG} style={styles.screen} resizeMode="cover">
         <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
           <Image source={Images.LOGIN_LOGO} style={styles.logo} />
           <View style={styles.form}>
@@ -262,7 +263,7 @@ export class LogInPage extends BasePage<BasePageProps, State> {
           </View>
           <Text style={styles.footer}>OstrinHarbolt1.0</Text>
         </SafeAreaView>
-      </ImageBackground>
+      </FillingImageBackground>
     );
   }
 }

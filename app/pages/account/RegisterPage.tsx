@@ -1,8 +1,9 @@
 import { createRef, type ReactNode } from 'react';
-import { Image, ImageBackground, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BasePage, type BasePageProps } from '../../components/BasePage';
+import { FillingImageBackground } from '../../components/FillingImageBackground';
 import { MessageToast } from '../../components/MessageToast';
 import { RoundCheckBox, TextButton } from '../../components/widgets';
 import { Api } from '../../network/Api';
@@ -82,7 +83,7 @@ export class RegisterPage extends BasePage<BasePageProps, State> {
   override renderContent(): ReactNode {
     const { mobilePhone, checkCode, agreed } = this.state;
     return (
-      <ImageBackground source={Images.LOGIN_BCG} style={styles.screen} resizeMode="cover">
+      <FillingImageBackground source={Images.LOGIN_BCG} style={styles.screen} resizeMode="cover">
         <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
           <Image source={Images.LOGIN_LOGO} style={styles.logo} />
           <View style={styles.form}>
@@ -132,7 +133,7 @@ export class RegisterPage extends BasePage<BasePageProps, State> {
             </TextButton>
           </View>
         </SafeAreaView>
-      </ImageBackground>
+      </FillingImageBackground>
     );
   }
 }
