@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import appConfig from '../app.json';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { NetworkImage, PIC_DEFAULT } from './components/NetworkImage';
 import { OverlayHost } from './components/overlay/OverlayHost';
@@ -38,6 +39,9 @@ function holdNavigator(navigator: NavigationContainerRef<ParamListBase> | null):
   NavigationService.setTopLevelNavigator(navigator);
 }
 
+// In the browser the page keeps the app's name as its title, whichever screen shows.
+const DOCUMENT_TITLE = { formatter: () => appConfig.expo.name };
+
 function openRequestedDevRoute(): void {
   const route = requestedDevRoute();
   if (route) NavigationService.navigate(route);
@@ -53,7 +57,11 @@ export function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <NavigationContainer ref={holdNavigator} onReady={openRequestedDevRoute}>
+        <NavigationContainer
+          ref={holdNavigator}
+          onReady={openRequestedDevRoute}
+          documentTitle={DOCUMENT_TITLE}
+        >
           <ErrorBoundary>
             <AppNavigator />
           </ErrorBoundary>

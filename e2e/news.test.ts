@@ -23,11 +23,7 @@ function startSignedIn(page: Page): Promise<void> {
 
 /** A chip of the sub-category bar; `selected` narrows it to the chosen one. */
 function chip(page: Page, name: string, selected?: boolean) {
-  const button = page.getByRole('button', { name, exact: true });
-  // Playwright's role filter knows "selected" only for tabs and options, not buttons.
-  return selected === undefined
-    ? button
-    : button.and(page.locator(`[aria-selected="${String(selected)}"]`));
+  return page.getByRole('radio', { name, exact: true, checked: selected });
 }
 
 /**

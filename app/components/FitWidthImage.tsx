@@ -72,6 +72,8 @@ export function FitWidthImage({
   return (
     <View style={[styles.box, { width, height }, style]}>
       <CachedImage
+        // Decorative unless the caller names it: a screen reader then passes it by.
+        accessibilityLabel=""
         {...imageProps}
         source={cachedSource(source)}
         style={StyleSheet.absoluteFill}

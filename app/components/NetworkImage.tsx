@@ -45,6 +45,11 @@ export interface NetworkImageProps {
   onLoadStart?: () => void;
   onProgress?: (event: ImageProgressEventData) => void;
   onLoadEnd?: () => void;
+  /**
+   * What the picture shows, for screen readers (an article's or a course's title). Without it
+   * the picture counts as decoration and assistive technology passes it by.
+   */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -93,6 +98,7 @@ function NetworkImageView({
   onLoadStart,
   onProgress,
   onLoadEnd,
+  accessibilityLabel,
   children,
 }: NetworkImageProps) {
   const uri = remoteAddress(source);
@@ -151,6 +157,9 @@ function NetworkImageView({
             style={[StyleSheet.absoluteFill, { borderRadius }]}
             contentFit={CONTENT_FIT[resizeMode]}
             transition={null}
+            accessible={accessibilityLabel !== undefined}
+            // An empty text alternative marks the picture as decoration in the browser.
+            accessibilityLabel={accessibilityLabel ?? ''}
             onLoad={handleLoad}
             onError={handleError}
             onLoadStart={onLoadStart}

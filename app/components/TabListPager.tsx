@@ -4,6 +4,7 @@ import { TabBar, TabView, type Route, type TabDescriptor } from 'react-native-ta
 
 import type { FormFields } from '../network/formEncoding';
 import { ListPage, type ListPageProps } from './ListPage';
+import { SceneFocusScope } from './SceneFocusScope';
 
 export interface TabListPagerProps<T> {
   /** Read once, when the pager is created. */
@@ -85,7 +86,11 @@ export function TabListPager<T>(props: TabListPagerProps<T>) {
       lazyPreloadDistance={prerenderingSiblingsNumber}
       overScrollMode="never"
       commonOptions={LABEL_OPTIONS}
-      renderScene={({ route }) => <ListPage<T> {...tabListPageProps(props, Number(route.key))} />}
+      renderScene={({ route }) => (
+        <SceneFocusScope shown={Number(route.key) === index}>
+          <ListPage<T> {...tabListPageProps(props, Number(route.key))} />
+        </SceneFocusScope>
+      )}
       renderTabBar={(barProps) => (
         <TabBar
           {...barProps}

@@ -11,6 +11,7 @@ import { Image, LogBox } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screenErrorBoundary } from '../components/ErrorBoundary';
+import { tabScreenLayout } from '../components/SceneFocusScope';
 import { Images } from '../resources/images';
 import { AUTH_HEADER, MAIN_HEADER } from './headers';
 import { DEV_ROUTE_NAMES, DEV_ROUTE_TITLES } from './devRoutes';
@@ -112,7 +113,7 @@ function MainTabs() {
       initialRouteName="MainPage"
       backBehavior="none"
       screenOptions={screenOptions}
-      screenLayout={screenErrorBoundary}
+      screenLayout={tabScreenLayout}
     >
       {TABS.map(({ name, icon, focusedIcon }) => {
         const { screen } = ROUTES[name];

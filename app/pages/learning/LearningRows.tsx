@@ -81,7 +81,11 @@ export function ProjectRow({
 }) {
   return (
     <CardRow place={place} onPress={onPress} style={styles.row}>
-      <NetworkImage source={{ uri: project.projectImg }} style={styles.cover} />
+      <NetworkImage
+        source={{ uri: project.projectImg }}
+        style={styles.cover}
+        accessibilityLabel={project.projectName ?? ''}
+      />
       <View style={styles.column}>
         <Text numberOfLines={2} style={styles.projectName}>
           {project.projectName ?? ''}
@@ -105,7 +109,11 @@ export function CourseRow({
 }) {
   return (
     <CardRow place={place} onPress={onPress} style={styles.row}>
-      <NetworkImage source={{ uri: course.curriculumPic1 }} style={styles.cover} />
+      <NetworkImage
+        source={{ uri: course.curriculumPic1 }}
+        style={styles.cover}
+        accessibilityLabel={course.curriculumTheme ?? ''}
+      />
       <View style={styles.column}>
         <Text numberOfLines={1} style={styles.courseTitle}>
           {course.curriculumTheme ?? ''}
@@ -168,6 +176,7 @@ export function ProjectCourseRow({
         source={{ uri: course.curriculumPic1 }}
         style={styles.cover}
         backgroundColor="#6BB0CF"
+        accessibilityLabel={course.curriculumTheme ?? ''}
       />
       <View style={styles.column}>
         <Text numberOfLines={1} style={styles.courseTitle}>

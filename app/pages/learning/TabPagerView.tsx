@@ -2,6 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type Route, type TabDescriptor } from 'react-native-tab-view';
 
+import { SceneFocusScope } from '../../components/SceneFocusScope';
+
 export interface TabPagerViewProps {
   /** One page per title; read once, when the view is created. */
   titles: readonly string[];
@@ -70,7 +72,11 @@ export function TabPagerView({
       lazyPreloadDistance={prerenderingSiblingsNumber}
       overScrollMode="never"
       commonOptions={LABEL_OPTIONS}
-      renderScene={({ route }) => pageAtIndex(Number(route.key))}
+      renderScene={({ route }) => (
+        <SceneFocusScope shown={Number(route.key) === index}>
+          {pageAtIndex(Number(route.key))}
+        </SceneFocusScope>
+      )}
       renderTabBar={(barProps) => (
         <TabBar
           {...barProps}

@@ -61,7 +61,11 @@ function Body(props: ArticleListItemProps) {
       return (
         <View style={styles.padded} testID={testID}>
           <Title {...props} />
-          <NetworkImage source={{ uri: props.big_image }} style={styles.bigPicture}>
+          <NetworkImage
+            source={{ uri: props.big_image }}
+            style={styles.bigPicture}
+            accessibilityLabel={props.title}
+          >
             <PlayMark {...props} />
           </NetworkImage>
           <View style={styles.metaBelow}>
@@ -76,7 +80,11 @@ function Body(props: ArticleListItemProps) {
             <Title {...props} />
             <MetaLine {...props} />
           </View>
-          <NetworkImage source={{ uri: props.image }} style={styles.thumbnail}>
+          <NetworkImage
+            source={{ uri: props.image }}
+            style={styles.thumbnail}
+            accessibilityLabel={props.title}
+          >
             <PlayMark {...props} />
           </NetworkImage>
         </View>

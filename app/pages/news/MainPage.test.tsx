@@ -104,8 +104,8 @@ test('loads the categories one call at a time, then lists each page by its chose
     .map((title) => StyleSheet.flatten(title.props.style)?.color);
   expect(titleColours).toContain('#4886FF');
   expect(titleColours).not.toContain('#FF762A');
-  expect(screen.getByRole('button', { name: '公司要闻', selected: true })).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: '通知公告', selected: false })).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: '公司要闻', checked: true })).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: '通知公告', checked: false })).toBeOnTheScreen();
   // The neighbour pages are drawn too: each lists by its own category, none has a chip chosen.
   await waitFor(() => expect(listedTypeIds()).toHaveLength(3));
   expect(
@@ -137,19 +137,19 @@ test('a chip narrows its page, a second tap widens it again, and each page keeps
   ];
   for (const [chip, typeId] of steps) {
     const before = server().requestsTo(ARTICLES).length;
-    fireEvent.press(screen.getByRole('button', { name: chip }));
+    fireEvent.press(screen.getByRole('radio', { name: chip }));
     const request = await server().waitForRequest(ARTICLES, before + 1);
     expect(request.form).toEqual({ typeId, pageSize: '10', pageNum: '1' });
     expect(await screen.findByText(`${typeId} 列表`)).toBeOnTheScreen();
   }
-  expect(screen.getByRole('button', { name: '公司要闻', selected: true })).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: '通知公告', selected: false })).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: '公司要闻', checked: true })).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: '通知公告', checked: false })).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('tab', { name: '党建动态' }));
-  fireEvent.press(await screen.findByRole('button', { name: '学习园地' }));
+  fireEvent.press(await screen.findByRole('radio', { name: '学习园地' }));
   expect(await screen.findByText('s-study 列表')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('tab', { name: '公司要闻' }));
-  expect(await screen.findByRole('button', { name: '公司要闻', selected: true })).toBeOnTheScreen();
+  expect(await screen.findByRole('radio', { name: '公司要闻', checked: true })).toBeOnTheScreen();
 });
 
 test.each([

@@ -15,14 +15,16 @@ export function SubTypeChips({ subTypes, onPress }: SubTypeChipsProps) {
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
+        // One chip at most is chosen, and a tap on it clears the choice.
+        accessibilityRole="radiogroup"
       >
         {subTypes.map((sub, index) => {
           const selected = sub.selected === true;
           return (
             <Pressable
               key={`${index}:${sub.typeId}`}
-              accessibilityRole="button"
-              aria-selected={selected}
+              accessibilityRole="radio"
+              aria-checked={selected}
               style={[styles.chip, selected ? styles.chipSelected : null]}
               onPress={() => onPress(index)}
             >
