@@ -203,6 +203,7 @@ export function SpeakerStrip({ speakers }: { speakers: readonly CurriculumSpeake
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.speakerLine}
       contentContainerStyle={styles.speakers}
     >
       {/* Keyed by place: the server may send one speaker twice. */}
@@ -237,6 +238,8 @@ const styles = StyleSheet.create({
   detail: { fontSize: 12, color: '#888' },
   inCard: { marginHorizontal: 0, marginTop: 0 },
   synopsis: { fontSize: 11, color: '#999' },
+  // A column would let the line grow to the height left over.
+  speakerLine: { flexGrow: 0 },
   speakers: { paddingHorizontal: 15, paddingVertical: 10 },
   speaker: {
     flexDirection: 'row',
