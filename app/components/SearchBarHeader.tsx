@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
@@ -84,6 +85,35 @@ export function searchBarHeader(
         搜索
       </TextButton>
     ),
+  };
+}
+
+/**
+ * The screen's side of the bar: it puts `search` and `changeSearchText` on the route and hands
+ * each search's text to `onSearch`. The typed text is kept apart from the searched one, so that
+ * typing alone searches nothing.
+ */
+export class SearchBarBinding {
+  private typedText = '';
+
+  constructor(
+    private readonly navigation: NavigationProp<ParamListBase>,
+    private readonly onSearch: (text: string) => void,
+  ) {}
+
+  /** Call once the screen is mounted. */
+  attach(): void {
+    this.navigation.setParams({ search: this.search, changeSearchText: this.changeSearchText });
+  }
+
+  private readonly changeSearchText = (text: string): void => {
+    this.typedText = text;
+    this.navigation.setParams({ searchText: text });
+  };
+
+  /** The return key hands over its field's text; the button searches what was typed last. */
+  private readonly search = (text?: string): void => {
+    this.onSearch(text ? text : this.typedText);
   };
 }
 

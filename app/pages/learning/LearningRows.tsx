@@ -5,6 +5,7 @@ import type { ListPage } from '../../components/ListPage';
 import { NetworkImage } from '../../components/NetworkImage';
 import { PlatformTouchable } from '../../components/widgets/PlatformTouchable';
 import { DateUtil } from '../../utils/DateUtil';
+import { Scale } from '../../utils/Scale';
 import { curriculumTypeLabel, learningState } from './learningCodes';
 import type {
   Curriculum,
@@ -98,6 +99,50 @@ export function ProjectRow({
   );
 }
 
+/** What both course rows draw: the cover, the title, two lines of their own and the pills. */
+function CourseCardRow({
+  course,
+  place,
+  onPress,
+  coverColor,
+  style,
+  children,
+}: {
+  course: {
+    curriculumPic1?: string;
+    curriculumTheme?: string;
+    isEnd?: unknown;
+    curriculumType?: unknown;
+  };
+  place: CardPlace;
+  onPress: () => void;
+  /** Under the cover until its picture shows. */
+  coverColor?: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <CardRow place={place} onPress={onPress} style={[styles.row, style]}>
+      <NetworkImage
+        source={{ uri: course.curriculumPic1 }}
+        style={styles.cover}
+        backgroundColor={coverColor}
+        accessibilityLabel={course.curriculumTheme ?? ''}
+      />
+      <View style={styles.column}>
+        <Text numberOfLines={1} style={styles.courseTitle}>
+          {course.curriculumTheme ?? ''}
+        </Text>
+        {children}
+        <View style={styles.pills}>
+          <LearningStatePill isEnd={course.isEnd} />
+          <CourseTypePill curriculumType={course.curriculumType} />
+        </View>
+      </View>
+    </CardRow>
+  );
+}
+
 export function CourseRow({
   course,
   place,
@@ -108,28 +153,14 @@ export function CourseRow({
   onPress: () => void;
 }) {
   return (
-    <CardRow place={place} onPress={onPress} style={styles.row}>
-      <NetworkImage
-        source={{ uri: course.curriculumPic1 }}
-        style={styles.cover}
-        accessibilityLabel={course.curriculumTheme ?? ''}
-      />
-      <View style={styles.column}>
-        <Text numberOfLines={1} style={styles.courseTitle}>
-          {course.curriculumTheme ?? ''}
-        </Text>
-        <Text numberOfLines={1} style={styles.detail}>
-          {`所属项目:${course.projectName ?? ''}`}
-        </Text>
-        <Text numberOfLines={1} style={styles.detail}>
-          {`开始日期：${DateUtil.formatDate(course.createTime) ?? ''}`}
-        </Text>
-        <View style={styles.pills}>
-          <LearningStatePill isEnd={course.isEnd} />
-          <CourseTypePill curriculumType={course.curriculumType} />
-        </View>
-      </View>
-    </CardRow>
+    <CourseCardRow course={course} place={place} onPress={onPress}>
+      <Text numberOfLines={1} style={styles.detail}>
+        {`所属项目:${course.projectName ?? ''}`}
+      </Text>
+      <Text numberOfLines={1} style={styles.detail}>
+        {`开始日期：${DateUtil.formatDate(course.createTime) ?? ''}`}
+      </Text>
+    </CourseCardRow>
   );
 }
 
@@ -171,29 +202,40 @@ export function ProjectCourseRow({
 }) {
   return (
     // The card is the list's own, so that an empty list still shows it.
-    <CardRow place={place} onPress={onPress} style={[styles.row, styles.inCard]}>
-      <NetworkImage
-        source={{ uri: course.curriculumPic1 }}
-        style={styles.cover}
-        backgroundColor="#6BB0CF"
-        accessibilityLabel={course.curriculumTheme ?? ''}
-      />
-      <View style={styles.column}>
-        <Text numberOfLines={1} style={styles.courseTitle}>
-          {course.curriculumTheme ?? ''}
-        </Text>
-        <Text numberOfLines={2} style={styles.synopsis}>
-          {course.curriculumSynopsis ?? ''}
-        </Text>
-        <Text numberOfLines={1} style={styles.detail}>
-          {`开始日期：${DateUtil.formatDate(course.startTime) ?? ''}`}
-        </Text>
-        <View style={styles.pills}>
-          <LearningStatePill isEnd={course.isEnd} />
-          <CourseTypePill curriculumType={course.curriculumType} />
-        </View>
-      </View>
-    </CardRow>
+    <CourseCardRow
+      course={course}
+      place={place}
+      onPress={onPress}
+      coverColor="#6BB0CF"
+      style={styles.inCard}
+    >
+      <Text numberOfLines={2} style={styles.synopsis}>
+        {course.curriculumSynopsis ?? ''}
+      </Text>
+      <Text numberOfLines={1} style={styles.detail}>
+        {`开始日期：${DateUtil.formatDate(course.startTime) ?? ''}`}
+      </Text>
+    </CourseCardRow>
+  );
+}
+
+/** The top of a project or a course: its cover, its name, its speakers and a grey band. */
+export function LearningCoverHead({
+  picture,
+  name,
+  speakers,
+}: {
+  picture?: string;
+  name?: string;
+  speakers: readonly CurriculumSpeaker[];
+}) {
+  return (
+    <>
+      <NetworkImage source={{ uri: picture }} style={styles.headCover} />
+      <Text style={styles.headName}>{name ?? ''}</Text>
+      <SpeakerStrip speakers={speakers} />
+      <View style={styles.band} />
+    </>
   );
 }
 
@@ -238,6 +280,9 @@ const styles = StyleSheet.create({
   detail: { fontSize: 12, color: '#888' },
   inCard: { marginHorizontal: 0, marginTop: 0 },
   synopsis: { fontSize: 11, color: '#999' },
+  headCover: { width: '100%', height: Scale.valueTo(210) },
+  headName: { marginHorizontal: 15, marginTop: 15, fontSize: 18, fontWeight: '500', color: '#333' },
+  band: { height: 15, backgroundColor: '#F7F7F7' },
   // A column would let the line grow to the height left over.
   speakerLine: { flexGrow: 0 },
   speakers: { paddingHorizontal: 15, paddingVertical: 10 },

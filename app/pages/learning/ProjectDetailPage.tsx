@@ -3,16 +3,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../components/BasePage';
 import { HtmlContentView } from '../../components/HtmlContentView';
-import { NetworkImage } from '../../components/NetworkImage';
 import { PlatformTouchable } from '../../components/widgets/PlatformTouchable';
 import type { PageProps } from '../../navigation/routes';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { errorMessageOf } from '../../utils/errorMessage';
 import { fitImagesToWidth } from '../../utils/htmlImageStyle';
-import { Scale } from '../../utils/Scale';
 import { projectDetailOf, type ProjectCourse, type ProjectDetail } from './learningRecords';
-import { cardPlace, ProjectCourseRow, SpeakerStrip } from './LearningRows';
+import { cardPlace, LearningCoverHead, ProjectCourseRow } from './LearningRows';
 
 export const PROJECT_SEGMENTS = ['必修课', '选修课'] as const;
 const SEGMENT_COLOR = '#FB872D';
@@ -107,10 +105,11 @@ export class ProjectDetailPage extends BasePage<PageProps, State> {
     const courses = segment === 0 ? detail.requiredCurriculumList : detail.unRequiredCurriculumList;
     return (
       <ScrollView style={styles.screen}>
-        <NetworkImage source={{ uri: project.projectImg }} style={styles.cover} />
-        <Text style={styles.name}>{project.projectName ?? ''}</Text>
-        <SpeakerStrip speakers={project.speakerList} />
-        <View style={styles.band} />
+        <LearningCoverHead
+          picture={project.projectImg}
+          name={project.projectName}
+          speakers={project.speakerList}
+        />
         <Text style={styles.heading}>所含课程</Text>
         <CourseSegments
           selected={segment}
@@ -129,9 +128,6 @@ export class ProjectDetailPage extends BasePage<PageProps, State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  cover: { width: '100%', height: Scale.valueTo(210) },
-  name: { marginHorizontal: 15, marginTop: 15, fontSize: 18, fontWeight: '500', color: '#333' },
-  band: { height: 15, backgroundColor: '#F7F7F7' },
   heading: { marginHorizontal: 15, marginTop: 15, fontSize: 16, fontWeight: '500', color: '#333' },
   segments: { flexDirection: 'row', marginTop: 10, borderBottomWidth: 1, borderColor: '#F0F0F0' },
   segment: { flex: 1, alignItems: 'center', paddingTop: 10 },

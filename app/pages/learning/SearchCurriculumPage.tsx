@@ -2,6 +2,7 @@ import { createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BasePage } from '../../components/BasePage';
+import { SearchBarBinding } from '../../components/SearchBarHeader';
 import { ListPage } from '../../components/ListPage';
 import type { PageProps } from '../../navigation/routes';
 import { Api } from '../../network/Api';
@@ -32,28 +33,15 @@ export class SearchCurriculumPage extends BasePage<PageProps, State> {
   override state: State = { searchText: '' };
 
   private readonly list = createRef<ListPage<Row>>();
-  // What was typed last, kept apart from the searched text: typing alone changes no list.
-  private typedText = '';
   private readonly readRows = rowsReaderOf(this.getParam<string>('url'));
+  private readonly searchBar = new SearchBarBinding(this.props.navigation, (searchText) =>
+    // After the redraw, so that the list asks with the new text.
+    this.setState({ searchText }, () => this.list.current?.refresh()),
+  );
 
   override didMount(): void {
-    this.props.navigation.setParams({
-      search: this.search,
-      changeSearchText: this.changeSearchText,
-    });
+    this.searchBar.attach();
   }
-
-  readonly changeSearchText = (text: string): void => {
-    this.typedText = text;
-    this.props.navigation.setParams({ searchText: text });
-  };
-
-  /** The return key hands over its field's text; the button searches what was typed last. */
-  readonly search = (text?: string): void => {
-    const searchText = text ? text : this.typedText;
-    // After the redraw, so that the list asks with the new text.
-    this.setState({ searchText }, () => this.list.current?.refresh());
-  };
 
   private form(): FormFields {
     const params = this.getParam<FormFields>('params');

@@ -6,7 +6,6 @@ import { BasePage } from '../../components/BasePage';
 import { HtmlContentView } from '../../components/HtmlContentView';
 import { ListPage } from '../../components/ListPage';
 import { MessageToast } from '../../components/MessageToast';
-import { NetworkImage } from '../../components/NetworkImage';
 import type { OverlayHandle } from '../../components/overlay/overlayStore';
 import { PopupHelper } from '../../components/PopupHelper';
 import { TextButton } from '../../components/widgets';
@@ -16,7 +15,6 @@ import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { errorMessageOf } from '../../utils/errorMessage';
 import { fitImagesToWidth } from '../../utils/htmlImageStyle';
-import { Scale } from '../../utils/Scale';
 import { AskLeaveDialog } from './AskLeaveDialog';
 import { isOfflineCourse, isOnlineCourse, isSignedUp } from './learningCodes';
 import {
@@ -25,7 +23,7 @@ import {
   type CourseDetail,
   type CurriculumChapter,
 } from './learningRecords';
-import { SpeakerStrip } from './LearningRows';
+import { LearningCoverHead } from './LearningRows';
 import { SignUpSuccessView } from './SignUpSuccessView';
 import { TabPagerView } from './TabPagerView';
 
@@ -289,10 +287,11 @@ export class StudentCourseDetailPage extends BasePage<PageProps, State> {
     if (!detail) return null;
     return (
       <View style={styles.screen}>
-        <NetworkImage source={{ uri: detail.curriculumPic1 }} style={styles.cover} />
-        <Text style={styles.title}>{detail.curriculumTheme ?? ''}</Text>
-        <SpeakerStrip speakers={detail.speakerList} />
-        <View style={styles.band} />
+        <LearningCoverHead
+          picture={detail.curriculumPic1}
+          name={detail.curriculumTheme}
+          speakers={detail.speakerList}
+        />
         {chapters.length > 0 ? (
           <TabPagerView
             titles={COURSE_TABS}
@@ -311,9 +310,6 @@ export class StudentCourseDetailPage extends BasePage<PageProps, State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  cover: { width: '100%', height: Scale.valueTo(210) },
-  title: { marginHorizontal: 15, marginTop: 15, fontSize: 18, fontWeight: '500', color: '#333' },
-  band: { height: 15, backgroundColor: '#F7F7F7' },
   page: { flex: 1 },
   outline: { marginTop: 25, paddingBottom: 20 },
   actionBar: {

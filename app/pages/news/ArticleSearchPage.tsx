@@ -2,6 +2,7 @@ import { createRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BasePage } from '../../components/BasePage';
+import { SearchBarBinding } from '../../components/SearchBarHeader';
 import { ListPage } from '../../components/ListPage';
 import type { PageProps } from '../../navigation/routes';
 import { Api } from '../../network/Api';
@@ -21,27 +22,14 @@ export class ArticleSearchPage extends BasePage<PageProps, State> {
   override state: State = { name: '' };
 
   private readonly list = createRef<ListPage<ArticleSummary>>();
-  // What was typed last, kept apart from the searched text: typing alone changes no list.
-  private typedText = '';
+  private readonly searchBar = new SearchBarBinding(this.props.navigation, (name) =>
+    // After the redraw, so that the list asks with the new name.
+    this.setState({ name }, () => this.list.current?.refresh()),
+  );
 
   override didMount(): void {
-    this.props.navigation.setParams({
-      search: this.search,
-      changeSearchText: this.changeSearchText,
-    });
+    this.searchBar.attach();
   }
-
-  readonly changeSearchText = (text: string): void => {
-    this.typedText = text;
-    this.props.navigation.setParams({ searchText: text });
-  };
-
-  /** The return key hands over its field's text; the button searches what was typed last. */
-  readonly search = (text?: string): void => {
-    const name = text ? text : this.typedText;
-    // After the redraw, so that the list asks with the new name.
-    this.setState({ name }, () => this.list.current?.refresh());
-  };
 
   private readonly renderItem = (item: ArticleSummary, index: number) => (
     <ArticleListItem
