@@ -10,7 +10,15 @@ import {
 
 const UI_TIMEOUT_MS = 10000;
 // Section titles from the top of the gallery to its end.
-const SECTIONS = ['IconText', 'LoadingErrorView', 'HtmlContentView', 'ListPage', 'SwipeDeleteRow'];
+const SECTIONS = [
+  'IconText',
+  'LoadingErrorView',
+  'HtmlContentView',
+  'ListPage',
+  'SwipeDeleteRow',
+  'CoursewareList',
+  'ChoiceList',
+];
 
 let stack: DemoStack;
 let tab: AppTab;

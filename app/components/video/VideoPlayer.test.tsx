@@ -293,6 +293,28 @@ describe('resume position', () => {
     expect(await AsyncStorage.getItem(third)).toBe('0');
   });
 
+  test('a new address stores the position in the one left, once that one had read its entry', async () => {
+    const { player, rerender } = mountPlayer();
+    await finishLoad(player, 120);
+    act(() => player.scriptProgress(42.5));
+    rerender(<Harness videoUrl={OTHER_URL} />);
+    await settle();
+    expect(await AsyncStorage.getItem(URL)).toBe('42.5');
+
+    // Left before its load read the entry: the stored position stays as it was.
+    await AsyncStorage.setItem(OTHER_URL, '50');
+    rerender(<Harness videoUrl={URL} />);
+    await settle();
+    expect(await AsyncStorage.getItem(OTHER_URL)).toBe('50');
+
+    // An empty address has nothing to store, and the player goes back to the one it had.
+    await finishLoad(player, 120);
+    expect(player.currentTime).toBe(42.5);
+    rerender(<Harness videoUrl="" />);
+    await settle();
+    expect(await AsyncStorage.getAllKeys()).not.toContain('');
+  });
+
   test('an empty address loads, reads and writes nothing', async () => {
     const { player, unmount } = mountPlayer('');
     expect(player.source).toBeNull();

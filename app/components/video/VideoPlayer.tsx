@@ -159,7 +159,10 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
 
   override componentDidUpdate(previous: VideoPlayerProps): void {
     const player = this.video;
-    if (player && previous.videoUrl !== this.props.videoUrl) this.load(player, this.props.videoUrl);
+    if (!player || previous.videoUrl === this.props.videoUrl) return;
+    // The address left keeps its place, as at removal: a chapter switch must not lose it.
+    this.writePosition(previous.videoUrl);
+    this.load(player, this.props.videoUrl);
   }
 
   override componentWillUnmount(): void {
@@ -184,11 +187,13 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
     this.castConnect?.remove();
     this.castPlay?.remove();
 
-    if (this.positionKnown) {
-      VideoPositionStorage.write(this.props.videoUrl, this.state.currentTime).catch(
-        () => undefined,
-      );
-    }
+    this.writePosition(this.props.videoUrl);
+  }
+
+  /** Stores the position in `videoUrl`, once its own entry was read; not waited for. */
+  private writePosition(videoUrl: string): void {
+    if (!this.positionKnown) return;
+    VideoPositionStorage.write(videoUrl, this.state.currentTime).catch(() => undefined);
   }
 
   // ---- the video ----

@@ -36,6 +36,7 @@ import { CountStepper } from '../mall/CountStepper';
 import { ProductPopup } from '../mall/ProductPopup';
 import type { ProductSize } from '../mall/ProductSize';
 import { StarRating } from '../mall/StarRating';
+import { CourseMaterialSamples } from './CourseMaterialSamples';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -486,6 +487,10 @@ export function WidgetGalleryPage() {
             void AppendixViewer.previewAppendDix(SAMPLE_PDF, '示例文档.pdf');
           })}
         </Row>
+      </Section>
+
+      <Section title="课程资料">
+        <CourseMaterialSamples />
       </Section>
     </ScrollView>
   );
