@@ -17,7 +17,8 @@ const SECTIONS = [
   'ListPage',
   'SwipeDeleteRow',
   'CoursewareList',
-  'ChoiceList',
+  'QuestionItem',
+  'AppendixList',
 ];
 
 let stack: DemoStack;

@@ -23,6 +23,7 @@ import { MineAnswerRecordPage } from '../pages/learning/answering/MineAnswerReco
 import { MineAnswerSheetPage } from '../pages/learning/answering/MineAnswerSheetPage';
 import { MineAnswerTopicDetailPage } from '../pages/learning/answering/MineAnswerTopicDetailPage';
 import { AudioPlayPage, audioPlayHeader } from '../pages/learning/AudioPlayPage';
+import { CoursePlayPage } from '../pages/learning/CoursePlayPage';
 import { CurriculumPage } from '../pages/learning/CurriculumPage';
 import { MibblyListPage } from '../pages/learning/MibblyListPage';
 import { MibblyReadingPage } from '../pages/learning/MibblyReadingPage';
@@ -80,6 +81,7 @@ const SCREENS: Partial<Record<RouteName, PageComponent | BuiltScreen>> = {
   },
   ProjectDetailPage,
   StudentCourseDetailPage,
+  CoursePlayPage,
   LogInPage,
   NetworkRecordsPage,
   NetworkRecordDetailPage,

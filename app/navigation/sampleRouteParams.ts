@@ -40,6 +40,12 @@ const SAMPLE_COMMENT = {
   subMap: { data: [], count: 0 },
 };
 
+const SAMPLE_CHAPTERS = [
+  { chapterId: 'chapter-1', chapterName: '第一章 安全生产概述' },
+  { chapterId: 'chapter-2', chapterName: '第二章 现场作业规范' },
+  { chapterId: 'chapter-3', chapterName: '第三章 应急处置' },
+];
+
 /**
  * Sample parameters of the built routes that need some; a built route missing here opens
  * without any.
@@ -101,5 +107,15 @@ export const SAMPLE_ROUTE_PARAMS: Readonly<Partial<Record<RouteName, SampleRoute
   },
   NewProductsListPage: {
     params: { url: Api.PRODUCT_LIST_API, params: { typeId2: 'type-clothes' }, title: '服饰鞋包' },
+  },
+  CoursePlayPage: {
+    params: {
+      id: 'course-required-2',
+      classId: 'class-2',
+      course: { curriculumResourceId: 'course-required-2', curriculumTheme: '安全生产基本规范' },
+      chapters: SAMPLE_CHAPTERS,
+      selectedChapterIndex: 1,
+      videoImage: 'https://example.com/course.png',
+    },
   },
 };

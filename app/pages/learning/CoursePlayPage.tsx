@@ -1,0 +1,518 @@
+import { createRef, type ReactNode } from 'react';
+import { Image, Keyboard, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppendixViewer } from '../../components/AppendixViewer';
+import { BasePage, type BasePageProps } from '../../components/BasePage';
+import { CommentInputView } from '../../components/CommentInputView';
+import { ImageStrip } from '../../components/ImageStrip';
+import { ListPage } from '../../components/ListPage';
+import { MessageToast } from '../../components/MessageToast';
+import type { OverlayHandle } from '../../components/overlay/overlayStore';
+import { PopupHelper } from '../../components/PopupHelper';
+import { VideoPlayer } from '../../components/video/VideoPlayer';
+import { PlatformTouchable } from '../../components/widgets/PlatformTouchable';
+import { PrimaryButton } from '../../components/widgets/PrimaryButton';
+import { Api } from '../../network/Api';
+import type { FormFields } from '../../network/formEncoding';
+import { HttpClient } from '../../network/HttpClient';
+import { lockPortrait } from '../../platform/orientation';
+import { Images } from '../../resources/images';
+import { DateUtil } from '../../utils/DateUtil';
+import { AppendixList, type Appendix } from './AppendixList';
+import { askQuestion, questionPictures, type CourseQuestion } from './courseQuestions';
+import {
+  appendixList,
+  coursewareList,
+  homeworkList,
+  isGraded,
+  isHomeworkPicture,
+  videoOf,
+  type CurriculumChapter,
+  type CurriculumVideo,
+  type UserHomework,
+} from './coursePlayRecords';
+import { CoursewareList, type CurriculumCourseware } from './CoursewareList';
+import { QuestionItem } from './QuestionItem';
+import { TabPagerView } from './TabPagerView';
+
+export const COURSE_PLAY_TABS = ['在线答题', '课程问答', '课件/作业'] as const;
+
+const ACCENT = '#FF762A';
+const QUESTION_PAGE_SIZE = 20;
+const HOMEWORK_PICTURE_HEIGHT = 35;
+const ASKED = '提问成功';
+
+interface State {
+  selectedChapterIndex: number;
+  /** The chapter the content shown was loaded for; none while the list is empty. */
+  selectedChapter: CurriculumChapter | undefined;
+  video: CurriculumVideo | undefined;
+  courseWares: CurriculumCourseware[] | undefined;
+  homeworks: UserHomework[];
+  resources: Appendix[];
+  refreshing: boolean;
+}
+
+/** What the page refresh and the full load store about the chapter's material. */
+interface Material {
+  selectedChapter: CurriculumChapter | undefined;
+  courseWares: CurriculumCourseware[];
+  homeworks: UserHomework[];
+  resources: Appendix[];
+}
+
+function messageOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.message : undefined;
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function HomeworkBlock({ homework }: { homework: UserHomework }) {
+  const pictures = homework.subMap.filter(isHomeworkPicture);
+  const others = homework.subMap.filter((file) => !isHomeworkPicture(file));
+  const comment = homework.userHomeworkReadComments;
+  return (
+    <View style={styles.homework} testID="homework-block">
+      <View style={styles.homeworkHead}>
+        <Text style={styles.homeworkName}>{homework.homeworkName}</Text>
+        {isGraded(homework) ? (
+          <Text style={styles.score}>{`${homework.userHomeworkReadScore ?? ''}分`}</Text>
+        ) : (
+          <Text style={styles.notGraded}>暂未评分</Text>
+        )}
+      </View>
+      {pictures.length > 0 ? (
+        <ImageStrip
+          // The strip reads its pictures once; new ones make a new strip.
+          key={pictures.map((file) => file.nodePath).join('\n')}
+          images={pictures.map((file) => file.nodePath ?? '')}
+          editable={false}
+          showAdd={false}
+          height={HOMEWORK_PICTURE_HEIGHT}
+          containerStyle={styles.homeworkPictures}
+        />
+      ) : null}
+      {others.map((file, index) => (
+        <Text
+          key={`${index}-${file.nodePath ?? ''}`}
+          style={styles.homeworkFile}
+          onPress={() => void AppendixViewer.previewAppendDix(file.nodePath, file.nodeName)}
+        >
+          {file.nodeName}
+        </Text>
+      ))}
+      {comment ? (
+        <View style={styles.comment}>
+          <Text style={styles.commentTitle}>老师评论</Text>
+          <Text style={styles.commentText}>{comment}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function ChapterChips({
+  chapters,
+  selectedIndex,
+  onPress,
+}: {
+  chapters: readonly CurriculumChapter[];
+  selectedIndex: number;
+  onPress: (index: number) => void;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.chips}
+      contentContainerStyle={styles.chipsContent}
+    >
+      {chapters.map((chapter, index) => (
+        <PlatformTouchable
+          key={`${index}-${chapter.chapterId ?? ''}`}
+          style={styles.chip}
+          accessibilityRole="button"
+          accessibilityState={{ selected: index === selectedIndex }}
+          onPress={() => onPress(index)}
+        >
+          <Text style={[styles.chipText, index === selectedIndex && styles.chipSelected]}>
+            {chapter.chapterName}
+          </Text>
+        </PlatformTouchable>
+      ))}
+    </ScrollView>
+  );
+}
+
+/**
+ * Where a learner studies a course: the selected chapter's video, its chips, the course's
+ * questions, and the chapter's courseware and homework. Only the latest load of a chapter is
+ * shown, whatever order the answers arrive in.
+ */
+export class CoursePlayPage extends BasePage<BasePageProps, State> {
+  override state: State = {
+    selectedChapterIndex: this.chapterIndexParam(),
+    selectedChapter: undefined,
+    video: undefined,
+    courseWares: undefined,
+    homeworks: [],
+    resources: [],
+    refreshing: false,
+  };
+
+  private readonly questionList = createRef<ListPage<CourseQuestion>>();
+  // Each full load takes a stamp; answers of an older one, or of a refresh started before the
+  // latest full load, are dropped.
+  private loadStamp = 0;
+  private asking = false;
+  private askSheet: OverlayHandle | undefined;
+
+  private get courseId(): string | undefined {
+    const id = this.getParam<unknown>('id');
+    return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+  }
+
+  private chapters(): CurriculumChapter[] {
+    const chapters = this.getParam<unknown>('chapters');
+    return Array.isArray(chapters)
+      ? chapters.map((chapter): CurriculumChapter =>
+          typeof chapter === 'object' && chapter !== null ? chapter : {},
+        )
+      : [];
+  }
+
+  private chapterIndexParam(): number {
+    const index = Number(this.getParam<unknown>('selectedChapterIndex', 0));
+    return Number.isInteger(index) && index >= 0 ? index : 0;
+  }
+
+  /** The chapter at `index`, and the form that asks for its material. */
+  private chapterForm(index: number): { chapter: CurriculumChapter | undefined; form: FormFields } {
+    const chapters = this.chapters();
+    const form: FormFields = { curriculumResourceId: this.courseId };
+    if (chapters.length === 0) return { chapter: undefined, form };
+    const chapter = chapters[index];
+    return { chapter, form: { ...form, chapterId: chapter?.chapterId } };
+  }
+
+  override loadData(): void {
+    const stamp = ++this.loadStamp;
+    void this.fullLoad(stamp, this.state.selectedChapterIndex);
+  }
+
+  override willUnmount(): void {
+    this.loadStamp += 1;
+    this.askSheet?.close();
+    this.askSheet = undefined;
+    // The video may have turned the screen.
+    lockPortrait();
+  }
+
+  private async material(form: FormFields): Promise<Omit<Material, 'selectedChapter'>> {
+    const courseWares = await HttpClient.post(Api.QUERY_COURSEWARE_API, form);
+    const homeworks = await HttpClient.post(Api.STUDENT_HOMEWORK_LIST_API, form);
+    const resources = await HttpClient.post(Api.COURSE_HOMEWORK_API, form);
+    return {
+      courseWares: coursewareList(courseWares?.data),
+      homeworks: homeworkList(homeworks?.data),
+      resources: appendixList(resources?.data),
+    };
+  }
+
+  private async fullLoad(stamp: number, index: number): Promise<void> {
+    const { chapter, form } = this.chapterForm(index);
+    try {
+      const video = await HttpClient.post(Api.QUERY_COURSE_VIDEO_API, form);
+      if (stamp !== this.loadStamp) return;
+      const material = await this.material(form);
+      if (stamp !== this.loadStamp) return;
+      this.hideBackButton();
+      this.hideLoading(false);
+      this.setState({
+        video: videoOf(video?.data),
+        selectedChapter: chapter,
+        ...material,
+        refreshing: false,
+      });
+    } catch (error) {
+      if (stamp !== this.loadStamp) return;
+      this.showBackButotn('black');
+      // With a video held the screen keeps what it showed; the retry view is for a first load.
+      if (this.state.video) this.setState({ refreshing: false });
+      else this.showErrorMessage(messageOf(error));
+    }
+  }
+
+  private readonly refreshPage = () => {
+    const stamp = this.loadStamp;
+    const { chapter, form } = this.chapterForm(this.state.selectedChapterIndex);
+    this.setState({ refreshing: true });
+    this.material(form).then(
+      (material) => {
+        if (stamp !== this.loadStamp) this.setState({ refreshing: false });
+        else this.setState({ ...material, selectedChapter: chapter, refreshing: false });
+      },
+      () => this.setState({ refreshing: false }),
+    );
+  };
+
+  private readonly refreshHomework = () => {
+    const stamp = this.loadStamp;
+    const { form } = this.chapterForm(this.state.selectedChapterIndex);
+    const load = async () => {
+      const homeworks = await HttpClient.post(Api.STUDENT_HOMEWORK_LIST_API, form);
+      const resources = await HttpClient.post(Api.COURSE_HOMEWORK_API, form);
+      return { homeworks: homeworkList(homeworks?.data), resources: appendixList(resources?.data) };
+    };
+    load().then(
+      (lists) => {
+        if (stamp === this.loadStamp) this.setState(lists);
+      },
+      (error: unknown) => MessageToast.show(messageOf(error)),
+    );
+  };
+
+  private readonly selectChapter = (index: number) => {
+    // The chip turns at once; the content follows when the load ends.
+    this.setState({ selectedChapterIndex: index }, () => this.loadData());
+  };
+
+  private readonly openEvaluation = () => {
+    this.pushPage('CurriculumVotePage', {
+      curriculumResourceId: this.courseId,
+      title: '课程评价',
+      classId: this.getParam('classId'),
+      url: Api.COURSE_RATE_API,
+    });
+  };
+
+  private readonly writeHomework = () => {
+    this.pushPage('UploadHomeworkPage', {
+      id: this.courseId,
+      chapterId: this.state.selectedChapter?.chapterId ?? null,
+      completion: this.refreshHomework,
+    });
+  };
+
+  // ---- questions ----
+
+  private readonly showAskSheet = () => {
+    const sheet = PopupHelper.showFromBottom(
+      <CommentInputView onSendPressed={(text, pictures) => this.ask(sheet, text, pictures)} />,
+    );
+    this.askSheet = sheet;
+  };
+
+  // The sheet stays open until the server took the question, so a failure loses nothing typed.
+  private ask(sheet: OverlayHandle, text: string, pictures: readonly string[]): void {
+    Keyboard.dismiss();
+    if (this.asking) return;
+    const call = askQuestion(this.courseId, text, pictures);
+    if (call === null) return;
+    this.asking = true;
+    call.then(
+      () => {
+        this.asking = false;
+        MessageToast.show(ASKED);
+        sheet.close();
+        this.questionList.current?.refresh();
+      },
+      (error: unknown) => {
+        this.asking = false;
+        MessageToast.show(messageOf(error));
+      },
+    );
+  }
+
+  private readonly renderQuestion = (question: CourseQuestion) => (
+    <QuestionItem
+      avatar={question.headPortrait}
+      name={question.memberUserName}
+      date={question.questionsReleaseTime}
+      content={question.questionsDes}
+      images={questionPictures(question)}
+      replyCount={question.replyCount}
+      onPress={() =>
+        this.pushPage('QuestionDetailPage', { id: question.questionAnswerId, item: question })
+      }
+    />
+  );
+
+  private renderQuestions(): ReactNode {
+    return (
+      <View style={styles.fill}>
+        <ListPage<CourseQuestion>
+          ref={this.questionList}
+          url={Api.STUDENT_QUESTION_ANSWER_LIST_API}
+          params={{ curriculumResourceId: this.courseId, limit: QUESTION_PAGE_SIZE }}
+          pageKey="page"
+          dataKey="data"
+          emptyViewText="还未有学生提问呢"
+          renderItem={this.renderQuestion}
+          separator={<View />}
+        />
+        <PlatformTouchable
+          style={styles.askButton}
+          accessibilityRole="button"
+          accessibilityLabel="提问"
+          onPress={this.showAskSheet}
+          testID="ask-question-button"
+        >
+          <Image source={Images.TO_SHARE} />
+        </PlatformTouchable>
+      </View>
+    );
+  }
+
+  // ---- courseware and homework ----
+
+  private renderMaterial(): ReactNode {
+    const { courseWares, resources, homeworks, refreshing } = this.state;
+    return (
+      <ScrollView
+        style={styles.material}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.refreshPage} />}
+      >
+        <Text style={styles.heading}>{`课件目录(${courseWares?.length ?? 0})`}</Text>
+        <CoursewareList courseWares={courseWares} />
+        {resources.length > 0 ? (
+          <>
+            <Text style={styles.heading}>作业资源</Text>
+            <AppendixList appendix={resources} />
+          </>
+        ) : null}
+        <View style={styles.uploadedHead}>
+          <Text style={styles.headingText}>已上传作业</Text>
+          <PrimaryButton
+            title="写作业"
+            containerStyle={styles.writeButton}
+            titleStyle={styles.writeTitle}
+            onPress={this.writeHomework}
+          />
+        </View>
+        {homeworks.length > 0 ? (
+          homeworks.map((homework, index) => <HomeworkBlock key={index} homework={homework} />)
+        ) : (
+          <Text style={styles.noHomework}>学生尚未上传作业</Text>
+        )}
+      </ScrollView>
+    );
+  }
+
+  private readonly pageAtIndex = (index: number): ReactNode => {
+    if (index === 1) return this.renderQuestions();
+    if (index === 2) return this.renderMaterial();
+    // The chapter's online exam takes this page.
+    return <View style={styles.fill} />;
+  };
+
+  private renderSummary(): ReactNode {
+    const { video } = this.state;
+    const course = this.getParam<{ curriculumTheme?: unknown } | null>('course');
+    const title = video ? video.videoName : textOf(course?.curriculumTheme);
+    const date = video?.createTime ? DateUtil.formatDate(video.createTime) : '';
+    return (
+      <View style={styles.summary}>
+        <Text style={styles.title}>{title}</Text>
+        <View style={styles.facts}>
+          <Text style={styles.fact}>{`${video?.videoPlays ?? 0}次播放`}</Text>
+          <Text style={styles.fact}>{`发布日期：${date}`}</Text>
+          <PlatformTouchable
+            style={styles.evaluate}
+            accessibilityRole="link"
+            onPress={this.openEvaluation}
+          >
+            <Text style={styles.evaluateText}>课程评价</Text>
+            <Image source={Images.ARROW_BLACK_RIGHT} style={styles.evaluateArrow} />
+          </PlatformTouchable>
+        </View>
+      </View>
+    );
+  }
+
+  override renderContent(): ReactNode {
+    const { video, selectedChapterIndex } = this.state;
+    const chapters = this.chapters();
+    return (
+      <View style={styles.page}>
+        <VideoPlayer
+          videoUrl={video?.videoUrl ?? ''}
+          videoImage={textOf(this.getParam('videoImage'))}
+        />
+        {this.renderSummary()}
+        <View style={styles.hairline} />
+        {chapters.length > 0 ? (
+          <ChapterChips
+            chapters={chapters}
+            selectedIndex={selectedChapterIndex}
+            onPress={this.selectChapter}
+          />
+        ) : null}
+        <View style={styles.fill}>
+          <TabPagerView
+            titles={COURSE_PLAY_TABS}
+            tintColor={ACCENT}
+            color="#444444"
+            pageAtIndex={this.pageAtIndex}
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1 },
+  summary: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 10 },
+  title: { fontSize: 16, fontWeight: '500', color: '#333' },
+  facts: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
+  fact: { fontSize: 12, color: '#999' },
+  evaluate: { flexDirection: 'row', alignItems: 'center' },
+  evaluateText: { fontSize: 12, color: ACCENT },
+  evaluateArrow: { width: 10, height: 10, marginLeft: 2, tintColor: ACCENT },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#eee' },
+  chips: { height: 75, flexGrow: 0 },
+  chipsContent: { alignItems: 'center', paddingHorizontal: 15, gap: 10 },
+  chip: { paddingHorizontal: 15, paddingVertical: 8, borderRadius: 4, backgroundColor: '#F5F5F5' },
+  chipText: { fontSize: 14, color: '#444' },
+  chipSelected: { color: ACCENT },
+  askButton: { position: 'absolute', right: 15, bottom: 15 },
+  material: { flex: 1, backgroundColor: '#fff' },
+  heading: {
+    marginTop: 15,
+    marginHorizontal: 15,
+    marginBottom: 5,
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: '#333',
+  },
+  uploadedHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 15,
+    paddingHorizontal: 15,
+  },
+  headingText: { fontSize: 15, fontWeight: 'bold', color: '#333' },
+  writeButton: { alignSelf: 'auto', width: 70, height: 28, borderRadius: 14 },
+  writeTitle: { fontSize: 13 },
+  homework: { marginTop: 15, paddingHorizontal: 15 },
+  homeworkHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  homeworkName: { flex: 1, fontSize: 14, color: '#444' },
+  score: { fontSize: 14, color: ACCENT },
+  notGraded: { fontSize: 14, color: '#999' },
+  homeworkPictures: { marginTop: 10, marginHorizontal: -15 },
+  homeworkFile: { marginTop: 8, fontSize: 13, color: '#999' },
+  comment: { marginTop: 10, padding: 10, borderRadius: 4, backgroundColor: '#F7F7F7' },
+  commentTitle: { fontSize: 13, color: '#666' },
+  commentText: { marginTop: 5, fontSize: 13, lineHeight: 18, color: '#666' },
+  noHomework: { marginVertical: 30, textAlign: 'center', fontSize: 14, color: '#999' },
+});
