@@ -41,9 +41,9 @@ const SAMPLE_COMMENT = {
 };
 
 const SAMPLE_CHAPTERS = [
-  { chapterId: 'chapter-1', chapterName: '第一章 安全生产概述' },
-  { chapterId: 'chapter-2', chapterName: '第二章 现场作业规范' },
-  { chapterId: 'chapter-3', chapterName: '第三章 应急处置' },
+  { chapterId: 'chapter-culture-1', chapterName: '公司的创业故事' },
+  { chapterId: 'chapter-culture-2', chapterName: '我们的核心价值观' },
+  { chapterId: 'chapter-culture-3', chapterName: '未来五年的发展战略' },
 ];
 
 /**
@@ -110,9 +110,9 @@ export const SAMPLE_ROUTE_PARAMS: Readonly<Partial<Record<RouteName, SampleRoute
   },
   CoursePlayPage: {
     params: {
-      id: 'course-required-2',
-      classId: 'class-2',
-      course: { curriculumResourceId: 'course-required-2', curriculumTheme: '安全生产基本规范' },
+      id: 'course-required-1',
+      classId: 'class-1',
+      course: { curriculumResourceId: 'course-required-1', curriculumTheme: '企业文化与发展历程' },
       chapters: SAMPLE_CHAPTERS,
       selectedChapterIndex: 1,
       videoImage: 'https://example.com/course.png',

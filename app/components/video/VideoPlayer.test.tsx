@@ -269,25 +269,27 @@ describe('resume position', () => {
     expect(await AsyncStorage.getItem(URL)).toBe('0');
   });
 
-  test('a position read for the previous address is not applied to the new one', async () => {
+  test('a new address gets a player of its own; a position read for the old one is not applied', async () => {
     await AsyncStorage.multiSet([
       [URL, '30'],
       [OTHER_URL, '50'],
     ]);
-    const { player, rerender, unmount } = mountPlayer();
-    act(() => player.scriptLoaded(120));
+    const { player: first, rerender, unmount } = mountPlayer();
+    act(() => first.scriptLoaded(120));
     rerender(<Harness videoUrl={OTHER_URL} />);
     await settle();
-    expect(player.source).toBe(OTHER_URL);
-    expect(player.currentTime).toBe(0);
+    const second = latestVideoPlayer();
+    expect(first).toMatchObject({ released: true, source: URL });
+    expect(first.listenerCount()).toBe(0);
+    expect(second.source).toBe(OTHER_URL);
 
-    await finishLoad(player, 90);
-    expect(player.currentTime).toBe(50);
+    await finishLoad(second, 90);
+    expect(second.currentTime).toBe(50);
 
     // An address without an entry starts at 0 and does not inherit the last one's position.
     const third = 'https://media.example/course/9.mp4';
     rerender(<Harness videoUrl={third} />);
-    await finishLoad(player, 60);
+    await finishLoad(latestVideoPlayer(), 60);
     unmount();
     await settle();
     expect(await AsyncStorage.getItem(third)).toBe('0');
@@ -307,9 +309,10 @@ describe('resume position', () => {
     await settle();
     expect(await AsyncStorage.getItem(OTHER_URL)).toBe('50');
 
-    // An empty address has nothing to store, and the player goes back to the one it had.
-    await finishLoad(player, 120);
-    expect(player.currentTime).toBe(42.5);
+    // Back at the first address, the player resumes where it was left.
+    const again = latestVideoPlayer();
+    await finishLoad(again, 120);
+    expect(again.currentTime).toBe(42.5);
     rerender(<Harness videoUrl="" />);
     await settle();
     expect(await AsyncStorage.getAllKeys()).not.toContain('');

@@ -143,26 +143,17 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
     this.unmounted = false;
     unlockAllOrientations();
     this.orientationSubscription = addOrientationListener(this._orientationDidChange);
-
-    const player = createVideoPlayer(null);
-    player.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
-    this.playerSubscriptions = [
-      player.addListener('statusChange', this.onStatusChange),
-      player.addListener('sourceLoad', this.onSourceLoad),
-      player.addListener('timeUpdate', this._onProgress),
-      player.addListener('playToEnd', this.onEnd),
-    ];
-    this.video = player;
-    this.setState({ player });
-    this.load(player, this.props.videoUrl);
+    this.startPlayer(this.props.videoUrl);
   }
 
   override componentDidUpdate(previous: VideoPlayerProps): void {
-    const player = this.video;
-    if (!player || previous.videoUrl === this.props.videoUrl) return;
+    if (!this.video || previous.videoUrl === this.props.videoUrl) return;
     // The address left keeps its place, as at removal: a chapter switch must not lose it.
     this.writePosition(previous.videoUrl);
-    this.load(player, this.props.videoUrl);
+    // Each address gets a player of its own: the browser's player reports no load of a source
+    // that replaces another.
+    this.stopPlayer();
+    this.startPlayer(this.props.videoUrl);
   }
 
   override componentWillUnmount(): void {
@@ -172,11 +163,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
     clearTimeout(this.unlockTimer);
     this.unlockTimer = undefined;
 
-    this.playerSubscriptions.forEach((subscription) => subscription.remove());
-    this.playerSubscriptions = [];
-    this.video?.pause();
-    this.video?.release();
-    this.video = null;
+    this.stopPlayer();
     this.orientationSubscription?.remove();
     this.orientationSubscription = undefined;
     lockPortrait();
@@ -197,6 +184,29 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
   }
 
   // ---- the video ----
+
+  private startPlayer(videoUrl: string): void {
+    const player = createVideoPlayer(null);
+    player.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
+    player.playbackRate = this.state.rate;
+    this.playerSubscriptions = [
+      player.addListener('statusChange', this.onStatusChange),
+      player.addListener('sourceLoad', this.onSourceLoad),
+      player.addListener('timeUpdate', this._onProgress),
+      player.addListener('playToEnd', this.onEnd),
+    ];
+    this.video = player;
+    this.setState({ player });
+    this.load(player, videoUrl);
+  }
+
+  private stopPlayer(): void {
+    this.playerSubscriptions.forEach((subscription) => subscription.remove());
+    this.playerSubscriptions = [];
+    this.video?.pause();
+    this.video?.release();
+    this.video = null;
+  }
 
   private load(player: VideoSession, videoUrl: string): void {
     this.loadStamp += 1;

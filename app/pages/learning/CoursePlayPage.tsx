@@ -18,6 +18,7 @@ import { HttpClient } from '../../network/HttpClient';
 import { lockPortrait } from '../../platform/orientation';
 import { Images } from '../../resources/images';
 import { DateUtil } from '../../utils/DateUtil';
+import { errorMessageOf } from '../../utils/errorMessage';
 import { AppendixList, type Appendix } from './AppendixList';
 import { askQuestion, questionPictures, type CourseQuestion } from './courseQuestions';
 import {
@@ -27,11 +28,11 @@ import {
   isGraded,
   isHomeworkPicture,
   videoOf,
-  type CurriculumChapter,
   type CurriculumVideo,
   type UserHomework,
 } from './coursePlayRecords';
 import { CoursewareList, type CurriculumCourseware } from './CoursewareList';
+import type { CurriculumChapter } from './learningRecords';
 import { QuestionItem } from './QuestionItem';
 import { TabPagerView } from './TabPagerView';
 
@@ -59,10 +60,6 @@ interface Material {
   courseWares: CurriculumCourseware[];
   homeworks: UserHomework[];
   resources: Appendix[];
-}
-
-function messageOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.message : undefined;
 }
 
 function textOf(value: unknown): string {
@@ -241,7 +238,7 @@ export class CoursePlayPage extends BasePage<BasePageProps, State> {
       this.showBackButotn('black');
       // With a video held the screen keeps what it showed; the retry view is for a first load.
       if (this.state.video) this.setState({ refreshing: false });
-      else this.showErrorMessage(messageOf(error));
+      else this.showErrorMessage(errorMessageOf(error));
     }
   }
 
@@ -270,7 +267,7 @@ export class CoursePlayPage extends BasePage<BasePageProps, State> {
       (lists) => {
         if (stamp === this.loadStamp) this.setState(lists);
       },
-      (error: unknown) => MessageToast.show(messageOf(error)),
+      (error: unknown) => MessageToast.show(errorMessageOf(error)),
     );
   };
 
@@ -321,7 +318,7 @@ export class CoursePlayPage extends BasePage<BasePageProps, State> {
       },
       (error: unknown) => {
         this.asking = false;
-        MessageToast.show(messageOf(error));
+        MessageToast.show(errorMessageOf(error));
       },
     );
   }

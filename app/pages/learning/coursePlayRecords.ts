@@ -3,12 +3,6 @@ import * as v from 'valibot';
 import type { Appendix } from './AppendixList';
 import type { CurriculumCourseware } from './CoursewareList';
 
-/** A chapter of a course, as the course detail hands it on. */
-export interface CurriculumChapter {
-  chapterId?: string;
-  chapterName?: string;
-}
-
 /** The video of a course or chapter. */
 export interface CurriculumVideo {
   videoUrl: string;
