@@ -93,7 +93,7 @@ async function openPlay(params: object = {}) {
 }
 
 const player = () => screen.UNSAFE_getByType(VideoPlayer).props;
-const chip = (name: string) => screen.getByRole('button', { name });
+const chip = (name: string) => screen.getByRole('radio', { name });
 const chipColour = (name: string) =>
   StyleSheet.flatten(within(chip(name)).getByText(name).props.style).color;
 
@@ -124,6 +124,8 @@ describe('loading a chapter', () => {
     expect(screen.getByText('128次播放')).toBeOnTheScreen();
     expect(screen.getByText('发布日期：2024/03/11')).toBeOnTheScreen();
     expect([chipColour('第一章'), chipColour('第二章')]).toEqual(['#444', '#FF762A']);
+    expect(chip('第二章')).toBeChecked();
+    expect(chip('第一章')).not.toBeChecked();
 
     fireEvent.press(screen.getByText('课程评价'));
     await waitFor(() => expect(stack.currentRoute()?.name).toBe('CurriculumVotePage'));
@@ -150,7 +152,7 @@ describe('loading a chapter', () => {
     serveChapters();
     const stack = await openPlay({ chapters: [] });
     await screen.findByText('视频none');
-    expect(screen.queryByRole('button', { name: '第一章' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: '第一章' })).toBeNull();
     for (const path of LOAD_PATHS) {
       expect(server().requestsTo(path)[0]!.form).toEqual({ curriculumResourceId: 'c1' });
     }

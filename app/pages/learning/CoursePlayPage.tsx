@@ -125,13 +125,15 @@ function ChapterChips({
       showsHorizontalScrollIndicator={false}
       style={styles.chips}
       contentContainerStyle={styles.chipsContent}
+      // One chapter is always the chosen one.
+      accessibilityRole="radiogroup"
     >
       {chapters.map((chapter, index) => (
         <PlatformTouchable
           key={`${index}-${chapter.chapterId ?? ''}`}
           style={styles.chip}
-          accessibilityRole="button"
-          accessibilityState={{ selected: index === selectedIndex }}
+          accessibilityRole="radio"
+          aria-checked={index === selectedIndex}
           onPress={() => onPress(index)}
         >
           <Text style={[styles.chipText, index === selectedIndex && styles.chipSelected]}>
