@@ -100,6 +100,7 @@ export function HtmlContentView({
   html,
   css,
   onPress,
+  pressLabel,
   containerStyle,
   textStyle,
 }: HtmlContentViewProps) {
@@ -148,7 +149,12 @@ export function HtmlContentView({
           showsVerticalScrollIndicator={false}
           style={shared.transparent}
         />
-        <Pressable style={StyleSheet.absoluteFill} onPress={onPress} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onPress}
+          accessibilityRole={pressLabel ? 'button' : undefined}
+          accessibilityLabel={pressLabel}
+        />
       </View>
     </View>
   );

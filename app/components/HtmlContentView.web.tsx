@@ -47,7 +47,13 @@ function followLink(event: MouseEvent): void {
  * Server HTML at its natural height, as one tap target inside a page that scrolls as a whole.
  * The HTML runs in a sandboxed frame without scripts; this page measures it.
  */
-export function HtmlContentView({ html, css, onPress, containerStyle }: HtmlContentViewProps) {
+export function HtmlContentView({
+  html,
+  css,
+  onPress,
+  pressLabel,
+  containerStyle,
+}: HtmlContentViewProps) {
   const { width } = useWindowDimensions();
   const [height, setHeight] = useState(0);
   const frame = useRef<HTMLIFrameElement>(null);
@@ -101,7 +107,12 @@ export function HtmlContentView({ html, css, onPress, containerStyle }: HtmlCont
           onLoad={watchFrame}
           style={frameStyle}
         />
-        <Pressable style={StyleSheet.absoluteFill} onPress={onPress} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onPress}
+          accessibilityRole={pressLabel ? 'button' : undefined}
+          accessibilityLabel={pressLabel}
+        />
       </View>
     </View>
   );

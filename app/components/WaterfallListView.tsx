@@ -78,6 +78,9 @@ export interface WaterfallListViewProps<T> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** The header stays on top while scrolling. */
   stickyHeader?: boolean;
+  /** Told every scroll of the list, for owners that follow it (a collapsing header). */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
 }
 
 type Phase =
@@ -284,6 +287,7 @@ export class WaterfallListView<T = unknown> extends Component<WaterfallListViewP
     const bandStart = Math.floor(cellAreaOffset / step) * step;
     if (bandStart !== this.state.bandStart) this.setState({ bandStart });
     this.loadNearEnd(contentSize.height, layoutMeasurement.height);
+    this.props.onScroll?.(event);
   };
 
   /** As a flat list does: the next page is asked for within one screen of the end. */
@@ -390,7 +394,7 @@ export class WaterfallListView<T = unknown> extends Component<WaterfallListViewP
   }
 
   private renderList(): ReactNode {
-    const { header, footer, stickyHeader, contentContainerStyle } = this.props;
+    const { header, footer, stickyHeader, contentContainerStyle, scrollEventThrottle } = this.props;
     const { rows, phase } = this.state;
     const footerState = this.footerState();
     const refreshing = phase.kind === 'loadingFirst' && (phase.pulled || rows.length > 0);
@@ -401,7 +405,7 @@ export class WaterfallListView<T = unknown> extends Component<WaterfallListViewP
         style={styles.scroll}
         onLayout={this.onLayout}
         onScroll={this.onScroll}
-        scrollEventThrottle={16}
+        scrollEventThrottle={scrollEventThrottle ?? 16}
         onContentSizeChange={this.onContentSizeChange}
         stickyHeaderIndices={header && stickyHeader ? [0] : undefined}
         contentContainerStyle={[rows.length === 0 ? styles.fill : null, contentContainerStyle]}

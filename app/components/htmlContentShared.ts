@@ -6,6 +6,8 @@ export interface HtmlContentViewProps {
   css?: string;
   /** Called when the view is tapped anywhere. */
   onPress?: () => void;
+  /** Names the tap to a screen reader; with it the view is announced as a button. */
+  pressLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
   /** Merged over the text of the plain-text form. */
   textStyle?: StyleProp<TextStyle>;

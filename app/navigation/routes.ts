@@ -24,6 +24,8 @@ import { MineAnswerSheetPage } from '../pages/learning/answering/MineAnswerSheet
 import { MineAnswerTopicDetailPage } from '../pages/learning/answering/MineAnswerTopicDetailPage';
 import { AudioPlayPage, audioPlayHeader } from '../pages/learning/AudioPlayPage';
 import { CoursePlayPage } from '../pages/learning/CoursePlayPage';
+import { ContactsPage } from '../pages/campus/ContactsPage';
+import { PathPage } from '../pages/campus/PathPage';
 import { CurriculumPage } from '../pages/learning/CurriculumPage';
 import { MibblyListPage } from '../pages/learning/MibblyListPage';
 import { MibblyReadingPage } from '../pages/learning/MibblyReadingPage';
@@ -119,6 +121,8 @@ const SCREENS: Partial<Record<RouteName, PageComponent | BuiltScreen>> = {
   NewProductsListPage,
   ProductSearchPage: { screen: ProductSearchPage, header: productSearchHeader },
   MineCollectionPage,
+  PathPage,
+  ContactsPage,
 };
 
 export interface RegisteredRoute extends RouteEntry {

@@ -49,7 +49,12 @@ export async function openIfSupported(url: string): Promise<boolean> {
   return true;
 }
 
-/** Hands a phone number to the phone's dialler; nothing happens when it cannot take it. */
+/**
+ * Hands a phone number to the phone's dialler; nothing happens when it cannot take it, or when
+ * the number holds no digit (a bare "tel:" would open the dialler empty).
+ */
 export function callPhone(number: unknown): void {
-  openIfSupported(telAddressOf(number)).catch(() => undefined);
+  const address = telAddressOf(number);
+  if (!/\d/.test(address)) return;
+  openIfSupported(address).catch(() => undefined);
 }

@@ -1,0 +1,140 @@
+import { Component, type ReactElement } from 'react';
+import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
+
+/** The centred card's width; its neighbours are drawn smaller on each side. */
+export const CAROUSEL_CARD_WIDTH = 235;
+const NEIGHBOUR_SCALE = 0.75;
+const SLIDE_MS = 250;
+// A drag this far (of a card), or a fling, moves to the neighbour.
+const MOVE_FRACTION = 0.2;
+const FLING_VELOCITY = 0.3;
+
+/**
+ * The card a released drag comes to rest on: the neighbour in the drag's direction once the drag
+ * went a fifth of a card or was flung, else the card it started from; never past either end.
+ */
+export function restingCard(
+  start: number,
+  count: number,
+  dragX: number,
+  velocityX: number,
+): number {
+  if (count <= 1) return 0;
+  const far = Math.abs(dragX) > CAROUSEL_CARD_WIDTH * MOVE_FRACTION;
+  const flung = Math.abs(velocityX) > FLING_VELOCITY;
+  if (!far && !flung) return start;
+  const direction = (far ? dragX : velocityX) < 0 ? 1 : -1;
+  return Math.min(Math.max(start + direction, 0), count - 1);
+}
+
+export interface CoverCarouselProps<T> {
+  items: readonly T[];
+  /** The width the carousel is laid out in; the centred card stands in its middle. */
+  width: number;
+  height: number;
+  renderItem: (item: T, index: number) => ReactElement;
+  /** Told the card the carousel came to rest on. */
+  onSettled: (index: number) => void;
+}
+
+/**
+ * A horizontal carousel of cards, moved by dragging only: the centred card at full size, its
+ * neighbours at three quarters. It starts at the first card, does not loop and never turns by
+ * itself.
+ */
+export class CoverCarousel<T> extends Component<CoverCarouselProps<T>> {
+  /** The centred card, fractional while moving. */
+  private readonly position = new Animated.Value(0);
+  private dragStart = 0;
+  private mounted = false;
+  private slide: Animated.CompositeAnimation | null = null;
+
+  private readonly responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+      this.count() > 1 && Math.abs(dx) > 5 && Math.abs(dx) > Math.abs(dy),
+    onPanResponderGrant: () => {
+      this.slide?.stop();
+      this.position.stopAnimation((value) => {
+        this.dragStart = Math.round(value);
+      });
+    },
+    onPanResponderMove: (_event, { dx }) => {
+      const dragged = this.dragStart - dx / CAROUSEL_CARD_WIDTH;
+      this.position.setValue(Math.min(Math.max(dragged, 0), this.count() - 1));
+    },
+    onPanResponderRelease: (_event, { dx, vx }) => {
+      this.slideTo(restingCard(this.dragStart, this.count(), dx, vx));
+    },
+    onPanResponderTerminate: () => this.slideTo(this.dragStart),
+  });
+
+  override componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.slide?.stop();
+  }
+
+  private count(): number {
+    return this.props.items.length;
+  }
+
+  private slideTo(target: number): void {
+    this.slide?.stop();
+    const animation = Animated.timing(this.position, {
+      toValue: target,
+      duration: SLIDE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    this.slide = animation;
+    // A slide stopped by a new drag or by unmounting comes to rest nowhere.
+    animation.start(({ finished }) => {
+      if (this.slide === animation) this.slide = null;
+      if (finished && this.mounted) this.props.onSettled(target);
+    });
+  }
+
+  override render() {
+    const { items, width, height, renderItem } = this.props;
+    const inset = (width - CAROUSEL_CARD_WIDTH) / 2;
+    const translateX = this.position.interpolate({
+      inputRange: [0, 1],
+      outputRange: [inset, inset - CAROUSEL_CARD_WIDTH],
+      extrapolate: 'extend',
+    });
+    return (
+      <View style={[styles.frame, { width, height }]} {...this.responder.panHandlers}>
+        <Animated.View
+          style={[
+            styles.strip,
+            { width: CAROUSEL_CARD_WIDTH * items.length, transform: [{ translateX }] },
+          ]}
+        >
+          {items.map((item, index) => {
+            const scale = this.position.interpolate({
+              inputRange: [index - 1, index, index + 1],
+              outputRange: [NEIGHBOUR_SCALE, 1, NEIGHBOUR_SCALE],
+              extrapolate: 'clamp',
+            });
+            return (
+              <Animated.View
+                key={index}
+                testID="cover-carousel-card"
+                style={{ width: CAROUSEL_CARD_WIDTH, transform: [{ scale }] }}
+              >
+                {renderItem(item, index)}
+              </Animated.View>
+            );
+          })}
+        </Animated.View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', justifyContent: 'center' },
+  strip: { flexDirection: 'row' },
+});
