@@ -2,7 +2,8 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 
 import { Images } from '../resources/images';
 import { NetworkImage } from './NetworkImage';
-import { SHARED_ARTICLE_TEXT_HEIGHT } from './WaterfallArticleItem';
+import { SHARED_ARTICLE_TEXT_HEIGHT, type SharedArticleItem } from './WaterfallArticleItem';
+import { waterfallCellHeight } from './WaterfallListView';
 import { PlatformTouchable } from './widgets/PlatformTouchable';
 
 export interface WaterfallArticleCardProps {
@@ -66,6 +67,30 @@ export function WaterfallArticleCard({
         </View>
       </PlatformTouchable>
     </View>
+  );
+}
+
+/** The card of one listed post, drawn from its row; a tap hands on the post's article id. */
+export function SharedArticleCard({
+  item,
+  column,
+  onOpen,
+}: {
+  item: SharedArticleItem | null | undefined;
+  column: number;
+  onOpen: (articleId: string | undefined) => void;
+}) {
+  return (
+    <WaterfallArticleCard
+      column={column}
+      itemHeight={waterfallCellHeight(item)}
+      givelikeSum={item?.givelikeSum}
+      imgUrl={item?.imgUrl}
+      articleName={item?.articleName}
+      headPortrait={item?.headPortrait}
+      authorName={item?.authorName}
+      onPress={() => onOpen(item?.articleId)}
+    />
   );
 }
 

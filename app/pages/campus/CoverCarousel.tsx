@@ -8,6 +8,9 @@ const SLIDE_MS = 250;
 // A drag this far (of a card), or a fling, moves to the neighbour.
 const MOVE_FRACTION = 0.2;
 const FLING_VELOCITY = 0.3;
+// Cards this far from the resting one are not drawn: a drag moves one card, and a list of a
+// thousand books must not mount a thousand cards.
+const DRAWN_AROUND = 3;
 
 /**
  * The card a released drag comes to rest on: the neighbour in the drag's direction once the drag
@@ -42,7 +45,14 @@ export interface CoverCarouselProps<T> {
  * neighbours at three quarters. It starts at the first card, does not loop and never turns by
  * itself.
  */
-export class CoverCarousel<T> extends Component<CoverCarouselProps<T>> {
+interface CarouselState {
+  /** The card the carousel rests on, or last rested on. */
+  resting: number;
+}
+
+export class CoverCarousel<T> extends Component<CoverCarouselProps<T>, CarouselState> {
+  override state: CarouselState = { resting: 0 };
+
   /** The centred card, fractional while moving. */
   private readonly position = new Animated.Value(0);
   private dragStart = 0;
@@ -92,12 +102,16 @@ export class CoverCarousel<T> extends Component<CoverCarouselProps<T>> {
     // A slide stopped by a new drag or by unmounting comes to rest nowhere.
     animation.start(({ finished }) => {
       if (this.slide === animation) this.slide = null;
-      if (finished && this.mounted) this.props.onSettled(target);
+      if (!finished || !this.mounted) return;
+      this.setState({ resting: target });
+      this.props.onSettled(target);
     });
   }
 
   override render() {
     const { items, width, height, renderItem } = this.props;
+    const { resting } = this.state;
+    const first = Math.max(resting - DRAWN_AROUND, 0);
     const inset = (width - CAROUSEL_CARD_WIDTH) / 2;
     const translateX = this.position.interpolate({
       inputRange: [0, 1],
@@ -106,13 +120,9 @@ export class CoverCarousel<T> extends Component<CoverCarouselProps<T>> {
     });
     return (
       <View style={[styles.frame, { width, height }]} {...this.responder.panHandlers}>
-        <Animated.View
-          style={[
-            styles.strip,
-            { width: CAROUSEL_CARD_WIDTH * items.length, transform: [{ translateX }] },
-          ]}
-        >
-          {items.map((item, index) => {
+        <Animated.View style={[styles.strip, { transform: [{ translateX }] }]}>
+          {items.slice(first, resting + DRAWN_AROUND + 1).map((item, at) => {
+            const index = first + at;
             const scale = this.position.interpolate({
               inputRange: [index - 1, index, index + 1],
               outputRange: [NEIGHBOUR_SCALE, 1, NEIGHBOUR_SCALE],
@@ -122,7 +132,7 @@ export class CoverCarousel<T> extends Component<CoverCarouselProps<T>> {
               <Animated.View
                 key={index}
                 testID="cover-carousel-card"
-                style={{ width: CAROUSEL_CARD_WIDTH, transform: [{ scale }] }}
+                style={[styles.card, { left: index * CAROUSEL_CARD_WIDTH, transform: [{ scale }] }]}
               >
                 {renderItem(item, index)}
               </Animated.View>
@@ -135,6 +145,13 @@ export class CoverCarousel<T> extends Component<CoverCarouselProps<T>> {
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', justifyContent: 'center' },
-  strip: { flexDirection: 'row' },
+  frame: { overflow: 'hidden' },
+  strip: { width: CAROUSEL_CARD_WIDTH, height: '100%' },
+  card: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: CAROUSEL_CARD_WIDTH,
+    justifyContent: 'center',
+  },
 });

@@ -6,16 +6,12 @@ import { CollapsibleTabView, type CollapsibleTab } from '../../components/Collap
 import { HtmlContentView } from '../../components/HtmlContentView';
 import { ListPage } from '../../components/ListPage';
 import { MessageToast } from '../../components/MessageToast';
-import { WaterfallArticleCard } from '../../components/WaterfallArticleCard';
+import { SharedArticleCard } from '../../components/WaterfallArticleCard';
 import {
   measureSharedArticleItem,
   type SharedArticleItem,
 } from '../../components/WaterfallArticleItem';
-import {
-  WaterfallListView,
-  waterfallCellHeight,
-  type WaterfallRenderInfo,
-} from '../../components/WaterfallListView';
+import { WaterfallListView, type WaterfallRenderInfo } from '../../components/WaterfallListView';
 import { PlatformTouchable } from '../../components/widgets/PlatformTouchable';
 import type { PageProps } from '../../navigation/routes';
 import { Api } from '../../network/Api';
@@ -188,15 +184,10 @@ export class PathPage extends BasePage<PageProps, State> {
     });
 
   private readonly renderShare = ({ item, column }: WaterfallRenderInfo<SharedArticleItem>) => (
-    <WaterfallArticleCard
+    <SharedArticleCard
+      item={item}
       column={column}
-      itemHeight={waterfallCellHeight(item)}
-      givelikeSum={item?.givelikeSum}
-      imgUrl={item?.imgUrl}
-      articleName={item?.articleName}
-      headPortrait={item?.headPortrait}
-      authorName={item?.authorName}
-      onPress={() => this.pushPage('ArticleDetailPage', { id: item?.articleId })}
+      onOpen={(id) => this.pushPage('ArticleDetailPage', { id })}
     />
   );
 

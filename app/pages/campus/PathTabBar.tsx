@@ -36,7 +36,8 @@ function TabCell({
     <PlatformTouchable
       style={styles.cell}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      // The browser reads the selection from the ARIA property only.
+      aria-selected={active}
       accessibilityLabel={title}
       onPress={onPress}
     >

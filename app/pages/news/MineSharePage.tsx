@@ -2,16 +2,12 @@ import { createRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BasePage } from '../../components/BasePage';
-import { WaterfallArticleCard } from '../../components/WaterfallArticleCard';
+import { SharedArticleCard } from '../../components/WaterfallArticleCard';
 import {
   measureSharedArticleItem,
   type SharedArticleItem,
 } from '../../components/WaterfallArticleItem';
-import {
-  WaterfallListView,
-  waterfallCellHeight,
-  type WaterfallRenderInfo,
-} from '../../components/WaterfallListView';
+import { WaterfallListView, type WaterfallRenderInfo } from '../../components/WaterfallListView';
 import type { PageProps } from '../../navigation/routes';
 import { Api } from '../../network/Api';
 
@@ -27,15 +23,10 @@ export class MineSharePage extends BasePage<PageProps> {
   }
 
   private readonly renderItem = ({ item, column }: WaterfallRenderInfo<SharedArticleItem>) => (
-    <WaterfallArticleCard
+    <SharedArticleCard
+      item={item}
       column={column}
-      itemHeight={waterfallCellHeight(item)}
-      givelikeSum={item?.givelikeSum}
-      imgUrl={item?.imgUrl}
-      articleName={item?.articleName}
-      headPortrait={item?.headPortrait}
-      authorName={item?.authorName}
-      onPress={() => this.pushPage('ArticleDetailPage', { id: item?.articleId })}
+      onOpen={(id) => this.pushPage('ArticleDetailPage', { id })}
     />
   );
 
