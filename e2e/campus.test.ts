@@ -49,7 +49,8 @@ test('the services tab shows its four pages, and the grid slides away as the sha
   await page.getByText(/文字温暖克制/).waitFor();
   await picturesDrawn(page, '/pages/book-');
   await saveScreenshot(page, 'campus-02-books');
-  // A drag to the left brings the next book to the middle, with its own name and text.
+  // A drag to the left brings the next book to the middle, with its own name and text, and
+  // opens nothing.
   const cover = await page.getByRole('button', { name: '海边的图书馆' }).boundingBox();
   const y = cover!.y + cover!.height / 3;
   await page.mouse.move(cover!.x + cover!.width - 10, y);

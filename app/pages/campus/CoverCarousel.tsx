@@ -11,6 +11,11 @@ const FLING_VELOCITY = 0.3;
 // Cards this far from the resting one are not drawn: a drag moves one card, and a list of a
 // thousand books must not mount a thousand cards.
 const DRAWN_AROUND = 3;
+// The browser sends a click when a drag ends where it began, on the card that moved under it.
+const PRESS_AFTER_DRAG_MS = 300;
+
+/** Wraps a card's press handler so that the press ending a drag is ignored. */
+export type UnlessDragged = (action: (() => void) | undefined) => () => void;
 
 /**
  * The card a released drag comes to rest on: the neighbour in the drag's direction once the drag
@@ -35,7 +40,7 @@ export interface CoverCarouselProps<T> {
   /** The width the carousel is laid out in; the centred card stands in its middle. */
   width: number;
   height: number;
-  renderItem: (item: T, index: number) => ReactElement;
+  renderItem: (item: T, index: number, unlessDragged: UnlessDragged) => ReactElement;
   /** Told the card the carousel came to rest on. */
   onSettled: (index: number) => void;
 }
@@ -56,11 +61,13 @@ export class CoverCarousel<T> extends Component<CoverCarouselProps<T>, CarouselS
   /** The centred card, fractional while moving. */
   private readonly position = new Animated.Value(0);
   private dragStart = 0;
+  private dragEndedAt = -Infinity;
   private mounted = false;
   private slide: Animated.CompositeAnimation | null = null;
 
   private readonly responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+    // Claimed before the card under the finger, so that a drag never ends as a tap on it.
+    onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
       this.count() > 1 && Math.abs(dx) > 5 && Math.abs(dx) > Math.abs(dy),
     onPanResponderGrant: () => {
       this.slide?.stop();
@@ -73,9 +80,13 @@ export class CoverCarousel<T> extends Component<CoverCarouselProps<T>, CarouselS
       this.position.setValue(Math.min(Math.max(dragged, 0), this.count() - 1));
     },
     onPanResponderRelease: (_event, { dx, vx }) => {
+      this.dragEndedAt = Date.now();
       this.slideTo(restingCard(this.dragStart, this.count(), dx, vx));
     },
-    onPanResponderTerminate: () => this.slideTo(this.dragStart),
+    onPanResponderTerminate: () => {
+      this.dragEndedAt = Date.now();
+      this.slideTo(this.dragStart);
+    },
   });
 
   override componentDidMount(): void {
@@ -86,6 +97,10 @@ export class CoverCarousel<T> extends Component<CoverCarouselProps<T>, CarouselS
     this.mounted = false;
     this.slide?.stop();
   }
+
+  private readonly unlessDragged: UnlessDragged = (action) => () => {
+    if (Date.now() - this.dragEndedAt >= PRESS_AFTER_DRAG_MS) action?.();
+  };
 
   private count(): number {
     return this.props.items.length;
@@ -134,7 +149,7 @@ export class CoverCarousel<T> extends Component<CoverCarouselProps<T>, CarouselS
                 testID="cover-carousel-card"
                 style={[styles.card, { left: index * CAROUSEL_CARD_WIDTH, transform: [{ scale }] }]}
               >
-                {renderItem(item, index)}
+                {renderItem(item, index, this.unlessDragged)}
               </Animated.View>
             );
           })}

@@ -166,7 +166,7 @@ test('without a book the good-books page shows no card, name or recommendation',
   expect(screen.queryByText('推荐理由')).toBeNull();
 });
 
-test('the collect pill flips the book both ways, and a second tap while one is in flight sends nothing', async () => {
+test('the collect pill flips the book both ways, a second tap while one is in flight sends nothing, and the cover opens the book', async () => {
   // The shares answer once the collect call is out, and their answer hides the loading toast.
   serveTab({
     shares: async () => {

@@ -75,13 +75,13 @@ function BooksBlock({
             width={Dimensions.get('window').width}
             height={CAROUSEL_HEIGHT}
             onSettled={onSettled}
-            renderItem={(book) => (
+            renderItem={(book, _index, unlessDragged) => (
               <BookCoverCard
                 image={book.bookPic}
                 title={book.bookName}
                 collected={isCollectedBook(book)}
-                onPress={() => onOpen(book)}
-                onCollectButtonPress={() => onCollect(book)}
+                onPress={unlessDragged(() => onOpen(book))}
+                onCollectButtonPress={unlessDragged(() => onCollect(book))}
               />
             )}
           />
