@@ -14,6 +14,8 @@ import { ModifyValuePage } from '../pages/account/ModifyValuePage';
 import { PersonalInfoPage } from '../pages/account/PersonalInfoPage';
 import { RegisterPage } from '../pages/account/RegisterPage';
 import { WelcomePage } from '../pages/account/WelcomePage';
+import { ContactsPage } from '../pages/campus/ContactsPage';
+import { PathPage } from '../pages/campus/PathPage';
 import { NetworkRecordDetailPage } from '../pages/common/NetworkRecordDetailPage';
 import { NetworkRecordsPage } from '../pages/common/NetworkRecordsPage';
 import { OfficePreviewPage } from '../pages/common/OfficePreviewPage';
@@ -24,8 +26,6 @@ import { MineAnswerSheetPage } from '../pages/learning/answering/MineAnswerSheet
 import { MineAnswerTopicDetailPage } from '../pages/learning/answering/MineAnswerTopicDetailPage';
 import { AudioPlayPage, audioPlayHeader } from '../pages/learning/AudioPlayPage';
 import { CoursePlayPage } from '../pages/learning/CoursePlayPage';
-import { ContactsPage } from '../pages/campus/ContactsPage';
-import { PathPage } from '../pages/campus/PathPage';
 import { CurriculumPage } from '../pages/learning/CurriculumPage';
 import { MibblyListPage } from '../pages/learning/MibblyListPage';
 import { MibblyReadingPage } from '../pages/learning/MibblyReadingPage';
