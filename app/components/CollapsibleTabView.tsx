@@ -22,6 +22,7 @@ import {
 } from 'react-native';
 import { TabView, type Route } from 'react-native-tab-view';
 
+import { SceneFocusScope } from './SceneFocusScope';
 import { PlatformTouchable } from './widgets/PlatformTouchable';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -229,7 +230,11 @@ export class CollapsibleTabView extends Component<CollapsibleTabViewProps, State
         <TabView
           navigationState={{ index: activeIndex, routes: this.routes }}
           onIndexChange={this.pageSettled}
-          renderScene={({ route }) => this.renderPage(Number(route.key))}
+          renderScene={({ route }) => (
+            <SceneFocusScope shown={Number(route.key) === activeIndex}>
+              {this.renderPage(Number(route.key))}
+            </SceneFocusScope>
+          )}
           renderTabBar={() => null}
           initialLayout={{ width: Dimensions.get('window').width }}
           swipeEnabled={scrollEnabled}

@@ -64,8 +64,11 @@ async function openTab() {
   await act(async () => NavigationService.navigate('PathPage'));
 }
 
+// The tab's text holds its sub-label too, which a screen reader is not given.
+const pageTab = (title: string) => new RegExp(`^${title}`);
+
 async function showPage(title: string) {
-  fireEvent.press(screen.getByRole('tab', { name: title }));
+  fireEvent.press(screen.getByRole('tab', { name: pageTab(title) }));
   await wait(250);
 }
 
@@ -206,7 +209,7 @@ test('the publish button shows on the shares page only', async () => {
   expect(publish()).toBeOnTheScreen();
   for (const title of ['书籍', '菜单', '投票']) {
     await showPage(title);
-    expect(screen.getByRole('tab', { name: title, selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: pageTab(title), selected: true })).toBeOnTheScreen();
     expect(publish()).toBeNull();
   }
   await showPage('分享');

@@ -38,7 +38,6 @@ function TabCell({
       accessibilityRole="tab"
       // The browser reads the selection from the ARIA property only.
       aria-selected={active}
-      accessibilityLabel={title}
       onPress={onPress}
     >
       <View style={styles.titleRow}>
@@ -46,20 +45,23 @@ function TabCell({
         <Text style={[styles.title, active && styles.activeTitle]}>{title}</Text>
         {active ? <Image source={Images.TAB_RIGHT} style={styles.mark} /> : null}
       </View>
-      {active ? (
-        <LinearGradient
-          colors={ACTIVE_PILL}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={styles.pill}
-        >
-          <Text style={styles.activeSubLabel}>{subLabel}</Text>
-        </LinearGradient>
-      ) : (
-        <View style={styles.pill}>
-          <Text style={styles.subLabel}>{subLabel}</Text>
-        </View>
-      )}
+      {/* The sub-label repeats the title for the eye; a screen reader names the tab by its title. */}
+      <View aria-hidden>
+        {active ? (
+          <LinearGradient
+            colors={ACTIVE_PILL}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={styles.pill}
+          >
+            <Text style={styles.activeSubLabel}>{subLabel}</Text>
+          </LinearGradient>
+        ) : (
+          <View style={styles.pill}>
+            <Text style={styles.subLabel}>{subLabel}</Text>
+          </View>
+        )}
+      </View>
     </PlatformTouchable>
   );
 }
