@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { OrientationLock } from 'expo-screen-orientation';
-import { Image, StyleSheet, TextInput } from 'react-native';
+import { Image, RefreshControl, StyleSheet, TextInput } from 'react-native';
 
 import { fail, ok, type Handler, type ReceivedRequest } from '../../../test/fakeServer';
 import { mockOrientationLocks } from '../../../test/mocks/screenOrientation';
@@ -224,6 +224,39 @@ describe('failures', () => {
     expect(screen.queryByText('作业服务不可用')).toBeNull();
     expect(screen.getByText('视频A')).toBeOnTheScreen();
     expect(chipColour('第二章')).toBe('#FF762A');
+  });
+});
+
+describe('pulling the material page', () => {
+  const materialRefresh = () =>
+    within(screen.getByTestId('course-material')).UNSAFE_getByType(RefreshControl);
+
+  test('reloads courseware, homework and resources in order; a failure only stops the indicator', async () => {
+    serveChapters();
+    await openPlay();
+    await screen.findByText('视频A');
+    await openTab('课件/作业');
+    const before = server().requests.length;
+    server().on(COURSEWARE, ok([{ nodeId: 'w2', coursewareName: '新课件', nodeName: 'n.pdf' }]));
+    await act(async () => materialRefresh().props.onRefresh());
+    expect(await screen.findByText('01 新课件')).toBeOnTheScreen();
+    expect(
+      server()
+        .requests.slice(before)
+        .map((req) => [req.path, req.form]),
+    ).toEqual(
+      [COURSEWARE, HOMEWORK, RESOURCES].map((path) => [
+        path,
+        { curriculumResourceId: 'c1', chapterId: 'A' },
+      ]),
+    );
+    expect(materialRefresh().props.refreshing).toBe(false);
+
+    server().on(HOMEWORK, fail('500', '作业服务不可用'));
+    await act(async () => materialRefresh().props.onRefresh());
+    await waitFor(() => expect(materialRefresh().props.refreshing).toBe(false));
+    expect(screen.queryByText('作业服务不可用')).toBeNull();
+    expect(screen.getByText('01 新课件')).toBeOnTheScreen();
   });
 });
 

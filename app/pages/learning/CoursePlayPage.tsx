@@ -371,6 +371,7 @@ export class CoursePlayPage extends BasePage<BasePageProps, State> {
     const { courseWares, resources, homeworks, refreshing } = this.state;
     return (
       <ScrollView
+        testID="course-material"
         style={styles.material}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.refreshPage} />}
       >
