@@ -1,9 +1,14 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { demoTabsPerTest, LARGER_PHONE_VIEWPORT, openSignedIn, saveScreenshot } from './harness';
+import {
+  demoTabsPerTest,
+  LARGER_PHONE_VIEWPORT,
+  openSignedIn,
+  saveScreenshot,
+  UI_TIMEOUT_MS,
+} from './harness';
 
-const UI_TIMEOUT_MS = 10000;
 const TAB_LABELS = ['最新资讯', '学习成长', '掌上互动', '我的中心'] as const;
 
 const demo = demoTabsPerTest();

@@ -1,36 +1,16 @@
 import type { Page } from 'playwright-core';
 
+import { apiPath } from '../test/apiPath';
 import { ok } from '../test/fakeServer';
-import { apiFixtures, loadFixtures } from '../test/fixtures';
-import {
-  e2eDemoPort,
-  newAppTab,
-  saveScreenshot,
-  startDemoStack,
-  type AppTab,
-  type DemoStack,
-} from './harness';
+import { apiFixtures } from '../test/fixtures';
+import { demoTabPerFile, settledScreenshot, UI_TIMEOUT_MS } from './harness';
 
-const UI_TIMEOUT_MS = 10000;
-const MEMBER = 'member/memberSchoolUsers/api/selectMemberUserInfoByToken';
-const UPDATE_MEMBER = 'member/memberSchoolUsers/api/updateMemberUser';
+const MEMBER = apiPath('QUERY_INFO_BY_TOKEN');
+const UPDATE_MEMBER = apiPath('MODIFY_USER_INFO_API');
 const DEMO_TOKEN = 'demo-token-0001';
 const NEW_NICKNAME = '晓晓同学';
 
-let stack: DemoStack;
-let tab: AppTab;
-
-beforeAll(async () => {
-  stack = await startDemoStack(e2eDemoPort());
-  stack.demo.reset();
-  loadFixtures(stack.demo);
-  tab = await newAppTab(stack.browser);
-});
-
-afterAll(async () => {
-  await tab?.context.close();
-  await stack?.close();
-});
+const demo = demoTabPerFile();
 
 /** The demo server keeps what the profile sends, so later fetches of the member show it. */
 function keepMemberChanges(): void {
@@ -39,26 +19,12 @@ function keepMemberChanges(): void {
     throw new Error(`the demo data has no member record at ${MEMBER}`);
   }
   let member = { ...(reply.envelope.data as Record<string, unknown>) };
-  stack.demo.on(MEMBER, () => ok(member));
-  stack.demo.on(UPDATE_MEMBER, (req) => {
+  demo.stack.demo.on(MEMBER, () => ok(member));
+  demo.stack.demo.on(UPDATE_MEMBER, (req) => {
     const { userId: _userId, ...change } = req.form;
     member = { ...member, ...change };
     return ok(null, { msg: '修改成功' });
   });
-}
-
-/**
- * Screenshots once the screen's opening transition has settled, and the icon font and the
- * pictures have loaded: the chevrons of the rows are glyphs of a font loaded on first use.
- */
-async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document.fonts.status === 'loaded' &&
-      [...document.images].every((image) => image.complete && image.naturalWidth > 0),
-  );
-  await page.waitForTimeout(800);
-  await saveScreenshot(page, name);
 }
 
 /** The height of a text's box, to tell one line from a wrapped one. */
@@ -74,9 +40,9 @@ async function goBack(page: Page): Promise<void> {
 }
 
 test('the my-centre tab: member card, tools, points, a nickname change and sign-out', async () => {
-  const { page } = tab;
+  const { page } = demo.tab;
   keepMemberChanges();
-  await page.goto(stack.site.url);
+  await page.goto(demo.stack.site.url);
 
   const phone = page.getByPlaceholder('请输入手机号');
   await phone.waitFor({ timeout: UI_TIMEOUT_MS });
@@ -124,7 +90,7 @@ test('the my-centre tab: member card, tools, points, a nickname change and sign-
   await settledScreenshot(page, 'account-04-edit-nickname');
   await page.getByText('保存', { exact: true }).click();
 
-  const update = await stack.demo.waitForRequest(UPDATE_MEMBER, 1, UI_TIMEOUT_MS);
+  const update = await demo.stack.demo.waitForRequest(UPDATE_MEMBER, 1, UI_TIMEOUT_MS);
   expect(update.form).toEqual({ userName: NEW_NICKNAME, userId: '10001' });
   expect(update.query.token).toBe(DEMO_TOKEN);
   await field.waitFor({ state: 'hidden', timeout: UI_TIMEOUT_MS });
@@ -148,5 +114,5 @@ test('the my-centre tab: member card, tools, points, a nickname change and sign-
   await goBack(page);
   await closed.waitForElementState('hidden', { timeout: UI_TIMEOUT_MS });
   await phone.waitFor({ timeout: UI_TIMEOUT_MS });
-  expect(tab.blocked).toEqual([]);
+  expect(demo.tab.blocked).toEqual([]);
 });

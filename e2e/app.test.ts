@@ -10,10 +10,10 @@ import {
   startDemoStack,
   type AppTab,
   type DemoStack,
+  UI_TIMEOUT_MS,
 } from './harness';
 
 const TAB_LABELS = ['最新资讯', '学习成长', '掌上互动', '我的中心'] as const;
-const UI_TIMEOUT_MS = 10000;
 
 let stack: DemoStack;
 let tab: AppTab;

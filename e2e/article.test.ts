@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { demoTabsPerTest, openSignedIn, saveScreenshot } from './harness';
+import { apiPath } from '../test/apiPath';
+import { demoTabsPerTest, openSignedIn, saveScreenshot, UI_TIMEOUT_MS } from './harness';
 
-const UI_TIMEOUT_MS = 10000;
-const ADD_COMMENT = 'article/articleComments/api/addArticleComments';
-const LIKE = 'article/articleGivelike/api/updateArticleGivelike';
+const ADD_COMMENT = apiPath('ADD_ARTICLE_COMMENT_API');
+const LIKE = apiPath('ADD_GOOD_TO_ARTICLE_API');
 
 // The second headline of the demo: a staff post with pictures under its body and comments.
 const ARTICLE_TITLE = '新园区一期工程顺利封顶';

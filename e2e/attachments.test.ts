@@ -10,9 +10,9 @@ import {
   startDemoStack,
   type AppTab,
   type DemoStack,
+  UI_TIMEOUT_MS,
 } from './harness';
 
-const UI_TIMEOUT_MS = 10000;
 const SECTION = '页面与附件';
 const SAMPLE_PDF = readFileSync(join(REPO_ROOT, 'test', 'fixtures', 'pages', 'sample.pdf'));
 

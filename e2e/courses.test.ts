@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { demoTabsPerTest, openSignedIn, saveScreenshot } from './harness';
+import { apiPath } from '../test/apiPath';
+import { demoTabsPerTest, openSignedIn, saveScreenshot, UI_TIMEOUT_MS } from './harness';
 
-const UI_TIMEOUT_MS = 10000;
-const PROJECTS = 'curriculum/projectPerson/api/queryPersonProjectList';
-const SIGN_UP = 'curriculum/memberCurriculum/api/updateCurriculumSignUp';
-const LEAVE = 'curriculum/curriculumLeave/api/updateCurriculumLeave';
+const PROJECTS = apiPath('QUERY_PROJECT_LIST_API');
+const SIGN_UP = apiPath('SIGN_UP_COURSE_API');
+const LEAVE = apiPath('ASK_LEAVE_API');
 
 const SAFETY_PROJECT = '年度安全生产培训';
 const OFFLINE_COURSE = '安全生产基本规范';

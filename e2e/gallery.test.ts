@@ -6,9 +6,9 @@ import {
   startDemoStack,
   type AppTab,
   type DemoStack,
+  UI_TIMEOUT_MS,
 } from './harness';
 
-const UI_TIMEOUT_MS = 10000;
 // Section titles from the top of the gallery to its end.
 const SECTIONS = [
   'IconText',

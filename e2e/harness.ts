@@ -363,6 +363,52 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(ARTIFACTS_DIR, `${name}.png`) });
 }
 
+/** How long a browser test waits for the app to show something. */
+export const UI_TIMEOUT_MS = 10000;
+
+/**
+ * Screenshots once the screen's opening transition has settled, and the icon font and the
+ * pictures have loaded: the chevrons of rows are glyphs of a font loaded on first use.
+ */
+export async function settledScreenshot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' &&
+      [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+  );
+  await page.waitForTimeout(800);
+  await saveScreenshot(page, name);
+}
+
+/**
+ * Starts one demo stack over the sample data for a test file whose tests run on in one tab, one
+ * after another (a sign-in kept from one test to the next).
+ */
+export function demoTabPerFile(): DemoTabs {
+  let stack: DemoStack | undefined;
+  let tab: AppTab | undefined;
+  beforeAll(async () => {
+    stack = await startDemoStack(e2eDemoPort());
+    stack.demo.reset();
+    loadFixtures(stack.demo);
+    tab = await newAppTab(stack.browser);
+  });
+  afterAll(async () => {
+    await tab?.context.close();
+    await stack?.close();
+  });
+  return {
+    get stack() {
+      if (!stack) throw new Error('the demo stack starts in beforeAll');
+      return stack;
+    },
+    get tab() {
+      if (!tab) throw new Error('the tab opens in beforeAll');
+      return tab;
+    },
+  };
+}
+
 /** The demo server port the browser tests' export was built for (set by the global setup). */
 export function e2eDemoPort(): number {
   const port = Number(process.env.E2E_DEMO_PORT);

@@ -13,9 +13,9 @@ import {
   startDemoStack,
   type AppTab,
   type DemoStack,
+  UI_TIMEOUT_MS,
 } from './harness';
 
-const UI_TIMEOUT_MS = 10000;
 const TAB_LABELS = ['最新资讯', '学习成长', '掌上互动', '我的中心'] as const;
 // The news tab asks a visitor to sign in this long after it shows; a member the server did not
 // confirm counts as one.

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { apiPath } from '../test/apiPath';
 import { loadFixtures } from '../test/fixtures';
 import { learningBanners, learningStatistics } from '../test/fixtures/api/learning';
 import {
@@ -9,12 +10,12 @@ import {
   startDemoStack,
   type AppTab,
   type DemoStack,
+  UI_TIMEOUT_MS,
 } from './harness';
 
-const UI_TIMEOUT_MS = 10000;
 const DEMO_TOKEN = 'demo-token-0001';
-const BANNER = 'ad/ad/api/selectContentList';
-const STATISTICS = 'member/memberPointsChangeLog/api/findMemberPointsStatistical';
+const BANNER = apiPath('BANNER_API');
+const STATISTICS = apiPath('MEMBER_SCORE_STATISTICAL_API');
 
 let stack: DemoStack;
 let tab: AppTab;

@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { demoTabsPerTest, openSignedIn, saveScreenshot } from './harness';
+import { apiPath } from '../test/apiPath';
+import { demoTabsPerTest, openSignedIn, saveScreenshot, UI_TIMEOUT_MS } from './harness';
 
-const UI_TIMEOUT_MS = 10000;
 const HOME = 'soa/soa/api/GoodsIndex';
-const PRODUCTS = 'goods/goods/api/findProductCategoryPageApi';
-const PRODUCT_COLLECTION = 'goods/collectGoods/api/queryCollectGoodByUserId';
-const UNCOLLECT_PRODUCT = 'goods/collectGoods/api/addCollectGoods';
+const PRODUCTS = apiPath('PRODUCT_LIST_API');
+const PRODUCT_COLLECTION = apiPath('PRODUCT_COLLECTION_API');
+const UNCOLLECT_PRODUCT = apiPath('COLLECT_PRODUCT_API');
 
 // Names of the mall sample: the clothes category lists 25 products, its last one on page 2.
 const CLOTHES_FIRST = '纯棉圆领T恤 员工定制款';

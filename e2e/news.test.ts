@@ -1,11 +1,17 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { apiPath } from '../test/apiPath';
 import { WELCOME_PAGE_PATH } from '../test/fixtures';
-import { backgroundPictureBoxes, demoTabsPerTest, openSignedIn, saveScreenshot } from './harness';
+import {
+  backgroundPictureBoxes,
+  demoTabsPerTest,
+  openSignedIn,
+  saveScreenshot,
+  UI_TIMEOUT_MS,
+} from './harness';
 
-const UI_TIMEOUT_MS = 10000;
-const SUB_TYPES = 'article/article/api/queryNextArticleTypeList';
-const ARTICLES = 'article/article/api/selectAritcleByTypeId';
+const SUB_TYPES = apiPath('QUERY_SUB_TYPE_API');
+const ARTICLES = apiPath('ARTICLE_LIST_API');
 
 // Titles of the demo data: the newest headline, the 11th headline (on page 2), and the newest
 // of two other lists.

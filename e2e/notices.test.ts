@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { demoTabsPerTest, saveScreenshot } from './harness';
+import { apiPath } from '../test/apiPath';
+import { demoTabsPerTest, UI_TIMEOUT_MS, settledScreenshot } from './harness';
 
-const UI_TIMEOUT_MS = 10000;
-const NOTICE_DETAIL = 'base/base/api/findUserNoticeById';
-const MINE_SHARE = 'article/Article/api/queryMyWantShare';
+const NOTICE_DETAIL = apiPath('QUERY_NOTICE_DETAIL_API');
+const MINE_SHARE = apiPath('MINE_SHARE_API');
 const FIRST_HEADLINE = '公司召开2025年年中工作会议，部署下半年重点任务';
 const UNREAD_NOTICE = '关于2025年国庆节放假安排的通知';
 // Opened on this device before: every notice of the demo but the newest.
@@ -25,15 +25,6 @@ async function startSignedIn(page: Page, readList?: readonly string[]): Promise<
     (readList && JSON.stringify(readList)) ?? null,
   );
   await page.goto(demo.stack.site.url);
-}
-
-/** A screenshot once the screen's transition has settled and its pictures have loaded. */
-async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    [...document.images].every((image) => image.complete && image.naturalWidth > 0),
-  );
-  await page.waitForTimeout(800);
-  await saveScreenshot(page, name);
 }
 
 /** The header's back arrow of the screen on top; screens below keep theirs, hidden. */

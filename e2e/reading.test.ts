@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { demoTabsPerTest, openSignedIn, saveScreenshot } from './harness';
-
-const UI_TIMEOUT_MS = 10000;
+import { demoTabsPerTest, openSignedIn, saveScreenshot, UI_TIMEOUT_MS } from './harness';
 
 const demo = demoTabsPerTest();
 

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { ROUTE_INDEX } from '../app/navigation/routeIndex';
-import { demoTabsPerTest, openSignedIn, saveScreenshot } from './harness';
+import { demoTabsPerTest, openSignedIn, saveScreenshot, UI_TIMEOUT_MS } from './harness';
 
-const UI_TIMEOUT_MS = 10000;
 const INDEX_TITLE = '路由索引';
 
 const demo = demoTabsPerTest();

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { demoTabsPerTest, openSignedIn, saveScreenshot } from './harness';
+import { apiPath } from '../test/apiPath';
+import { demoTabsPerTest, openSignedIn, saveScreenshot, UI_TIMEOUT_MS } from './harness';
 
-const UI_TIMEOUT_MS = 10000;
-const ARTICLES = 'article/article/api/selectAritcleByTypeId';
-const DETAIL = 'article/article/api/getArticleInfo';
+const ARTICLES = apiPath('ARTICLE_LIST_API');
+const DETAIL = apiPath('ARTICLE_DETAIL_API');
 
 // Titles of the news sample: the newest headline, and the two whose titles hold "安全".
 const FIRST_HEADLINE = '公司召开2025年年中工作会议，部署下半年重点任务';

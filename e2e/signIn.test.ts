@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { apiPath } from '../test/apiPath';
 import { loadFixtures } from '../test/fixtures';
 import {
   backgroundPictureBoxes,
@@ -11,10 +12,10 @@ import {
   startDemoStack,
   type AppTab,
   type DemoStack,
+  UI_TIMEOUT_MS,
 } from './harness';
 
-const UI_TIMEOUT_MS = 10000;
-const MEMBER = 'member/memberSchoolUsers/api/selectMemberUserInfoByToken';
+const MEMBER = apiPath('QUERY_INFO_BY_TOKEN');
 const DEMO_TOKEN = 'demo-token-0001';
 
 let stack: DemoStack;
@@ -71,7 +72,7 @@ async function signInAndReload(
   await phone.fill('13800138000');
   await page.getByText('发送验证码', { exact: true }).click();
   await page.getByText('60秒后重新发送').waitFor({ timeout: UI_TIMEOUT_MS });
-  const [smsRequest] = stack.demo.requestsTo('auth/auth/api/doSendSms');
+  const [smsRequest] = stack.demo.requestsTo(apiPath('SEND_SMS_API'));
   expect(smsRequest?.form).toEqual({ mobilePhone: '13800138000', terminalName: 'app' });
 
   await page.getByPlaceholder('请输入验证码').fill('123456');

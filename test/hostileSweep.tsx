@@ -29,7 +29,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Overlay } from '../app/components/overlay/overlayStore';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { isPending, ROUTE_NAMES, ROUTES, routesOf, type RouteName } from '../app/navigation/routes';
-import { SAMPLE_ROUTE_PARAMS } from '../app/navigation/sampleRouteParams';
+import { sampleRouteOf } from './sampleRouteParams';
 import { HttpClient } from '../app/network/HttpClient';
 import { NETWORK_CONFIG } from '../app/network/NETWORK_CONFIG';
 import { installTokenHook, signOut } from '../app/pages/account/session';
@@ -78,7 +78,7 @@ interface SweptRoute {
 function sweptRoutes(): SweptRoute[] {
   return ROUTE_NAMES.flatMap((name): SweptRoute[] => {
     if (isPending(ROUTES[name].screen)) return [];
-    const sample = SAMPLE_ROUTE_PARAMS[name];
+    const sample = sampleRouteOf(name);
     if (sample && 'leftOut' in sample) return [];
     return [{ name, params: sample?.params }];
   });

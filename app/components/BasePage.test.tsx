@@ -13,7 +13,7 @@ import { fail, ok } from '../../test/fakeServer';
 import { withFakeServer } from '../../test/withFakeServer';
 import { IGNORED_NAVIGATION_WARNINGS } from '../navigation/AppNavigator';
 import { NavigationService } from '../navigation/NavigationService';
-import type { PageProps } from '../navigation/routes';
+import type { PageProps, RouteName } from '../navigation/routes';
 import { ApiError, HttpClient } from '../network/HttpClient';
 import { BasePage } from './BasePage';
 import { OverlayHost } from './overlay/OverlayHost';
@@ -377,12 +377,14 @@ describe('navigation helpers', () => {
   it('ignores route names the app does not register', () => {
     renderStack();
     const page = probes.MallPage;
+    // Names the compiler would refuse, as a loosely typed caller could pass them.
+    const unknown = 'ActivityDetailPage' as RouteName;
     inAct(() => {
-      page.pushPage('ActivityDetailPage');
-      page.showPage('ActivityDetailPage');
-      page.navigatePage('ActivityDetailPage');
-      page.replacePage('ActivityDetailPage');
-      page.pushPage('');
+      page.pushPage(unknown);
+      page.showPage(unknown);
+      page.navigatePage(unknown);
+      page.replacePage(unknown);
+      page.pushPage('' as RouteName);
     });
     expect(stackRoutes()).toEqual(['MallPage']);
   });

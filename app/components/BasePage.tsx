@@ -3,23 +3,23 @@ import {
   StackActions,
   type NavigationProp,
   type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import { Component, type ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { NavigationService } from '../navigation/NavigationService';
-import { hasRoute } from '../navigation/routeTable';
+import type { PageProps, ParamsOf, RouteArgs } from '../navigation/routeParams';
+import { hasRoute, type RouteName } from '../navigation/routeTable';
 import { previewImages } from './imagePreview';
 import type { OverlayHandle } from './overlay/overlayStore';
 import { showSelectItems, type OnItemSelected } from './SelectItemsSheet';
 import { EmptyView, LoadingErrorView, LoadingView } from './StateViews';
 
-/** What a screen gets from the navigator; both are absent when it is drawn outside one. */
-export interface BasePageProps {
-  navigation?: NavigationProp<ParamListBase>;
-  route?: RouteProp<ParamListBase>;
-}
+/**
+ * What a screen of route `R` gets from the navigator; both are absent when it is drawn outside
+ * one.
+ */
+export type BasePageProps<R extends RouteName | undefined = undefined> = Partial<PageProps<R>>;
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -188,7 +188,7 @@ export class BasePage<P extends BasePageProps = BasePageProps, S = object> exten
   // ---- navigation ----
 
   /** Opens `route` on top, also when a screen of that route is already open. */
-  pushPage(route: string, params?: object): void {
+  pushPage<R extends RouteName>(...[route, params]: RouteArgs<R>): void {
     if (!hasRoute(route)) return;
     const stack = stackHolding(this.props.navigation, route);
     if (stack) {
@@ -200,15 +200,15 @@ export class BasePage<P extends BasePageProps = BasePageProps, S = object> exten
     }
   }
 
-  showPage(route: string, params?: object): void {
-    this.pushPage(route, params);
+  showPage<R extends RouteName>(...args: RouteArgs<R>): void {
+    this.pushPage<R>(...args);
   }
 
   /**
    * Returns to the screen of `route` already open in the stack (closing those above it and
    * merging `params` into its own), or opens `route` on top.
    */
-  navigatePage(route: string, params?: object): void {
+  navigatePage<R extends RouteName>(...[route, params]: RouteArgs<R>): void {
     if (!hasRoute(route)) return;
     const holder = navigationChain(this.props.navigation).find((candidate) =>
       candidate.getState().routeNames.includes(route),
@@ -221,7 +221,7 @@ export class BasePage<P extends BasePageProps = BasePageProps, S = object> exten
   }
 
   /** Replaces the current screen by `route`, at the same place in the stack. */
-  replacePage(route: string, params?: object): void {
+  replacePage<R extends RouteName>(...[route, params]: RouteArgs<R>): void {
     if (!hasRoute(route)) return;
     const navigation = this.props.navigation;
     const state = navigation?.getState();
@@ -231,13 +231,18 @@ export class BasePage<P extends BasePageProps = BasePageProps, S = object> exten
   }
 
   /** The current route's parameter `name`, or `fallback` when it has none. */
-  getParam<T = unknown>(name: string): T | undefined;
-  getParam<T>(name: string, fallback: T): T;
-  getParam<T>(name: string, fallback?: T): T | undefined {
-    const params = this.props.route?.params as Record<string, unknown> | undefined;
+  getParam<K extends keyof ParamsOf<P> & string>(name: K): ParamsOf<P>[K] | undefined;
+  getParam<K extends keyof ParamsOf<P> & string>(
+    name: K,
+    fallback: NonNullable<ParamsOf<P>[K]>,
+  ): NonNullable<ParamsOf<P>[K]>;
+  getParam<K extends keyof ParamsOf<P> & string>(
+    name: K,
+    fallback?: ParamsOf<P>[K],
+  ): ParamsOf<P>[K] | undefined {
+    const params = this.props.route?.params as Partial<ParamsOf<P>> | undefined;
     const value = params?.[name];
-    // Route params are the opener's making; the caller names the type it expects.
-    return value === undefined ? fallback : (value as T);
+    return value === undefined ? fallback : value;
   }
 
   /** Closes this screen. */

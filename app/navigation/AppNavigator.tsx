@@ -17,20 +17,23 @@ import { AUTH_HEADER, MAIN_HEADER } from './headers';
 import { DEV_ROUTE_NAMES, DEV_ROUTE_TITLES } from './devRoutes';
 import { DEV_SCREENS } from './devScreens';
 import { PendingPage } from './PendingPage';
-import { headerOf, isPending, ROUTES, routesOf, TABS, titleOf, type RouteName } from './routes';
+import {
+  headerOf,
+  isPending,
+  ROUTE_NAMES,
+  ROUTE_TABLE,
+  ROUTES,
+  routesOf,
+  TABS,
+  titleOf,
+  type RouteName,
+} from './routes';
 import { CARD_TRANSITION } from './transitions';
 
-/** Route parameters that carry functions by design (results handed back, header callbacks). */
-export const FUNCTION_PARAM_KEYS = [
-  'completion',
-  'saveCompletion',
-  'deleteCompletion',
-  'renderItem',
-  'search',
-  'changeSearchText',
-  'moreAction',
-  'edit',
-] as const;
+/** Route parameters that carry functions by design, as the routes' entries name them. */
+export const FUNCTION_PARAM_KEYS: readonly string[] = [
+  ...new Set(ROUTE_NAMES.flatMap((name) => ROUTE_TABLE[name].functionParams ?? [])),
+];
 
 /**
  * Development warnings the tree causes on purpose: functions under the keys above (the tree has

@@ -1,34 +1,41 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { DEV_ROUTE_NAMES } from './devRoutes';
-
+import { searchBarHeader } from '../components/SearchBarHeader';
+import { toolManageHeader } from '../pages/account/toolManageHeader';
+import { audioPlayHeader } from '../pages/learning/audioPlayHeader';
+import { articleDetailHeader, plainArticleHeader } from '../pages/news/articleHeaders';
 import type { ImageKey } from '../resources/images';
+import { DEV_ROUTE_NAMES } from './devRoutes';
 import { ACCENT_HEADER, NO_HEADER, OVERLAY_HEADER, TRANSPARENT_HEADER } from './headers';
+import type { PageProps, RouteParams } from './routeParams';
 
-/** What every screen receives from the navigator. */
-export interface PageProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type { PageProps, RouteArgs, RouteParamList, RouteParams } from './routeParams';
 
 // Screens drawn outside a navigator too (the widget gallery) take the props as optional.
 export type PageComponent = ComponentType<PageProps> | ComponentType<Partial<PageProps>>;
 
-export type RouteParams = Readonly<Record<string, unknown>>;
-
 /** Navigators that hold registered routes; `root` is the switch above everything. */
 export type NavigatorName = 'root' | 'tabs' | 'main' | 'auth';
 
+/**
+ * A route: the one place a screen is registered. A route without `screen` shows `PendingPage`.
+ */
 export interface RouteEntry {
   /** Header title (the tab label for a tab); a function where the opener supplies it. */
   readonly title: string | ((params: RouteParams) => string);
   /** The navigators that register this route. */
   readonly in: readonly NavigatorName[];
-  /** Header look beyond the stack's defaults. */
+  /** Header look beyond the stack's defaults, from the route's parameters. */
   readonly header?: StackNavigationOptions | ((params: RouteParams) => StackNavigationOptions);
+  /** Parameters that carry functions by design (results handed back, header callbacks). */
+  readonly functionParams?: readonly string[];
+  /**
+   * Loads the route's screen: the browser build loads it here, on demand. The phone imports
+   * the same screen at start, in `screens.ts`.
+   */
+  readonly screen?: () => Promise<unknown>;
 }
 
 function isGiven(value: unknown): boolean {
@@ -42,78 +49,203 @@ function textParam(key: string, fallback = ''): (params: RouteParams) => string 
   };
 }
 
-type Header = RouteEntry['header'];
-
 // The phone closes sign-in with its own back gesture; a browser has none, so it keeps the arrow.
 const SIGN_IN_HEADER: StackNavigationOptions =
   Platform.OS === 'web' ? OVERLAY_HEADER : { ...OVERLAY_HEADER, headerLeft: () => null };
 
-const main = (title: RouteEntry['title'], header?: Header): RouteEntry => ({
+const main = (title: RouteEntry['title'], entry: Omit<RouteEntry, 'title' | 'in'> = {}) => ({
   title,
-  in: ['main'],
-  header,
+  in: ['main'] as const,
+  ...entry,
 });
 
 /**
- * Every route of the app: its header title, the navigators that hold it and its header look.
- * The screen each route shows is tied to it in `routes.ts`.
+ * Every route of the app, one entry each: its header title, the navigators that hold it, its
+ * header look, the parameters that carry functions and, once built, its screen. A route's
+ * parameter type is in `routeParams.ts`, and its sample parameters under `test/`.
  */
 const REGISTRY = {
-  WelcomePage: { title: '', in: ['root'] },
+  WelcomePage: {
+    title: '',
+    in: ['root'],
+    screen: () => import('../pages/account/WelcomePage').then((m) => m.WelcomePage),
+  },
 
-  MainPage: { title: '最新资讯', in: ['tabs'] },
-  CurriculumPage: { title: '学习成长', in: ['tabs'] },
-  PathPage: { title: '掌上互动', in: ['tabs'] },
-  MinePage: { title: '我的中心', in: ['tabs'] },
+  MainPage: {
+    title: '最新资讯',
+    in: ['tabs'],
+    screen: () => import('../pages/news/MainPage').then((m) => m.MainPage),
+  },
+  CurriculumPage: {
+    title: '学习成长',
+    in: ['tabs'],
+    screen: () => import('../pages/learning/CurriculumPage').then((m) => m.CurriculumPage),
+  },
+  PathPage: {
+    title: '掌上互动',
+    in: ['tabs'],
+    screen: () => import('../pages/campus/PathPage').then((m) => m.PathPage),
+  },
+  MinePage: {
+    title: '我的中心',
+    in: ['tabs'],
+    screen: () => import('../pages/account/MinePage').then((m) => m.MinePage),
+  },
 
-  LogInPage: { title: '', in: ['auth'], header: SIGN_IN_HEADER },
-  RegisterPage: { title: '', in: ['auth'], header: OVERLAY_HEADER },
+  LogInPage: {
+    title: '',
+    in: ['auth'],
+    header: SIGN_IN_HEADER,
+    functionParams: ['completion'],
+    screen: () => import('../pages/account/LogInPage').then((m) => m.LogInPage),
+  },
+  RegisterPage: {
+    title: '',
+    in: ['auth'],
+    header: OVERLAY_HEADER,
+    functionParams: ['completion'],
+    screen: () => import('../pages/account/RegisterPage').then((m) => m.RegisterPage),
+  },
 
   // Network log
-  NetworkRecordsPage: main('网络日志'),
-  NetworkRecordDetailPage: main('详情'),
+  NetworkRecordsPage: main('网络日志', {
+    screen: () => import('../pages/common/NetworkRecordsPage').then((m) => m.NetworkRecordsPage),
+  }),
+  NetworkRecordDetailPage: main('详情', {
+    screen: () =>
+      import('../pages/common/NetworkRecordDetailPage').then((m) => m.NetworkRecordDetailPage),
+  }),
   // Web, document and simple video screens
-  WebviewPage: main(textParam('title')),
-  SimpleVideoPlayer: main('', NO_HEADER),
-  OfficePreviewPage: main('文档预览'),
+  WebviewPage: main(textParam('title'), {
+    screen: () => import('../pages/common/WebviewPage').then((m) => m.WebviewPage),
+  }),
+  SimpleVideoPlayer: main('', {
+    header: NO_HEADER,
+    screen: () => import('../pages/common/SimpleVideoPlayer').then((m) => m.SimpleVideoPlayer),
+  }),
+  OfficePreviewPage: main('文档预览', {
+    screen: () => import('../pages/common/OfficePreviewPage').then((m) => m.OfficePreviewPage),
+  }),
   // Account
-  MineToolManagePage: main('更多'),
-  MineMibblyCoinPage: main('我的积分'),
-  MineScoreRecordPage: main('积分记录'),
-  PersonalInfoPage: main('个人资料'),
-  ModifyValuePage: main((params) => `修改${textParam('title')(params)}`),
-  ModifyPhoneStep2Page: main('修改手机号'),
-  ModifyPhoneStep1Page: main('修改手机号'),
-  MineClientServicePage: main('我的客服'),
-  FeedbackPage: main('建议反馈'),
+  MineToolManagePage: main('更多', {
+    header: toolManageHeader,
+    functionParams: ['edit'],
+    screen: () => import('../pages/account/MineToolManagePage').then((m) => m.MineToolManagePage),
+  }),
+  MineMibblyCoinPage: main('我的积分', {
+    screen: () => import('../pages/account/MineMibblyCoinPage').then((m) => m.MineMibblyCoinPage),
+  }),
+  MineScoreRecordPage: main('积分记录', {
+    screen: () => import('../pages/account/MineScoreRecordPage').then((m) => m.MineScoreRecordPage),
+  }),
+  PersonalInfoPage: main('个人资料', {
+    screen: () => import('../pages/account/PersonalInfoPage').then((m) => m.PersonalInfoPage),
+  }),
+  ModifyValuePage: main((params) => `修改${textParam('title')(params)}`, {
+    functionParams: ['completion'],
+    screen: () => import('../pages/account/ModifyValuePage').then((m) => m.ModifyValuePage),
+  }),
+  ModifyPhoneStep2Page: main('修改手机号', {
+    functionParams: ['completion'],
+    screen: () =>
+      import('../pages/account/ModifyPhoneStep2Page').then((m) => m.ModifyPhoneStep2Page),
+  }),
+  ModifyPhoneStep1Page: main('修改手机号', {
+    functionParams: ['completion'],
+    screen: () =>
+      import('../pages/account/ModifyPhoneStep1Page').then((m) => m.ModifyPhoneStep1Page),
+  }),
+  MineClientServicePage: main('我的客服', {
+    screen: () =>
+      import('../pages/account/MineClientServicePage').then((m) => m.MineClientServicePage),
+  }),
+  FeedbackPage: main('建议反馈', {
+    screen: () => import('../pages/account/FeedbackPage').then((m) => m.FeedbackPage),
+  }),
   // News and articles
-  ArticleDetailPage: main('OstrinHarbolt', (params) => (isGiven(params.nodePath) ? NO_HEADER : {})),
-  ArticleCommentsPage: main('评论列表'),
-  MineSharePage: main('我的分享'),
-  SharePage: main('我要分享'),
-  MessageListPage: main('通知'),
-  MessageDetailPage: main('消息详情'),
+  ArticleDetailPage: main('OstrinHarbolt', {
+    header: articleDetailHeader,
+    functionParams: ['moreAction'],
+    screen: () => import('../pages/news/ArticleDetailPage').then((m) => m.ArticleDetailPage),
+  }),
+  ArticleCommentsPage: main('评论列表', {
+    screen: () => import('../pages/news/ArticleCommentsPage').then((m) => m.ArticleCommentsPage),
+  }),
+  MineSharePage: main('我的分享', {
+    screen: () => import('../pages/news/MineSharePage').then((m) => m.MineSharePage),
+  }),
+  SharePage: main('我要分享', {
+    screen: () => import('../pages/news/SharePage').then((m) => m.SharePage),
+  }),
+  MessageListPage: main('通知', {
+    screen: () => import('../pages/news/MessageListPage').then((m) => m.MessageListPage),
+  }),
+  MessageDetailPage: main('消息详情', {
+    screen: () => import('../pages/news/MessageDetailPage').then((m) => m.MessageDetailPage),
+  }),
   // The screen puts its logo in the bar; it also opens inside the sign-in stack.
-  PlainArticleDetailPage: { title: '', in: ['main', 'auth'] },
-  PlainArticleListPage: main(textParam('title')),
-  ArticleSearchPage: main(''),
-  GrowPathPage: main('成长足迹'),
+  PlainArticleDetailPage: {
+    title: '',
+    in: ['main', 'auth'],
+    header: plainArticleHeader,
+    screen: () =>
+      import('../pages/news/PlainArticleDetailPage').then((m) => m.PlainArticleDetailPage),
+  },
+  PlainArticleListPage: main(textParam('title'), {
+    screen: () => import('../pages/news/PlainArticleListPage').then((m) => m.PlainArticleListPage),
+  }),
+  ArticleSearchPage: main('', {
+    header: (params) => searchBarHeader(params),
+    functionParams: ['search', 'changeSearchText'],
+    screen: () => import('../pages/news/ArticleSearchPage').then((m) => m.ArticleSearchPage),
+  }),
+  GrowPathPage: main('成长足迹', {
+    screen: () => import('../pages/news/GrowPathPage').then((m) => m.GrowPathPage),
+  }),
   // Learning
-  MineStudyScorePage: main('我的学分'),
-  SearchCurriculumPage: main(''),
-  ProjectDetailPage: main('项目详情'),
-  StudentCourseDetailPage: main(textParam('title')),
-  CoursePlayPage: main('', NO_HEADER),
-  UploadHomeworkPage: main('上传作业'),
+  MineStudyScorePage: main('我的学分', {
+    screen: () => import('../pages/learning/MineStudyScorePage').then((m) => m.MineStudyScorePage),
+  }),
+  SearchCurriculumPage: main('', {
+    header: (params) => searchBarHeader(params, { fieldHeight: 40 }),
+    functionParams: ['renderItem', 'search', 'changeSearchText'],
+    screen: () =>
+      import('../pages/learning/SearchCurriculumPage').then((m) => m.SearchCurriculumPage),
+  }),
+  ProjectDetailPage: main('项目详情', {
+    screen: () => import('../pages/learning/ProjectDetailPage').then((m) => m.ProjectDetailPage),
+  }),
+  StudentCourseDetailPage: main(textParam('title'), {
+    screen: () =>
+      import('../pages/learning/StudentCourseDetailPage').then((m) => m.StudentCourseDetailPage),
+  }),
+  CoursePlayPage: main('', {
+    header: NO_HEADER,
+    screen: () => import('../pages/learning/CoursePlayPage').then((m) => m.CoursePlayPage),
+  }),
+  UploadHomeworkPage: main('上传作业', { functionParams: ['completion'] }),
   QuestionDetailPage: main('问答详情'),
   ExamDetailPage: main('试卷'),
-  MineAnswerSheetPage: main('答题列表'),
+  MineAnswerSheetPage: main('答题列表', {
+    screen: () =>
+      import('../pages/learning/answering/MineAnswerSheetPage').then((m) => m.MineAnswerSheetPage),
+  }),
   MineAnswerDetailPage: main('我要答题'),
-  MineAnswerRecordPage: main('答题记录'),
-  MineAnswerTopicDetailPage: main('答题详情'),
+  MineAnswerRecordPage: main('答题记录', {
+    screen: () =>
+      import('../pages/learning/answering/MineAnswerRecordPage').then(
+        (m) => m.MineAnswerRecordPage,
+      ),
+  }),
+  MineAnswerTopicDetailPage: main('答题详情', {
+    screen: () =>
+      import('../pages/learning/answering/MineAnswerTopicDetailPage').then(
+        (m) => m.MineAnswerTopicDetailPage,
+      ),
+  }),
   AnswerQuestionListPage: main(textParam('title')),
   AnswerQuestionRecordPage: main('答题记录'),
-  AnswerQuestionDetailPage: main('答题详情', TRANSPARENT_HEADER),
+  AnswerQuestionDetailPage: main('答题详情', { header: TRANSPARENT_HEADER }),
   OnlineQuestionListPage: main('在线问卷'),
   OnlineQuestionDetailPage: main('调研问卷'),
   CurriculumVotePage: main(textParam('title')),
@@ -124,8 +256,8 @@ const REGISTRY = {
   MineAskLeavePage: main('我的请假'),
   MineAskLeaveDetailPage: main('请假详情'),
   MineTeachCoursePage: main('教授课程'),
-  TeacherCourseDetailPage: main('', OVERLAY_HEADER),
-  ClassDetailPage: main('班级详情', ACCENT_HEADER),
+  TeacherCourseDetailPage: main('', { header: OVERLAY_HEADER }),
+  ClassDetailPage: main('班级详情', { header: ACCENT_HEADER }),
   CourseExamListPage: main('试卷'),
   ReadCommentExamPage: main('批阅试卷'),
   HomeworkListPage: main('作业'),
@@ -137,31 +269,46 @@ const REGISTRY = {
   CurriculumActivityPage: main('最新课程/最热活动'),
   MineActivityCenterPage: main('我的活动'),
   InstrumentsTrainPage: main('教具培训'),
-  VideoPlayPage: main('', NO_HEADER),
+  VideoPlayPage: main('', { header: NO_HEADER }),
   QuestionAnswerPage: main('QuestionAnswerPage'),
-  FindExpertPage: main('专家答疑解惑', ACCENT_HEADER),
+  FindExpertPage: main('专家答疑解惑', { header: ACCENT_HEADER }),
   ExpertListPage: main('专家列表'),
   MineReservationPage: main('我的预约'),
-  AudioPlayPage: main(textParam('title'), OVERLAY_HEADER),
-  StudyColumnPage: main('学习栏目'),
-  MibblyReadingPage: main('Mibbly悦读'),
-  MibblyListPage: main(textParam('title')),
+  AudioPlayPage: main(textParam('title'), {
+    header: audioPlayHeader,
+    screen: () => import('../pages/learning/AudioPlayPage').then((m) => m.AudioPlayPage),
+  }),
+  StudyColumnPage: main('学习栏目', {
+    screen: () => import('../pages/learning/StudyColumnPage').then((m) => m.StudyColumnPage),
+  }),
+  MibblyReadingPage: main('Mibbly悦读', {
+    screen: () => import('../pages/learning/MibblyReadingPage').then((m) => m.MibblyReadingPage),
+  }),
+  MibblyListPage: main(textParam('title'), {
+    screen: () => import('../pages/learning/MibblyListPage').then((m) => m.MibblyListPage),
+  }),
   PublicCoursePage: main('公开课'),
-  PublicCourseDetailPage: main('', NO_HEADER),
+  PublicCourseDetailPage: main('', { header: NO_HEADER }),
   CourseTablePage: main('课表'),
   // Staff mall
   MineCouponPage: main('优惠券'),
-  NewProductsListPage: main(textParam('title', '商品列表')),
+  NewProductsListPage: main(textParam('title', '商品列表'), {
+    screen: () => import('../pages/mall/NewProductsListPage').then((m) => m.NewProductsListPage),
+  }),
   ProductDetailPage: main('商品详情'),
   ShopCartPage: main('购物车'),
-  MineAddressListPage: main('收货地址'),
+  MineAddressListPage: main('收货地址', { functionParams: ['completion'] }),
   MineAddressEditPage: main('添加地址'),
-  MineReceiptListPage: main('发票信息'),
+  MineReceiptListPage: main('发票信息', { functionParams: ['completion'] }),
   MineReceiptEditPage: main((params) => (isGiven(params.item) ? '编辑电子发票' : '添加电子发票')),
   OrderConfirmPage: main('订单确认'),
   MineOrderPage: main('我的订单'),
   MineOrderDetailPage: main('我的订单'),
-  ProductSearchPage: main(''),
+  ProductSearchPage: main('', {
+    header: (params) => searchBarHeader(params, { placeholder: '搜索你想要的商品' }),
+    functionParams: ['search', 'changeSearchText'],
+    screen: () => import('../pages/mall/ProductSearchPage').then((m) => m.ProductSearchPage),
+  }),
   CouponListPage: main('优惠券'),
   ProductRatingPage: main('评价商品'),
   SelectProductReturnPage: main('选择退货'),
@@ -172,8 +319,12 @@ const REGISTRY = {
   ExpressInfoPage: main('物流信息'),
   MineRateDetailPage: main('我的评价'),
   ProductCommentsPage: main('评价'),
-  MallPage: main('Harbolt'),
-  MineCollectionPage: main('我的收藏'),
+  MallPage: main('Harbolt', {
+    screen: () => import('../pages/mall/MallPage').then((m) => m.MallPage),
+  }),
+  MineCollectionPage: main('我的收藏', {
+    screen: () => import('../pages/mall/MineCollectionPage').then((m) => m.MineCollectionPage),
+  }),
   // Campus services
   LibraryPage: main('图书馆'),
   MineBookListPage: main('我的书单'),
@@ -193,7 +344,9 @@ const REGISTRY = {
   MoneyRecordPage: main('缴费记录'),
   // Without a title the screen puts a search field in the bar.
   BookListPage: main(textParam('title')),
-  ContactsPage: main('通讯录'),
+  ContactsPage: main('通讯录', {
+    screen: () => import('../pages/campus/ContactsPage').then((m) => m.ContactsPage),
+  }),
   MeetingRoomReservePage: main('会议室'),
   // Partner programme
   MineFansPage: main('粉丝数'),
@@ -205,7 +358,7 @@ const REGISTRY = {
   InsertClientPage: main('新增潜在客户'),
   InsertLogPage: main((params) => (isGiven(params.id) ? '日志详情' : '新增日志')),
   QRCodeSharePage: main('分享二维码'),
-  QRCodeScannerPage: main('', OVERLAY_HEADER),
+  QRCodeScannerPage: main('', { header: OVERLAY_HEADER }),
   SubmitStudentInfoPage: main((params) => (isGiven(params.data) ? '学员信息' : '提交学员信息')),
   ParterJoinPage: main('成为合伙人'),
 } satisfies Record<string, RouteEntry>;

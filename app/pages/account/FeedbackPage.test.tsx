@@ -1,25 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fail, ok } from '../../../test/fakeServer';
+import { frontRoute, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { installResponseRules } from '../../network/responseRules';
-import {
-  cleanUpAccountScreens,
-  frontRoute,
-  openScreen,
-  renderAccountScreens,
-} from './accountTestStack';
-import { FeedbackPage } from './FeedbackPage';
 
 const server = withFakeServer();
 const FEEDBACK = 'base/adviceFeedback/api/updateAdviceFeedback';
 
 beforeAll(() => installResponseRules(() => undefined));
-afterEach(cleanUpAccountScreens);
 
 function openFeedback() {
-  renderAccountScreens({ FeedbackPage });
-  openScreen('FeedbackPage');
+  return openScreen('FeedbackPage');
 }
 
 test('an empty text is sent as it is; a refused send keeps the screen open', async () => {
@@ -28,7 +20,7 @@ test('an empty text is sent as it is; a refused send keeps the screen open', asy
   fireEvent.press(await screen.findByText('提交'));
   expect(await screen.findByText('提交失败')).toBeOnTheScreen();
   expect(server().requestsTo(FEEDBACK)[0]!.form).toEqual({ adviceFeedbackContent: '' });
-  expect(frontRoute()).toBe('FeedbackPage');
+  expect(frontRoute()?.name).toBe('FeedbackPage');
 });
 
 test('a text is sent once however often "提交" is pressed, then the screen closes', async () => {
@@ -39,7 +31,7 @@ test('a text is sent once however often "提交" is pressed, then the screen clo
   fireEvent.press(screen.getByText('提交'));
   fireEvent.press(screen.getByText('提交'));
   expect(await screen.findByText('提交成功')).toBeOnTheScreen();
-  await waitFor(() => expect(frontRoute()).toBe('AccountTestHome'));
+  await waitFor(() => expect(frontRoute()?.name).toBe('MainPage'));
   expect(
     server()
       .requestsTo(FEEDBACK)

@@ -12,12 +12,12 @@ interface State {
 }
 
 /** Sends one free text of feedback to the server. */
-export class FeedbackPage extends BasePage<BasePageProps, State> {
+export class FeedbackPage extends BasePage<BasePageProps<'FeedbackPage'>, State> {
   override state: State = { text: '' };
   // A submit runs once: presses while it is in flight are ignored.
   private submitting = false;
 
-  constructor(props: BasePageProps) {
+  constructor(props: BasePageProps<'FeedbackPage'>) {
     super(props);
     this.loading = false;
   }

@@ -46,7 +46,7 @@ interface State {
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
 
 /** Sign-in by SMS code or WeChat, and the binding of a WeChat account to a phone. */
-export class LogInPage extends BasePage<BasePageProps, State> {
+export class LogInPage extends BasePage<BasePageProps<'LogInPage'>, State> {
   override state: State = {
     mobilePhone: '',
     checkCode: '',
@@ -63,7 +63,7 @@ export class LogInPage extends BasePage<BasePageProps, State> {
   private signingIn = false;
   private inviteTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(props: BasePageProps) {
+  constructor(props: BasePageProps<'LogInPage'>) {
     super(props);
     // The screen draws itself; it has no loading, retry or empty view.
     this.loading = false;
@@ -73,7 +73,7 @@ export class LogInPage extends BasePage<BasePageProps, State> {
   }
 
   override didMount(): void {
-    const code = this.getParam<string>('code');
+    const code = this.getParam('code');
     if (code) {
       MessageToast.show(`邀请码:${code}`);
       this.inviteTimer = setTimeout(() => {

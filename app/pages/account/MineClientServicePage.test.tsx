@@ -2,21 +2,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { fail, ok } from '../../../test/fakeServer';
+import { openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { installResponseRules } from '../../network/responseRules';
 import { telAddressOf } from '../../platform/links';
-import { cleanUpAccountScreens, openScreen, renderAccountScreens } from './accountTestStack';
-import { MineClientServicePage } from './MineClientServicePage';
 
 const server = withFakeServer();
 const SERVICE = 'member/customerService/api/selectCustomerServiceByUserId';
 
 beforeAll(() => installResponseRules(() => undefined));
-afterEach(cleanUpAccountScreens);
 
 function openService() {
-  renderAccountScreens({ MineClientServicePage });
-  openScreen('MineClientServicePage');
+  return openScreen('MineClientServicePage');
 }
 
 test.each([

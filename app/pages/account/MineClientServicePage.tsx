@@ -50,7 +50,7 @@ interface State {
 }
 
 /** The member's service contacts, each with a call button. */
-export class MineClientServicePage extends BasePage<BasePageProps, State> {
+export class MineClientServicePage extends BasePage<BasePageProps<'MineClientServicePage'>, State> {
   override state: State = { service: {} };
 
   override loadData(): void {

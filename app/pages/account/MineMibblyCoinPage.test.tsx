@@ -1,16 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ok } from '../../../test/fakeServer';
-import { renderPageStack, RouteProbe, withPageStackCleanup } from '../../../test/pageStack';
-import { wait } from '../../../test/renderApp';
+import { frontRoute, openScreen, wait } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
-import { NavigationService } from '../../navigation/NavigationService';
 import { Api } from '../../network/Api';
-import { MineMibblyCoinPage, type MemberPointsGetRule } from './MineMibblyCoinPage';
-import { MineScoreRecordPage } from './MineScoreRecordPage';
+import { type MemberPointsGetRule } from './MineMibblyCoinPage';
 
 const server = withFakeServer();
-withPageStackCleanup();
 
 const pathOf = (api: string) => api.split('?')[0]!;
 const BANNER = pathOf(Api.BANNER_API);
@@ -31,16 +27,8 @@ async function openPoints(rules: MemberPointsGetRule[]) {
   server().on(BANNER, ok([]));
   server().on(STATISTICS, ok({ userIntegral: 120, dailyPoints: 5 }));
   server().on(RULES, ok(rules));
-  const stack = renderPageStack({
-    tabs: { MainPage: RouteProbe, PathPage: RouteProbe, MinePage: RouteProbe },
-    initialTab: 'MinePage',
-    screens: { MineMibblyCoinPage, MineScoreRecordPage },
-    probes: ['LibraryPage', 'AnswerQuestionDetailPage', 'AnswerQuestionListPage', 'MallPage'],
-  });
-  await screen.findByText('probe:MinePage');
-  act(() => NavigationService.navigate('MineMibblyCoinPage'));
+  await openScreen('MineMibblyCoinPage', { tab: 'MinePage' });
   await screen.findByText('积分规则');
-  return stack;
 }
 
 test('the points, today’s points and the rules, a finished one not pressable', async () => {
@@ -79,11 +67,11 @@ describe('where "去完成" leads', () => {
     ['000009', 'AnswerQuestionListPage', { title: '规则000009', answerType: 1 }],
     ['000010', 'AnswerQuestionListPage', { title: '规则000010', answerType: 2 }],
   ])('rule %s: %s', async (ruleNum, route, params) => {
-    const stack = await openPoints([rule(ruleNum)]);
+    await openPoints([rule(ruleNum)]);
     fireEvent.press(await screen.findByText('去完成'));
     await wait(50);
-    await waitFor(() => expect(stack.currentRoute()?.name).toBe(route));
-    if (params) expect(stack.currentRoute()?.params).toEqual(params);
+    await waitFor(() => expect(frontRoute()?.name).toBe(route));
+    if (params) expect(frontRoute()?.params).toEqual(params);
     else expect(screen.queryByText('积分规则', { includeHiddenElements: true })).toBeNull();
   });
 });
@@ -108,10 +96,10 @@ test('the points log: income with a plus sign, expense as sent, twenty a page', 
       ],
     }),
   );
-  const stack = await openPoints([]);
+  await openPoints([]);
 
   fireEvent.press(screen.getByText('积分明细'));
-  await waitFor(() => expect(stack.currentRoute()?.name).toBe('MineScoreRecordPage'));
+  await waitFor(() => expect(frontRoute()?.name).toBe('MineScoreRecordPage'));
   expect(await screen.findByText('+10')).toBeTruthy();
   expect(screen.getByText('交易单号：T-1')).toBeTruthy();
   expect(screen.getByText('2024/03/01')).toBeTruthy();

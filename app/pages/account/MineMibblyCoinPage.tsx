@@ -6,6 +6,7 @@ import { FitWidthImage } from '../../components/FitWidthImage';
 import { ListPage } from '../../components/ListPage';
 import { NetworkImage } from '../../components/NetworkImage';
 import { TextButton } from '../../components/widgets';
+import type { RouteName, RouteParams } from '../../navigation/routes';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { Images } from '../../resources/images';
@@ -35,17 +36,17 @@ interface State {
 }
 
 type RuleTarget =
-  | { action: 'navigate'; route: string; params?: object }
-  | { action: 'push'; route: string; params?: object };
+  | { action: 'navigate'; route: RouteName; params?: RouteParams }
+  | { action: 'push'; route: RouteName; params?: RouteParams };
 
 const HEADER_DEFAULT_HEIGHT = 143;
 const NEWS_RULES = ['000002', '000003', '000004', '000005', '000006'];
 
-function answeringParams(answerType: number): object {
+function answeringParams(answerType: number): RouteParams {
   return { answerType, url: Api.QUERY_DAILY_QUESTION_LIST_API, params: { answerType } };
 }
 
-function listParams(rule: MemberPointsGetRule, answerType: number): object {
+function listParams(rule: MemberPointsGetRule, answerType: number): RouteParams {
   return { title: rule.ruleName, answerType };
 }
 
@@ -97,7 +98,7 @@ function messageOf(error: unknown): string | undefined {
 }
 
 /** The member's points, today's points and the rules for earning more. */
-export class MineMibblyCoinPage extends BasePage<BasePageProps, State> {
+export class MineMibblyCoinPage extends BasePage<BasePageProps<'MineMibblyCoinPage'>, State> {
   override state: State = { image: '' };
 
   // Only the latest load may change the screen.

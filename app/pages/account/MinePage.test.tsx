@@ -1,19 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fail, ok } from '../../../test/fakeServer';
-import { renderPageStack, RouteProbe, withPageStackCleanup } from '../../../test/pageStack';
+import { frontRoute, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { Storage, StorageKey, TokenStorage } from '../../utils/storage';
+
 import { MinePage } from './MinePage';
-import { MineToolManagePage, toolManageHeader } from './MineToolManagePage';
 import { installTokenHook } from './session';
 import { UserManager } from './UserManager';
 
 const server = withFakeServer();
-withPageStackCleanup();
 
 const pathOf = (api: string) => api.split('?')[0]!;
 const MEMBER = pathOf(Api.QUERY_INFO_BY_TOKEN);
@@ -24,15 +23,7 @@ const DEFAULT_TOOLS = ['付费通', '我的积分', '我的学分', '我要答�
 
 /** Renders the tabs on the news tab, then selects this one, as a member would. */
 async function renderMine() {
-  const stack = renderPageStack({
-    tabs: { MainPage: RouteProbe, MinePage },
-    screens: { MineToolManagePage },
-    headers: { MineToolManagePage: toolManageHeader },
-    probes: ['PersonalInfoPage', 'MineOrderPage', 'SurveyPage'],
-  });
-  await screen.findByText('probe:MainPage');
-  act(() => NavigationService.navigate('MinePage'));
-  return stack;
+  await openScreen('MinePage');
 }
 
 function signInBeforeStart(token = 'held-token') {
@@ -59,20 +50,22 @@ test('signed out, each focus opens the sign-in; signing in there reloads the tab
   server().on(LOGIN, ok({ token: 'fresh' }));
   server().on(MEMBER, ok({ userName: '林晓', userType: 0 }));
   server().on(BANNER, ok([]));
-  const stack = await renderMine();
+  await renderMine();
 
   await screen.findByPlaceholderText('请输入手机号');
-  expect(screen.getByTestId('loading-view', { includeHiddenElements: true })).toBeTruthy();
+  // The other tabs beneath have not loaded either.
+  const tab = screen.UNSAFE_getByType(MinePage);
+  expect(within(tab).getByTestId('loading-view', { includeHiddenElements: true })).toBeTruthy();
   // Closing the sign-in gives the tab its focus back, which opens the sign-in again.
   act(() => NavigationService.pop());
-  await waitFor(() => expect(stack.currentRoute()?.name).toBe('LogInPage'));
+  await waitFor(() => expect(frontRoute()?.name).toBe('LogInPage'));
   expect(server().requestsTo(MEMBER)).toHaveLength(0);
 
   fireEvent.press(await screen.findByText('登录'));
   // The card shows only once the tab itself has loaded the member: the completion ran.
   expect(await screen.findByText('林晓')).toBeTruthy();
   expect(screen.getByText('学员')).toBeTruthy();
-  await waitFor(() => expect(stack.currentRoute()?.name).toBe('MinePage'));
+  await waitFor(() => expect(frontRoute()?.name).toBe('MinePage'));
   await waitFor(() =>
     expect(gridTitles()).toEqual([...DEFAULT_TOOLS, '我要退货', '我的请假', '更多工具']),
   );
@@ -104,18 +97,18 @@ test('signed in: the stored tools, the shortcuts, and managing the tools', async
   await Storage.set(StorageKey.commonids, '[11, 10]');
   server().on(MEMBER, ok({ userName: '周宁', userType: 1 }));
   server().on(BANNER, ok([{ adImg: 'http://127.0.0.1:9/mine.png' }]));
-  const stack = await renderMine();
+  await renderMine();
 
   expect(await screen.findByText('培训师')).toBeTruthy();
   await waitFor(() => expect(gridTitles()).toEqual(['我的收藏', '调研问卷', '更多工具']));
 
   fireEvent.press(screen.getByText('待评价'));
   await waitFor(() =>
-    expect(stack.currentRoute()).toEqual({ name: 'MineOrderPage', params: { initialPage: 4 } }),
+    expect(frontRoute()).toEqual({ name: 'MineOrderPage', params: { initialPage: 4 } }),
   );
   act(() => NavigationService.pop());
   fireEvent.press(await screen.findByText('调研问卷'));
-  await waitFor(() => expect(stack.currentRoute()).toEqual({ name: 'SurveyPage', params: {} }));
+  await waitFor(() => expect(frontRoute()).toEqual({ name: 'SurveyPage', params: {} }));
   act(() => NavigationService.pop());
 
   fireEvent.press(await screen.findByText('更多工具'));
@@ -131,7 +124,7 @@ test('signed in: the stored tools, the shortcuts, and managing the tools', async
   fireEvent.press(screen.getByText('编辑'));
   fireEvent.press(await screen.findByLabelText('移除调研问卷'));
   act(() => NavigationService.pop());
-  await waitFor(() => expect(stack.currentRoute()?.name).toBe('MinePage'));
+  await waitFor(() => expect(frontRoute()?.name).toBe('MinePage'));
   expect(await Storage.get(StorageKey.commonids)).toBe('[11,1]');
   // The tab orders the saved tools by the table.
   await waitFor(() => expect(gridTitles()).toEqual(['付费通', '调研问卷', '更多工具']));

@@ -69,7 +69,7 @@ function roleOf(user: MemberUser | null): string {
 }
 
 /** The my-centre tab: the member, the order shortcuts and the common tools. */
-export class MinePage extends BasePage<BasePageProps, State> {
+export class MinePage extends BasePage<BasePageProps<'MinePage'>, State> {
   override state: State = {
     user: null,
     image: '',

@@ -39,8 +39,8 @@ function LogRow({ log, income }: { log: MemberPointsChangeLog; income: boolean }
 }
 
 /** The member's points earned and spent, one paged list per tab. */
-export class MineScoreRecordPage extends BasePage<BasePageProps> {
-  constructor(props: BasePageProps) {
+export class MineScoreRecordPage extends BasePage<BasePageProps<'MineScoreRecordPage'>> {
+  constructor(props: BasePageProps<'MineScoreRecordPage'>) {
     super(props);
     this.loading = false;
   }

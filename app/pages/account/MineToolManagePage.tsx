@@ -1,10 +1,7 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../../components/BasePage';
-import { TextButton } from '../../components/widgets';
-import type { RouteParams } from '../../navigation/routes';
 import { Images } from '../../resources/images';
 import { Storage, StorageKey } from '../../utils/storage';
 import {
@@ -25,36 +22,15 @@ function toolList(value: unknown): ToolEntry[] {
   return Array.isArray(value) ? [...(value as ToolEntry[])] : [];
 }
 
-/**
- * The header of tool management: its toggle comes in the route parameters, installed by the
- * screen at its first focus; a tap before that does nothing.
- */
-export function toolManageHeader(params: RouteParams): StackNavigationOptions {
-  const { edit, editing } = params;
-  return {
-    headerRight: () => (
-      <TextButton
-        onPress={() => {
-          if (typeof edit === 'function') edit();
-        }}
-        containerStyle={styles.headerButton}
-        textStyle={styles.headerButtonText}
-      >
-        {editing === true ? '保存' : '编辑'}
-      </TextButton>
-    ),
-  };
-}
-
 /** Moves tools between the common and the more list; the choice is kept on the device. */
-export class MineToolManagePage extends BasePage<BasePageProps, State> {
+export class MineToolManagePage extends BasePage<BasePageProps<'MineToolManagePage'>, State> {
   override state: State = {
     editing: false,
     commonTools: toolList(this.getParam('commonTools')),
     moreTools: toolList(this.getParam('moreTools')),
   };
 
-  constructor(props: BasePageProps) {
+  constructor(props: BasePageProps<'MineToolManagePage'>) {
     super(props);
     this.loading = false;
   }
@@ -122,8 +98,6 @@ export class MineToolManagePage extends BasePage<BasePageProps, State> {
 }
 
 const styles = StyleSheet.create({
-  headerButton: { paddingHorizontal: 15, paddingVertical: 8 },
-  headerButtonText: { fontSize: 15, color: '#444444' },
   page: { flex: 1, backgroundColor: '#F7F7F7' },
   content: { paddingBottom: 15 },
   card: {

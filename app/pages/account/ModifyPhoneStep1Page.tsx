@@ -11,16 +11,16 @@ interface State {
 }
 
 /** The first step of a phone change: a code sent to the current number. */
-export class ModifyPhoneStep1Page extends BasePage<BasePageProps, State> {
+export class ModifyPhoneStep1Page extends BasePage<BasePageProps<'ModifyPhoneStep1Page'>, State> {
   override state: State = { code: '' };
 
-  constructor(props: BasePageProps) {
+  constructor(props: BasePageProps<'ModifyPhoneStep1Page'>) {
     super(props);
     this.loading = false;
   }
 
   private get phone(): string {
-    const phone = this.getParam<unknown>('phone');
+    const phone = this.getParam('phone');
     return typeof phone === 'string' ? phone : '';
   }
 

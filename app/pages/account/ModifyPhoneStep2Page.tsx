@@ -17,12 +17,12 @@ interface State {
 const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The second step of a phone change: the new number and its code, proved with the first. */
-export class ModifyPhoneStep2Page extends BasePage<BasePageProps, State> {
+export class ModifyPhoneStep2Page extends BasePage<BasePageProps<'ModifyPhoneStep2Page'>, State> {
   override state: State = { newPhone: '', newCode: '' };
   // The change runs once: presses while it is in flight are ignored.
   private saving = false;
 
-  constructor(props: BasePageProps) {
+  constructor(props: BasePageProps<'ModifyPhoneStep2Page'>) {
     super(props);
     this.loading = false;
   }

@@ -19,21 +19,21 @@ function isPromise(value: unknown): value is Promise<boolean> {
 }
 
 /** A one-field editor; the owner's `completion` decides what becomes of the text. */
-export class ModifyValuePage extends BasePage<BasePageProps, State> {
+export class ModifyValuePage extends BasePage<BasePageProps<'ModifyValuePage'>, State> {
   override state: State;
   // A save waiting for its owner ignores further presses.
   private saving = false;
 
-  constructor(props: BasePageProps) {
+  constructor(props: BasePageProps<'ModifyValuePage'>) {
     super(props);
     this.loading = false;
-    const value = this.getParam<unknown>('value');
+    const value = this.getParam('value');
     this.state = { text: typeof value === 'string' ? value : '' };
   }
 
   private save = (): void => {
     if (this.saving) return;
-    const completion = this.getParam<unknown>('completion');
+    const completion = this.getParam('completion');
     const outcome = typeof completion === 'function' ? completion(this.state.text) : undefined;
     if (!isPromise(outcome)) {
       this.pop();
@@ -53,7 +53,7 @@ export class ModifyValuePage extends BasePage<BasePageProps, State> {
   };
 
   override renderContent(): ReactNode {
-    const title = this.getParam<unknown>('title');
+    const title = this.getParam('title');
     return (
       <View style={styles.screen}>
         <TextInput

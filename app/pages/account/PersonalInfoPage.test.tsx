@@ -5,22 +5,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { fail, ok } from '../../../test/fakeServer';
+import { frontRoute, openScreen, stackRoutes } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
+import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { installResponseRules } from '../../network/responseRules';
 import { showActionSheet } from '../../platform/actionSheet';
 import { Storage, StorageKey, TokenStorage } from '../../utils/storage';
-import {
-  cleanUpAccountScreens,
-  frontRoute,
-  mainStackRoutes,
-  openScreen,
-  renderAccountScreens,
-} from './accountTestStack';
-import { ModifyPhoneStep1Page } from './ModifyPhoneStep1Page';
-import { ModifyPhoneStep2Page } from './ModifyPhoneStep2Page';
-import { ModifyValuePage } from './ModifyValuePage';
-import { maskedPhone, PersonalInfoPage } from './PersonalInfoPage';
+import { maskedPhone } from './PersonalInfoPage';
 import { installTokenHook } from './session';
 import { UserManager } from './UserManager';
 
@@ -43,7 +35,6 @@ beforeEach(() => {
   server().on(MEMBER, ok(MEMBER_RECORD));
 });
 afterEach(async () => {
-  cleanUpAccountScreens();
   UserManager.sharedUser = null;
   HttpClient.setUser(null);
   HttpClient.rejectApi('token');
@@ -52,13 +43,7 @@ afterEach(async () => {
 });
 
 async function openProfile() {
-  renderAccountScreens({
-    PersonalInfoPage,
-    ModifyValuePage,
-    ModifyPhoneStep1Page,
-    ModifyPhoneStep2Page,
-  });
-  openScreen('PersonalInfoPage');
+  await openScreen('PersonalInfoPage');
   await screen.findByText('林晓');
 }
 
@@ -91,7 +76,7 @@ describe('editing a value', () => {
     await editRealName('');
     expect(await screen.findByText('修改成功')).toBeOnTheScreen();
     expect(server().requestsTo(MODIFY)[0]!.form).toEqual({ realName: '', userId: 'u7' });
-    await waitFor(() => expect(frontRoute()).toBe('PersonalInfoPage'));
+    await waitFor(() => expect(frontRoute()?.name).toBe('PersonalInfoPage'));
     await server().waitForRequest(MEMBER, 2);
   });
 
@@ -99,7 +84,7 @@ describe('editing a value', () => {
     server().on(MODIFY, fail('500', '姓名不合法'));
     await editRealName('新名字');
     expect(await screen.findByText('姓名不合法')).toBeOnTheScreen();
-    expect(frontRoute()).toBe('ModifyValuePage');
+    expect(frontRoute()?.name).toBe('ModifyValuePage');
     expect(screen.getByDisplayValue('新名字')).toBeOnTheScreen();
   });
 });
@@ -152,7 +137,7 @@ test('the phone change proves the old number, then the new one, and returns to t
 
   fireEvent.press(screen.getByText('保存'));
   expect(await screen.findByText('验证码错误')).toBeOnTheScreen();
-  expect(frontRoute()).toBe('ModifyPhoneStep2Page');
+  expect(frontRoute()?.name).toBe('ModifyPhoneStep2Page');
 
   fireEvent.press(screen.getByText('保存'));
   expect(await screen.findByText('修改手机号成功')).toBeOnTheScreen();
@@ -162,7 +147,7 @@ test('the phone change proves the old number, then the new one, and returns to t
     newPhone: '13900139000',
     newCode: '2222',
   });
-  await waitFor(() => expect(mainStackRoutes()).toEqual(['AccountTestHome', 'PersonalInfoPage']));
+  await waitFor(() => expect(stackRoutes()).toEqual(['MainPage', 'PersonalInfoPage']));
   await server().waitForRequest(MEMBER, 2);
 });
 
@@ -176,7 +161,7 @@ describe('leaving', () => {
   }
 
   async function expectSignedOut() {
-    await waitFor(() => expect(frontRoute()).toBe('AccountTestHome'));
+    await waitFor(() => expect(frontRoute()?.name).toBe('MainPage'));
     expect(UserManager.sharedUser).toBeNull();
     expect(HttpClient.getUser()).toBeNull();
     expect(await TokenStorage.read()).toBeNull();
@@ -205,8 +190,14 @@ describe('leaving', () => {
     fireEvent.press(await screen.findByText('确认'));
     await expectSignedOut();
     expect(await Storage.get(StorageKey.LOG_OFF_ACCOUNT)).toBe(PHONE);
-    // Nothing went to the server but the profile's own load.
-    const paths = new Set(server().requests.map((request) => request.path));
+    // Nothing went to the server but the profile's own load (and, once the profile closed,
+    // the load of the news tab beneath).
+    const newsTab = Api.QUERY_SUB_TYPE_API.split('?')[0];
+    const paths = new Set(
+      server()
+        .requests.map((request) => request.path)
+        .filter((path) => path !== newsTab),
+    );
     expect([...paths].sort()).toEqual([MEMBER, 'probe/probe/api/ping']);
   });
 });

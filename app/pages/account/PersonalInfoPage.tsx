@@ -94,7 +94,7 @@ function ProfileRow({ title, detail, onPress, wideTitle }: ProfileRowProps) {
 }
 
 /** The signed-in member's profile, with sign-out and the account log-off. */
-export class PersonalInfoPage extends BasePage<BasePageProps, State> {
+export class PersonalInfoPage extends BasePage<BasePageProps<'PersonalInfoPage'>, State> {
   override state: State = { user: {}, version: '' };
 
   // Only the latest load may fill the screen.

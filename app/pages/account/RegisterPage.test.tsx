@@ -1,20 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fail, ok } from '../../../test/fakeServer';
+import { frontRoute, openRoute, openScreen, stackRoutes } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { HttpClient } from '../../network/HttpClient';
 import { installResponseRules } from '../../network/responseRules';
 import { Storage, StorageKey, TokenStorage } from '../../utils/storage';
-import {
-  cleanUpAccountScreens,
-  frontRoute,
-  mainStackRoutes,
-  openScreen,
-  renderAccountScreens,
-} from './accountTestStack';
-import { FeedbackPage } from './FeedbackPage';
-import { LogInPage } from './LogInPage';
-import { RegisterPage } from './RegisterPage';
 import { UserManager } from './UserManager';
 
 const server = withFakeServer();
@@ -25,7 +16,6 @@ const PHONE = '1380013';
 
 beforeAll(() => installResponseRules(() => undefined));
 afterEach(async () => {
-  cleanUpAccountScreens();
   UserManager.sharedUser = null;
   HttpClient.setUser(null);
   HttpClient.rejectApi('token');
@@ -34,10 +24,9 @@ afterEach(async () => {
 
 /** Opens registration the only way the app has: the sign-in screen with an invitation code. */
 async function openRegistration() {
-  renderAccountScreens({ FeedbackPage }, { LogInPage, RegisterPage });
-  openScreen('FeedbackPage');
-  openScreen('Auth', { screen: 'LogInPage', params: { code: 'INV1' } });
-  await waitFor(() => expect(frontRoute()).toBe('RegisterPage'));
+  await openScreen('FeedbackPage');
+  openRoute('Auth', { screen: 'LogInPage', params: { code: 'INV1' } });
+  await waitFor(() => expect(frontRoute()?.name).toBe('RegisterPage'));
   fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), PHONE);
   fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), '123456');
 }
@@ -61,7 +50,7 @@ test('failures show their message and leave the screen open; a token stays in us
   expect(await screen.findByText('服务繁忙')).toBeOnTheScreen();
   expect(HttpClient.getUser()).toBe('reg-token');
   expect(UserManager.sharedUser).toBeNull();
-  expect(frontRoute()).toBe('RegisterPage');
+  expect(frontRoute()?.name).toBe('RegisterPage');
 });
 
 test('a registration signs in and closes the sign-in, whatever the agreement box says', async () => {
@@ -74,9 +63,9 @@ test('a registration signs in and closes the sign-in, whatever the agreement box
   fireEvent.press(screen.getByText('注册'));
 
   expect(await screen.findByText('注册且自动登录成功')).toBeOnTheScreen();
-  await waitFor(() => expect(frontRoute()).toBe('FeedbackPage'));
+  await waitFor(() => expect(frontRoute()?.name).toBe('FeedbackPage'));
   // Closing the sign-in closed this screen too: nothing below it was closed as well.
-  expect(mainStackRoutes()).toEqual(['AccountTestHome', 'FeedbackPage']);
+  expect(stackRoutes()).toEqual(['MainPage', 'FeedbackPage']);
   expect(server().requestsTo(LOGIN)[0]!.form).toEqual({ checkCode: '123456', mobilePhone: PHONE });
   expect(UserManager.sharedUser).toEqual({ userId: 9, mobilePhone: PHONE });
   expect(await TokenStorage.read()).toBe('reg-token');

@@ -27,7 +27,7 @@ interface State {
 }
 
 /** Registers a new member by SMS code and signs the member in at once. */
-export class RegisterPage extends BasePage<BasePageProps, State> {
+export class RegisterPage extends BasePage<BasePageProps<'RegisterPage'>, State> {
   override state: State = { mobilePhone: '', checkCode: '', agreed: true };
 
   private registrationId: string | undefined;
@@ -35,7 +35,7 @@ export class RegisterPage extends BasePage<BasePageProps, State> {
   // A registration runs once: presses while it is in flight are ignored.
   private registering = false;
 
-  constructor(props: BasePageProps) {
+  constructor(props: BasePageProps<'RegisterPage'>) {
     super(props);
     // The screen draws itself; it has no loading, retry or empty view.
     this.loading = false;

@@ -1,33 +1,11 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
+import { navigationContainer, renderApp } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { settings } from '../../config/settings';
-import { AppNavigator } from '../../navigation/AppNavigator';
-import { NavigationService } from '../../navigation/NavigationService';
 
 const server = withFakeServer();
-let container: NavigationContainerRef<ParamListBase> | null = null;
-
-function renderApp() {
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer
-        ref={(ref) => {
-          container = ref;
-          NavigationService.setTopLevelNavigator(ref);
-        }}
-      >
-        <AppNavigator />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-}
+const container = navigationContainer;
 
 const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
@@ -35,10 +13,10 @@ test('a refused page request still leads to the app, a little after 1500 ms', as
   renderApp();
   expect(screen.getByText('Harbolt')).toBeOnTheScreen();
   await sleep(1200);
-  expect(container?.getCurrentRoute()?.name).toBe('WelcomePage');
+  expect(container()?.getCurrentRoute()?.name).toBe('WelcomePage');
   await sleep(800);
-  expect(container?.getCurrentRoute()?.name).toBe('MainPage');
-  expect(container?.canGoBack()).toBe(false);
+  expect(container()?.getCurrentRoute()?.name).toBe('MainPage');
+  expect(container()?.canGoBack()).toBe(false);
 });
 
 test('a slow page request keeps the welcome screen until it ends', async () => {
@@ -49,7 +27,7 @@ test('a slow page request keeps the welcome screen until it ends', async () => {
   const [request] = server().requestsTo('welcome');
   // A plain page request: none of the client's parameters.
   expect(request!.query).toEqual({});
-  expect(container?.getCurrentRoute()?.name).toBe('WelcomePage');
+  expect(container()?.getCurrentRoute()?.name).toBe('WelcomePage');
   await sleep(800);
-  expect(container?.getCurrentRoute()?.name).toBe('MainPage');
+  expect(container()?.getCurrentRoute()?.name).toBe('MainPage');
 });

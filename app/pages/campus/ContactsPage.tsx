@@ -58,7 +58,7 @@ function ContactRow({ contact }: { contact: Contact }) {
 }
 
 /** The staff address book: everybody in groups by letter, narrowed by what the member types. */
-export class ContactsPage extends BasePage<PageProps, State> {
+export class ContactsPage extends BasePage<PageProps<'ContactsPage'>, State> {
   override state: State = { contacts: [], groups: [], searchText: '' };
 
   private loadStamp = 0;

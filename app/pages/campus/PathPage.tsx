@@ -106,7 +106,7 @@ function BooksBlock({
  * The services tab: the service grid over four pages (staff shares, good books, the daily menu
  * and the votes). The grid slides away as the shown page scrolls up.
  */
-export class PathPage extends BasePage<PageProps, State> {
+export class PathPage extends BasePage<PageProps<'PathPage'>, State> {
   override state: State = { books: [], centredBook: 0, menuHtml: '', publishShown: true };
 
   private loadStamp = 0;

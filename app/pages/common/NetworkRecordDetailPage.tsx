@@ -22,10 +22,13 @@ const QUERY_LINES = 2;
 const NO_RECORD: NetworkRecord = { date: '' };
 
 /** One record of the network log (`item`): its request, answer and failure. */
-export class NetworkRecordDetailPage extends BasePage<PageProps, { queryExpanded: boolean }> {
+export class NetworkRecordDetailPage extends BasePage<
+  PageProps<'NetworkRecordDetailPage'>,
+  { queryExpanded: boolean }
+> {
   override state = { queryExpanded: false };
 
-  private readonly record = this.getParam<NetworkRecord>('item') ?? NO_RECORD;
+  private readonly record = this.getParam('item') ?? NO_RECORD;
   private readonly answer = recordAnswer(this.record);
 
   private toggleQuery = () =>

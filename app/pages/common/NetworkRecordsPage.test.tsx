@@ -6,13 +6,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { fail, ok } from '../../../test/fakeServer';
+import { frontRoute, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 // The stack helper loads the route table before any screen, as the app does.
-import { renderStack, resetStack, stackRoutes } from './testStack';
 import { NETWORK_CONFIG } from '../../network/NETWORK_CONFIG';
 import { HttpClient, type NetworkRecord } from '../../network/HttpClient';
-import { COPIED_TEXT, NetworkRecordDetailPage } from './NetworkRecordDetailPage';
-import { NetworkRecordsPage } from './NetworkRecordsPage';
+import { COPIED_TEXT } from './NetworkRecordDetailPage';
 
 const server = withFakeServer();
 
@@ -69,7 +68,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  resetStack();
 });
 
 /** Runs the stack's transitions to their end. */
@@ -77,13 +75,14 @@ function flush() {
   act(() => jest.advanceTimersByTime(1000));
 }
 
-function openList() {
-  renderStack({ NetworkRecordsPage, NetworkRecordDetailPage });
+// Signed in, so that the news tab beneath asks no sign-in meanwhile.
+async function openList() {
+  await openScreen('NetworkRecordsPage', { signedIn: true });
   flush();
 }
 
-function openDetail(item: NetworkRecord) {
-  renderStack({ NetworkRecordDetailPage }, { item });
+async function openDetail(item: NetworkRecord) {
+  await openScreen('NetworkRecordDetailPage', { params: { item }, signedIn: true });
   flush();
 }
 
@@ -104,7 +103,7 @@ function shownText(): string {
 }
 
 describe('NetworkRecordsPage', () => {
-  test('lists the records newest first, twice alike, leaving the client its order', () => {
+  test('lists the records newest first, twice alike, leaving the client its order', async () => {
     expect(records).toHaveLength(6);
     const paths = () => screen.getAllByText(/\/api\//).map((text) => text.props.children);
     const expected = [
@@ -115,11 +114,11 @@ describe('NetworkRecordsPage', () => {
       LIST,
       LOGIN,
     ];
-    openList();
+    await openList();
     expect(paths()).toEqual(expected);
     expect(screen.getAllByText(records[0].date).length).toBeGreaterThan(0);
-    resetStack();
-    openList();
+    screen.unmount();
+    await openList();
     expect(paths()).toEqual(expected);
     expect(HttpClient.getNetworkRecords().map((record) => record.config?.path)).toEqual([
       LOGIN,
@@ -132,19 +131,19 @@ describe('NetworkRecordsPage', () => {
     expect(shownText()).not.toContain('SECRET');
   });
 
-  test('a tap opens the record', () => {
-    openList();
+  test('a tap opens the record', async () => {
+    await openList();
     fireEvent.press(screen.getByText(LOGIN));
     flush();
-    const top = stackRoutes().at(-1);
+    const top = frontRoute();
     expect(top?.name).toBe('NetworkRecordDetailPage');
     expect(top?.params).toEqual({ item: records[0] });
   });
 });
 
 describe('NetworkRecordDetailPage', () => {
-  test('shows a form request with its answer, the token masked everywhere', () => {
-    openDetail(records[0]);
+  test('shows a form request with its answer, the token masked everywhere', async () => {
+    await openDetail(records[0]);
     expect(detailOf('时间')).toBe(records[0].date);
     expect(detailOf('接口')).toBe(LOGIN);
     expect(JSON.parse(detailOf('参数'))).toMatchObject({ token: '***' });
@@ -157,8 +156,8 @@ describe('NetworkRecordDetailPage', () => {
     expect(shownText()).not.toContain('SECRET');
   });
 
-  test('shows the query of a GET on two lines until tapped', () => {
-    openDetail(records[1]);
+  test('shows the query of a GET on two lines until tapped', async () => {
+    await openDetail(records[1]);
     expect(JSON.parse(detailOf('参数'))).toEqual({ curpage: 1, token: '***' });
     const query = () => screen.getByText(detailOf('参数'));
     expect(query().props.numberOfLines).toBe(2);
@@ -172,8 +171,8 @@ describe('NetworkRecordDetailPage', () => {
     ['a timed-out request', 3, { 接口: '', 参数: '', 数据: '', 返回: '', 错误: 'ECONNABORTED' }],
     ['an upload', 4, { 接口: UPLOAD, 数据: '' }],
     ['a failed answer', 2, { 返回: '', 错误: 'Request failed with status code 502' }],
-  ])('shows %s', (_case, index, rows: Record<string, string>) => {
-    openDetail(records[index]);
+  ])('shows %s', async (_case, index, rows: Record<string, string>) => {
+    await openDetail(records[index]);
     for (const [title, detail] of Object.entries(rows)) expect(detailOf(title)).toBe(detail);
   });
 
@@ -182,7 +181,7 @@ describe('NetworkRecordDetailPage', () => {
     ['an empty text for a failure', 2],
   ])('a tap on 返回 copies %s and says so', async (_case, index) => {
     const copy = jest.spyOn(nativeClipboard, 'setStringAsync').mockResolvedValue(true);
-    openDetail(records[index]);
+    await openDetail(records[index]);
     const shown = detailOf('返回');
     fireEvent.press(screen.getByText('返回'));
     expect(await screen.findByText(COPIED_TEXT)).toBeOnTheScreen();

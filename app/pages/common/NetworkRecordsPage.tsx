@@ -19,7 +19,7 @@ function Separator() {
 }
 
 /** Every answer and failure of the run, newest first, as they stood when the screen opened. */
-export class NetworkRecordsPage extends BasePage<PageProps> {
+export class NetworkRecordsPage extends BasePage<PageProps<'NetworkRecordsPage'>> {
   private readonly records = [...HttpClient.getNetworkRecords()].reverse();
 
   override renderContent() {

@@ -4,15 +4,13 @@ import { WebView } from 'react-native-webview';
 
 import { Overlay } from '../../components/overlay/overlayStore';
 import { settings } from '../../config/settings';
-// The stack helper loads the route table before any screen, as the app does.
-import { renderStack, resetStack } from './testStack';
-import { DESKTOP_USER_AGENT, OfficePreviewPage, officeViewerAddress } from './OfficePreviewPage';
+import { openScreen } from '../../../test/renderApp';
+import { DESKTOP_USER_AGENT, officeViewerAddress } from './OfficePreviewPage';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  resetStack();
 });
 
 const DOCUMENT = 'https://files.example.com/共享 文档/报告.docx?id=7&v=2#第3页';
@@ -33,7 +31,7 @@ describe('officeViewerAddress', () => {
 
 describe('OfficePreviewPage', () => {
   test('loads the document in the desktop page of the viewer and toasts the address', async () => {
-    renderStack({ OfficePreviewPage }, { source: DOCUMENT });
+    await openScreen('OfficePreviewPage', { params: { source: DOCUMENT } });
     const address = officeViewerAddress('microsoft', DOCUMENT);
     expect(screen.UNSAFE_getByType(WebView).props).toMatchObject({
       source: { uri: address },
@@ -42,9 +40,12 @@ describe('OfficePreviewPage', () => {
     expect(await screen.findByText(address)).toBeOnTheScreen();
   });
 
-  test.each([[undefined], [''], [12]])('without a document (%p) the page is empty', (source) => {
-    renderStack({ OfficePreviewPage }, { source });
-    expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
-    expect(Overlay.entries()).toHaveLength(0);
-  });
+  test.each([[undefined], [''], [12]])(
+    'without a document (%p) the page is empty',
+    async (source) => {
+      await openScreen('OfficePreviewPage', { params: { source } as never });
+      expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
+      expect(Overlay.entries()).toHaveLength(0);
+    },
+  );
 });

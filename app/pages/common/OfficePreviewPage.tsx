@@ -8,7 +8,7 @@ import { PageWebView } from './PageWebView';
 
 export type OfficeViewerService = 'microsoft' | 'google';
 
-export interface OfficePreviewPageProps extends PageProps {
+export interface OfficePreviewPageProps extends PageProps<'OfficePreviewPage'> {
   service?: OfficeViewerService;
   mode?: string;
 }
@@ -30,7 +30,7 @@ export function officeViewerAddress(service: OfficeViewerService, source: string
 
 /** An office document (`source`) shown through an online document viewer. */
 export class OfficePreviewPage extends BasePage<OfficePreviewPageProps> {
-  private readonly source = this.getParam<unknown>('source');
+  private readonly source = this.getParam('source');
 
   // Opened as a route the screen gets neither option and runs with these.
   private get service(): OfficeViewerService {

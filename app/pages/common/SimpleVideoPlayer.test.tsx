@@ -1,22 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OrientationLock, lockAsync } from 'expo-screen-orientation';
-import { Text } from 'react-native';
 
 // The stack helper loads the route table before any screen, as the app does.
-import { renderStack, resetStack, stackRoutes } from './testStack';
 import { latestVideoPlayer } from '../../../test/mocks/expoVideo';
-import { BasePage } from '../../components/BasePage';
+import { openScreen, stackRoutes } from '../../../test/renderApp';
 import { NetworkImage } from '../../components/NetworkImage';
-import { NavigationService } from '../../navigation/NavigationService';
-import type { PageProps } from '../../navigation/routes';
-import { SimpleVideoPlayer } from './SimpleVideoPlayer';
-
-class OpenerPage extends BasePage<PageProps> {
-  override renderContent() {
-    return <Text>opener</Text>;
-  }
-}
+import type { RouteParamList } from '../../navigation/routeParams';
 
 const VIDEO = 'https://media.example.com/lesson.mp4';
 const POSTER = 'https://media.example.com/cover.jpg';
@@ -27,17 +17,15 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  resetStack();
 });
 
 function flush() {
   act(() => jest.advanceTimersByTime(1000));
 }
 
-function openPlayer(params: object) {
-  renderStack({ OpenerPage, SimpleVideoPlayer });
-  flush();
-  act(() => NavigationService.navigate('SimpleVideoPlayer', params));
+// Over the tabs, signed in so that the news tab beneath asks no sign-in meanwhile.
+async function openPlayer(params: RouteParamList['SimpleVideoPlayer']) {
+  await openScreen('SimpleVideoPlayer', { params, signedIn: true });
   flush();
 }
 
@@ -51,8 +39,8 @@ function remotePosters(): unknown[] {
 test.each([
   ['without a poster', undefined, []],
   ['with a poster', POSTER, [POSTER]],
-])('plays the video in the app player %s, its name below', (_case, videoImage, posters) => {
-  openPlayer({ url: VIDEO, name: '第一课', videoImage });
+])('plays the video in the app player %s, its name below', async (_case, videoImage, posters) => {
+  await openPlayer({ url: VIDEO, name: '第一课', videoImage });
   expect(latestVideoPlayer().source).toBe(VIDEO);
   expect(screen.getByText('第一课')).toBeOnTheScreen();
   expect(remotePosters()).toEqual(posters);
@@ -60,7 +48,7 @@ test.each([
 
 test('resumes where the video was left, and offers speed and casting', async () => {
   await AsyncStorage.setItem(VIDEO, '42');
-  openPlayer({ url: VIDEO, name: '第一课' });
+  await openPlayer({ url: VIDEO, name: '第一课' });
   const player = latestVideoPlayer();
   act(() => player.scriptLoaded(120));
   await act(async () => undefined);
@@ -74,7 +62,7 @@ test('resumes where the video was left, and offers speed and casting', async () 
 });
 
 test('the back button leaves the screen, turns it back to portrait and keeps the position', async () => {
-  openPlayer({ url: VIDEO, name: '第一课' });
+  await openPlayer({ url: VIDEO, name: '第一课' });
   const player = latestVideoPlayer();
   act(() => player.scriptLoaded(120));
   await act(async () => undefined);
@@ -82,7 +70,7 @@ test('the back button leaves the screen, turns it back to portrait and keeps the
   jest.mocked(lockAsync).mockClear();
   fireEvent.press(screen.getByTestId('video-back-button'));
   flush();
-  expect(stackRoutes().map((route) => route.name)).toEqual(['OpenerPage']);
+  expect(stackRoutes()).toEqual(['MainPage']);
   expect(lockAsync).toHaveBeenCalledWith(OrientationLock.PORTRAIT_UP);
   await act(async () => undefined);
   expect(await AsyncStorage.getItem(VIDEO)).toBe('30');

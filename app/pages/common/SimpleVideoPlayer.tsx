@@ -10,14 +10,14 @@ import { webLinkOf } from '../../utils/webLink';
  * One video (`url`, poster `videoImage`) in the app's video player, with its name (`name`)
  * below it; the player's own back button leaves the screen.
  */
-export class SimpleVideoPlayer extends BasePage<PageProps> {
+export class SimpleVideoPlayer extends BasePage<PageProps<'SimpleVideoPlayer'>> {
   // The player may have turned the screen for full screen.
   override willUnmount(): void {
     lockPortrait();
   }
 
   override renderContent() {
-    const name = this.getParam<unknown>('name');
+    const name = this.getParam('name');
     return (
       <View style={styles.area}>
         <VideoPlayer

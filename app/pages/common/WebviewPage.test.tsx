@@ -3,13 +3,12 @@ import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 import NativeWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
-import { renderStack, resetStack } from './testStack';
-import { INVALID_ADDRESS_TEXT, WebviewPage } from './WebviewPage';
-
-afterEach(resetStack);
+import { openScreen } from '../../../test/renderApp';
+import type { RouteParamList } from '../../navigation/routeParams';
+import { INVALID_ADDRESS_TEXT } from './WebviewPage';
 
 function open(params: object) {
-  renderStack({ WebviewPage }, params);
+  return openScreen('WebviewPage', { params: params as RouteParamList['WebviewPage'] });
 }
 
 function webView() {
@@ -38,8 +37,8 @@ describe('WebviewPage with an address', () => {
     ['http://news.example.com/', 'http://news.example.com/'],
     ['news.example.com/a', 'http://news.example.com/a'],
     ['127.0.0.1:8080/x', 'http://127.0.0.1:8080/x'],
-  ])('%s loads as %s', (url, loaded) => {
-    open({ type: 1, url });
+  ])('%s loads as %s', async (url, loaded) => {
+    await open({ type: 1, url });
     expect(webView().props.source).toEqual({ uri: loaded });
   });
 
@@ -54,14 +53,14 @@ describe('WebviewPage with an address', () => {
     ['nothing', ''],
     ['a number', 42],
     ['no url', undefined],
-  ])('refuses %s and shows the error state', (_case, url) => {
-    open({ type: 1, url });
+  ])('refuses %s and shows the error state', async (_case, url) => {
+    await open({ type: 1, url });
     expect(screen.getByText(INVALID_ADDRESS_TEXT)).toBeOnTheScreen();
     expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
   });
 
-  test('browses on over http: and https: only, with its scripts but no files', () => {
-    open({ type: 1, url: 'https://news.example.com/' });
+  test('browses on over http: and https: only, with its scripts but no files', async () => {
+    await open({ type: 1, url: 'https://news.example.com/' });
     expect(webView().props).toMatchObject({
       javaScriptEnabled: true,
       javaScriptCanOpenWindowsAutomatically: false,
@@ -82,8 +81,8 @@ describe('WebviewPage with HTML', () => {
   test.each([
     ['the number 1 given as text', '1'],
     ['no type', undefined],
-  ])('shows the HTML text for %s, without scripts', (_case, type) => {
-    open({ type, url: 'https://news.example.com/', html: '<p>正文</p>' });
+  ])('shows the HTML text for %s, without scripts', async (_case, type) => {
+    await open({ type, url: 'https://news.example.com/', html: '<p>正文</p>' });
     const { source, javaScriptEnabled } = webView().props;
     expect(source.html).toContain('<p>正文</p>');
     expect(source.html).toContain("script-src 'none'");
@@ -91,9 +90,9 @@ describe('WebviewPage with HTML', () => {
     expect(javaScriptEnabled).toBe(false);
   });
 
-  test('keeps its own page; a followed web link opens outside, any other link nowhere', () => {
+  test('keeps its own page; a followed web link opens outside, any other link nowhere', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    open({ html: '<a href="https://news.example.com/">链接</a>' });
+    await open({ html: '<a href="https://news.example.com/">链接</a>' });
     expect(mayLoad('about:blank')).toBe(true);
     expect(mayLoad('https://news.example.com/')).toBe(false);
     expect(mayLoad('javascript:alert(1)')).toBe(false);

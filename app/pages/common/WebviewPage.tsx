@@ -15,7 +15,7 @@ function pageOf(type: unknown, url: unknown, html: unknown): PageWebViewProps | 
 }
 
 /** A web address (`type` 1, `url`) or an HTML text (`html`) under the title `title`. */
-export class WebviewPage extends BasePage<PageProps> {
+export class WebviewPage extends BasePage<PageProps<'WebviewPage'>> {
   private readonly page = pageOf(
     this.getParam('type'),
     this.getParam('url'),

@@ -4,7 +4,7 @@ import { closeOverlays, openRoute, renderApp, wait } from '../../../test/renderA
 import { withFakeServer } from '../../../test/withFakeServer';
 import { ROUTE_INDEX } from '../../navigation/routeIndex';
 import { isPending, ROUTES, titleOf } from '../../navigation/routes';
-import { SAMPLE_ROUTE_PARAMS } from '../../navigation/sampleRouteParams';
+import { sampleRouteOf } from '../../../test/sampleRouteParams';
 import { HttpClient } from '../../network/HttpClient';
 import { UserManager } from '../account/UserManager';
 
@@ -23,7 +23,7 @@ afterEach(() => {
 
 test('every listed route is built and may be opened on its own', () => {
   const unfit = ROUTE_INDEX.filter((name) => {
-    const sample = SAMPLE_ROUTE_PARAMS[name];
+    const sample = sampleRouteOf(name);
     return isPending(ROUTES[name].screen) || (sample !== undefined && 'leftOut' in sample);
   });
   expect(unfit).toEqual([]);

@@ -5,11 +5,11 @@ import { BasePage, type BasePageProps } from '../../components/BasePage';
 import { PlatformTouchable } from '../../components/widgets';
 import { ROUTE_INDEX } from '../../navigation/routeIndex';
 import { titleOf, type RouteName } from '../../navigation/routeTable';
-import { SAMPLE_ROUTE_PARAMS } from '../../navigation/sampleRouteParams';
+import { sampleRouteOf } from '../../../test/sampleRouteParams';
 
 /** The sample parameters a listed route opens with; none when it needs none. */
 export function sampleParamsOf(name: RouteName): object | undefined {
-  const sample = SAMPLE_ROUTE_PARAMS[name];
+  const sample = sampleRouteOf(name);
   return sample && 'params' in sample ? sample.params : undefined;
 }
 

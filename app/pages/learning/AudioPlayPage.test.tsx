@@ -6,15 +6,14 @@ import {
   mockAudioPlayers,
   type MockAudioPlayer,
 } from '../../../test/mocks/expoAudio';
-import { RouteProbe, renderPageStack, withPageStackCleanup } from '../../../test/pageStack';
+import { frontRoute, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { AudioPlayer } from '../../components/audio/AudioPlayer';
 import { NavigationService } from '../../navigation/NavigationService';
+import type { RouteParamList } from '../../navigation/routeParams';
 import { Slider } from '../../platform/slider';
-import { AudioPlayPage } from './AudioPlayPage';
 
 const server = withFakeServer();
-withPageStackCleanup();
 
 const DETAIL = 'article/article/api/getArticleInfo';
 const LIST = [
@@ -45,14 +44,13 @@ function flush(ms = 600) {
 const detailRequests = () => server().requestsTo(DETAIL).length;
 const disc = () => screen.queryByTestId('floating-audio-disc');
 
-let stack: ReturnType<typeof renderPageStack>;
-
 /** Opens the player; with `loaded` its sound loads and starts. */
-async function open(params: object, loaded = true): Promise<MockAudioPlayer> {
+async function open(
+  params: RouteParamList['AudioPlayPage'],
+  loaded = true,
+): Promise<MockAudioPlayer> {
   const players = mockAudioPlayers.length;
-  stack = renderPageStack({ tabs: { MainPage: RouteProbe }, screens: { AudioPlayPage } });
-  await screen.findByText('probe:MainPage');
-  act(() => NavigationService.navigate('AudioPlayPage', params));
+  await openScreen('AudioPlayPage', { params });
   await waitFor(() => expect(mockAudioPlayers.length).toBeGreaterThan(players));
   const player = latestAudioPlayer();
   if (loaded) {
@@ -110,7 +108,7 @@ describe('previous and next', () => {
     const player = await openInList(index);
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(screen.getByText(toast)).toBeOnTheScreen();
-    expect([player.removed, player.playing, stack.currentRoute()?.params.index]).toEqual([
+    expect([player.removed, player.playing, frontRoute()?.params.index]).toEqual([
       released,
       !released,
       index,
@@ -125,7 +123,7 @@ describe('previous and next', () => {
     fireEvent.press(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(detailRequests()).toBe(2));
     expect([player.removed, player.playing]).toEqual([true, false]);
-    expect(stack.currentRoute()).toEqual({
+    expect(frontRoute()).toEqual({
       name: 'AudioPlayPage',
       params: { id: LIST[to]!.article_id, title: LIST[to]!.article_name, list: LIST, index: to },
     });
@@ -165,8 +163,8 @@ describe('leaving the page', () => {
     fireEvent.press(disc()!);
     flush(1000);
     expect(disc()).toBeNull();
-    expect(stack.currentRoute()?.params).toMatchObject({ id: 'a1', index: 1, list: LIST });
-    expect(stack.currentRoute()?.params.title).toBeUndefined();
+    expect(frontRoute()?.params).toMatchObject({ id: 'a1', index: 1, list: LIST });
+    expect(frontRoute()?.params.title).toBeUndefined();
     expect([detailRequests(), mockAudioPlayers.at(-1)]).toEqual([1, player]);
     expect(screen.getByRole('button', { name: '暂停' })).toBeOnTheScreen();
 
@@ -257,17 +255,11 @@ test('a prepare error toasts its message and leaves the buttons inert', async ()
   expect(screen.getByText('无法播放该音频')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: '播放' }));
   fireEvent.press(screen.getByRole('button', { name: '下一首' }));
-  expect([player.playing, player.removed, stack.currentRoute()?.params.index]).toEqual([
-    false,
-    false,
-    1,
-  ]);
+  expect([player.playing, player.removed, frontRoute()?.params.index]).toEqual([false, false, 1]);
 });
 
-async function openWithoutLoading(params: object) {
-  stack = renderPageStack({ tabs: { MainPage: RouteProbe }, screens: { AudioPlayPage } });
-  await screen.findByText('probe:MainPage');
-  act(() => NavigationService.navigate('AudioPlayPage', params));
+async function openWithoutLoading(params: RouteParamList['AudioPlayPage']) {
+  await openScreen('AudioPlayPage', { params });
 }
 
 test('an article without sound shows the empty view and prepares nothing', async () => {

@@ -1,4 +1,3 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -114,7 +113,7 @@ function showDisc(params: AudioPlayParams): void {
 }
 
 /** The full-screen player of one audio article, with previous and next in its list. */
-export class AudioPlayPage extends BasePage<PageProps, State> {
+export class AudioPlayPage extends BasePage<PageProps<'AudioPlayPage'>, State> {
   override state: State = {
     playing: false,
     value: 0,
@@ -458,11 +457,6 @@ export class AudioPlayPage extends BasePage<PageProps, State> {
   }
 }
 
-/** The header's share icon; it has no action. */
-export function audioPlayHeader(): StackNavigationOptions {
-  return { headerRight: () => <Image source={Images.AUDIO_SHARE} style={styles.share} /> };
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#333' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.1)' },
@@ -495,5 +489,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#90909038',
   },
   centreButton: { marginHorizontal: 50, minWidth: 64, alignItems: 'center' },
-  share: { width: 24, height: 24, marginRight: 15, tintColor: 'white' },
 });

@@ -4,18 +4,16 @@ import { Image, RefreshControl, StyleSheet, TextInput } from 'react-native';
 
 import { fail, ok, type Handler, type ReceivedRequest } from '../../../test/fakeServer';
 import { mockOrientationLocks } from '../../../test/mocks/screenOrientation';
-import { renderPageStack, RouteProbe, withPageStackCleanup } from '../../../test/pageStack';
-import { wait } from '../../../test/renderApp';
+import { frontRoute, openScreen, wait } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { ImageStrip } from '../../components/ImageStrip';
 import { VideoPlayer } from '../../components/video/VideoPlayer';
 import { NavigationService } from '../../navigation/NavigationService';
+import type { RouteParamList } from '../../navigation/routeParams';
 import { Api } from '../../network/Api';
 import { installResponseRules } from '../../network/responseRules';
-import { CoursePlayPage } from './CoursePlayPage';
 
 const server = withFakeServer();
-withPageStackCleanup();
 
 const pathOf = (api: string) => api.split('?')[0]!;
 const VIDEO = pathOf(Api.QUERY_COURSE_VIDEO_API);
@@ -69,17 +67,9 @@ function serveChapters(slow: Record<string, number> = {}, noVideo: string[] = []
     .on(QUESTIONS, ok({ data: [] }));
 }
 
-const PROBES = ['QuestionDetailPage', 'UploadHomeworkPage', 'CurriculumVotePage'];
-
-async function openPlay(params: object = {}) {
-  const stack = renderPageStack({
-    tabs: { MainPage: RouteProbe },
-    screens: { CoursePlayPage },
-    probes: PROBES,
-  });
-  await screen.findByText('probe:MainPage');
-  act(() =>
-    NavigationService.navigate('CoursePlayPage', {
+async function openPlay(params: RouteParamList['CoursePlayPage'] = {}) {
+  await openScreen('CoursePlayPage', {
+    params: {
       id: 'c1',
       classId: 'k1',
       course: COURSE,
@@ -87,9 +77,8 @@ async function openPlay(params: object = {}) {
       selectedChapterIndex: 0,
       videoImage: 'https://media.example/cover.png',
       ...params,
-    }),
-  );
-  return stack;
+    },
+  });
 }
 
 const player = () => screen.UNSAFE_getByType(VideoPlayer).props;
@@ -110,7 +99,7 @@ beforeEach(() => {
 describe('loading a chapter', () => {
   test('the first load sends the chapter form in order and shows the video and chapters', async () => {
     serveChapters();
-    const stack = await openPlay({ selectedChapterIndex: 1 });
+    await openPlay({ selectedChapterIndex: 1 });
     expect(await screen.findByText('视频B')).toBeOnTheScreen();
     expect(server().requests.filter((req) => LOAD_PATHS.includes(req.path))).toEqual(
       LOAD_PATHS.map((path) =>
@@ -128,8 +117,8 @@ describe('loading a chapter', () => {
     expect(chip('第一章')).not.toBeChecked();
 
     fireEvent.press(screen.getByText('课程评价'));
-    await waitFor(() => expect(stack.currentRoute()?.name).toBe('CurriculumVotePage'));
-    expect(stack.currentRoute()?.params).toEqual({
+    await waitFor(() => expect(frontRoute()?.name).toBe('CurriculumVotePage'));
+    expect(frontRoute()?.params).toEqual({
       curriculumResourceId: 'c1',
       title: '课程评价',
       classId: 'k1',
@@ -150,7 +139,7 @@ describe('loading a chapter', () => {
 
   test('a course without chapters: no chips, forms of the course alone, homework without a chapter', async () => {
     serveChapters();
-    const stack = await openPlay({ chapters: [] });
+    await openPlay({ chapters: [] });
     await screen.findByText('视频none');
     expect(screen.queryByRole('radio', { name: '第一章' })).toBeNull();
     for (const path of LOAD_PATHS) {
@@ -158,13 +147,13 @@ describe('loading a chapter', () => {
     }
     await openTab('课件/作业');
     fireEvent.press(screen.getByText('写作业'));
-    await waitFor(() => expect(stack.currentRoute()?.name).toBe('UploadHomeworkPage'));
-    expect(stack.currentRoute()?.params).toMatchObject({ id: 'c1', chapterId: null });
+    await waitFor(() => expect(frontRoute()?.name).toBe('UploadHomeworkPage'));
+    expect(frontRoute()?.params).toMatchObject({ id: 'c1', chapterId: null });
   });
 
   test('tapping B then C while B is slow leaves only C, with C as the homework chapter', async () => {
     serveChapters({ B: 400 });
-    const stack = await openPlay();
+    await openPlay();
     await screen.findByText('视频A');
     fireEvent.press(chip('第二章'));
     await waitFor(() => expect(server().requestsTo(VIDEO)).toHaveLength(2));
@@ -183,8 +172,8 @@ describe('loading a chapter', () => {
     await openTab('课件/作业');
     expect(screen.getByText('01 课件C')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('写作业'));
-    await waitFor(() => expect(stack.currentRoute()?.name).toBe('UploadHomeworkPage'));
-    expect(stack.currentRoute()?.params.chapterId).toBe('C');
+    await waitFor(() => expect(frontRoute()?.name).toBe('UploadHomeworkPage'));
+    expect(frontRoute()?.params.chapterId).toBe('C');
   });
 });
 
@@ -192,7 +181,7 @@ describe('failures', () => {
   test('a first failure shows the retry view with a black back button; leaving locks portrait', async () => {
     serveChapters();
     server().once(COURSEWARE, fail('500', '课件服务不可用'));
-    const stack = await openPlay();
+    await openPlay();
     expect(await screen.findByText('课件服务不可用')).toBeOnTheScreen();
     const back = screen.getByRole('button', { name: '返回' });
     expect(StyleSheet.flatten(within(back).UNSAFE_getByType(Image).props.style)).toMatchObject({
@@ -200,7 +189,7 @@ describe('failures', () => {
     });
     mockOrientationLocks.length = 0;
     fireEvent.press(back);
-    await waitFor(() => expect(stack.currentRoute()?.name).toBe('MainPage'));
+    await waitFor(() => expect(frontRoute()?.name).toBe('MainPage'));
     // Without the player, which locks portrait itself, only the screen does it.
     await waitFor(() => expect(mockOrientationLocks).toEqual([OrientationLock.PORTRAIT_UP]));
   });
@@ -301,15 +290,15 @@ describe('homework', () => {
 
   test('an empty list says so; the upload screen’s completion reloads the homework and resources', async () => {
     serveChapters();
-    const stack = await openPlay();
+    await openPlay();
     await screen.findByText('视频A');
     await openTab('课件/作业');
     expect(screen.getByText('学生尚未上传作业')).toBeOnTheScreen();
     expect(screen.queryByText('作业资源')).toBeNull();
 
     fireEvent.press(screen.getByText('写作业'));
-    await waitFor(() => expect(stack.currentRoute()?.name).toBe('UploadHomeworkPage'));
-    const completion = stack.currentRoute()?.params.completion as () => void;
+    await waitFor(() => expect(frontRoute()?.name).toBe('UploadHomeworkPage'));
+    const completion = frontRoute()?.params.completion as () => void;
     server()
       .on(HOMEWORK, ok({ data: [HOMEWORKS[1]] }))
       .on(
@@ -337,12 +326,11 @@ describe('asking a question', () => {
   async function openAskSheet({ listDelayMs = 0 } = {}) {
     serveChapters();
     server().once(QUESTIONS, { ...ok({ data: [] }), delayMs: listDelayMs });
-    const stack = await openPlay();
+    await openPlay();
     await screen.findByText('视频A');
     await openTab('课程问答');
     fireEvent.press(screen.getByTestId('ask-question-button'));
     fireEvent.changeText(screen.UNSAFE_getByType(TextInput), '灭火器怎么检查？');
-    return stack;
   }
 
   test('sends the text with "[]" for no pictures, once however often pressed, then lists it', async () => {
@@ -400,11 +388,11 @@ describe('asking a question', () => {
       pics: null,
     };
     server().on(QUESTIONS, ok({ data: [row] }));
-    const stack = await openPlay();
+    await openPlay();
     await screen.findByText('视频A');
     await openTab('课程问答');
     fireEvent.press(await screen.findByText('王建国'));
-    await waitFor(() => expect(stack.currentRoute()?.name).toBe('QuestionDetailPage'));
-    expect(stack.currentRoute()?.params).toEqual({ id: 'q9', item: row });
+    await waitFor(() => expect(frontRoute()?.name).toBe('QuestionDetailPage'));
+    expect(frontRoute()?.params).toEqual({ id: 'q9', item: row });
   });
 });

@@ -150,7 +150,7 @@ function ChapterChips({
  * questions, and the chapter's courseware and homework. Only the latest load of a chapter is
  * shown, whatever order the answers arrive in.
  */
-export class CoursePlayPage extends BasePage<BasePageProps, State> {
+export class CoursePlayPage extends BasePage<BasePageProps<'CoursePlayPage'>, State> {
   override state: State = {
     selectedChapterIndex: this.chapterIndexParam(),
     selectedChapter: undefined,
@@ -169,12 +169,12 @@ export class CoursePlayPage extends BasePage<BasePageProps, State> {
   private askSheet: OverlayHandle | undefined;
 
   private get courseId(): string | undefined {
-    const id = this.getParam<unknown>('id');
+    const id = this.getParam('id');
     return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
   }
 
   private chapters(): CurriculumChapter[] {
-    const chapters = this.getParam<unknown>('chapters');
+    const chapters = this.getParam('chapters');
     return Array.isArray(chapters)
       ? chapters.map((chapter): CurriculumChapter =>
           typeof chapter === 'object' && chapter !== null ? chapter : {},
@@ -183,7 +183,7 @@ export class CoursePlayPage extends BasePage<BasePageProps, State> {
   }
 
   private chapterIndexParam(): number {
-    const index = Number(this.getParam<unknown>('selectedChapterIndex', 0));
+    const index = Number(this.getParam('selectedChapterIndex', 0));
     return Number.isInteger(index) && index >= 0 ? index : 0;
   }
 
@@ -410,7 +410,7 @@ export class CoursePlayPage extends BasePage<BasePageProps, State> {
 
   private renderSummary(): ReactNode {
     const { video } = this.state;
-    const course = this.getParam<{ curriculumTheme?: unknown } | null>('course');
+    const course = this.getParam('course');
     const title = video ? video.videoName : textOf(course?.curriculumTheme);
     const date = video?.createTime ? DateUtil.formatDate(video.createTime) : '';
     return (

@@ -116,7 +116,7 @@ function LearningHeader({
 }
 
 /** The learning tab: banners over a cross-fading background, and the learner's five pages. */
-export class CurriculumPage extends BasePage<BasePageProps, State> {
+export class CurriculumPage extends BasePage<BasePageProps<'CurriculumPage'>, State> {
   override state: State = {
     banners: [],
     backgrounds: [],

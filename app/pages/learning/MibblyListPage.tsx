@@ -10,7 +10,7 @@ import { openAudioArticle } from './openAudioArticle';
 import { AUDIO_LIST_PAGE_SIZE, audioListProps } from './audioList';
 
 /** The audio articles of one sub-type of the reading column. */
-export class MibblyListPage extends BasePage<PageProps> {
+export class MibblyListPage extends BasePage<PageProps<'MibblyListPage'>> {
   private readonly renderItem = (item: ArticleSummary) => (
     <AudioArticleItem
       image={item.img_url}

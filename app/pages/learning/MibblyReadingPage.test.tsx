@@ -2,23 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fail, ok, type ReceivedRequest } from '../../../test/fakeServer';
 import { latestAudioPlayer } from '../../../test/mocks/expoAudio';
-import { RouteProbe, renderPageStack, withPageStackCleanup } from '../../../test/pageStack';
-import { wait } from '../../../test/renderApp';
+import { frontRoute, openScreen, wait } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { AudioPlayer } from '../../components/audio/AudioPlayer';
 import { FloatingAudioDisc } from '../../components/audio/FloatingAudioDisc';
-import { NavigationService } from '../../navigation/NavigationService';
 import {
   hasReadStoragePermission,
   hasStoragePermission,
   requestReadStoragePermission,
   requestStoragePermission,
 } from '../../platform/fileDownload';
-import { MibblyListPage } from './MibblyListPage';
-import { MibblyReadingPage } from './MibblyReadingPage';
 
 const server = withFakeServer();
-withPageStackCleanup();
 
 const SUB_TYPES = 'article/article/api/queryNextArticleTypeList';
 const ARTICLES = 'article/article/api/selectAritcleByTypeId';
@@ -40,14 +35,7 @@ function serveArticles() {
 }
 
 async function openReading() {
-  const stack = renderPageStack({
-    tabs: { MainPage: RouteProbe },
-    screens: { MibblyReadingPage, MibblyListPage },
-    probes: ['AudioPlayPage'],
-  });
-  await screen.findByText('probe:MainPage');
-  act(() => NavigationService.navigate('MibblyReadingPage'));
-  return stack;
+  await openScreen('MibblyReadingPage');
 }
 
 /** A sound held by the player, playing or paused. */
@@ -89,7 +77,7 @@ test('the menu keeps its fixed order and leaves out other names; an entry opens 
       { typeId: 't-sing', typeName: '唱儿歌 ' },
     ]),
   );
-  const stack = await openReading();
+  await openReading();
   expect(await screen.findByText('故事1')).toBeOnTheScreen();
   expect(server().requestsTo(SUB_TYPES)[0]!.form).toEqual({ typeId: ROOT });
   expect(server().requestsTo(ARTICLES)[0]!.form).toEqual({
@@ -107,7 +95,7 @@ test('the menu keeps its fixed order and leaves out other names; an entry opens 
 
   fireEvent.press(screen.getByText('听故事'));
   await waitFor(() =>
-    expect(stack.currentRoute()).toEqual({
+    expect(frontRoute()).toEqual({
       name: 'MibblyListPage',
       params: { id: 't-story', title: '听故事' },
     }),
@@ -170,7 +158,7 @@ describe('a row opens the player', () => {
   ])('with the rows loaded so far: %s', async (_case, playing) => {
     server().on(SUB_TYPES, ok([]));
     const held = holdSound(playing);
-    const stack = await openReading();
+    await openReading();
     fireEvent.press(await screen.findByText('故事2'));
     // Before the player opens.
     expect([held.playing, screen.queryByTestId('floating-audio-disc') === null]).toEqual([
@@ -179,7 +167,7 @@ describe('a row opens the player', () => {
     ]);
     expect(held.seeks).toEqual(playing ? [0] : []);
     await wait(50);
-    expect(stack.currentRoute()).toEqual({
+    expect(frontRoute()).toEqual({
       name: 'AudioPlayPage',
       params: {
         id: 'a2',
@@ -191,19 +179,13 @@ describe('a row opens the player', () => {
   });
 
   test('from a sub-type list, with its id and title only', async () => {
-    const stack = renderPageStack({
-      tabs: { MainPage: RouteProbe },
-      screens: { MibblyListPage },
-      probes: ['AudioPlayPage'],
-    });
-    await screen.findByText('probe:MainPage');
     const held = holdSound(true);
-    act(() => NavigationService.navigate('MibblyListPage', { id: 't-story', title: '听故事' }));
+    await openScreen('MibblyListPage', { params: { id: 't-story', title: '听故事' } });
     expect(await screen.findByText('听故事')).toBeOnTheScreen();
     fireEvent.press(await screen.findByText('故事3'));
     expect([held.playing, screen.queryByTestId('floating-audio-disc')]).toEqual([false, null]);
     await wait(50);
-    expect(stack.currentRoute()).toEqual({
+    expect(frontRoute()).toEqual({
       name: 'AudioPlayPage',
       params: { id: 'a3', title: '故事3' },
     });

@@ -57,7 +57,7 @@ async function askStoragePermissions(open: () => boolean): Promise<void> {
 }
 
 /** The brand reading column: its sub-type menu over the boutique audio articles. */
-export class MibblyReadingPage extends BasePage<PageProps, State> {
+export class MibblyReadingPage extends BasePage<PageProps<'MibblyReadingPage'>, State> {
   override state: State = { subTypes: [] };
 
   private readonly list = createRef<ListPage<ArticleSummary>>();

@@ -1,16 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fail, ok } from '../../../test/fakeServer';
-import { renderPageStack, RouteProbe, withPageStackCleanup } from '../../../test/pageStack';
+import { frontRoute, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { HtmlContentView } from '../../components/HtmlContentView';
-import { NavigationService } from '../../navigation/NavigationService';
 import { Api } from '../../network/Api';
 import { installResponseRules } from '../../network/responseRules';
-import { ProjectDetailPage } from './ProjectDetailPage';
 
 const server = withFakeServer();
-withPageStackCleanup();
 beforeAll(() => installResponseRules(() => undefined));
 
 const DETAIL = Api.PROJECT_DETAIL_API.split('?')[0]!;
@@ -41,14 +38,7 @@ const PROJECT = {
 };
 
 async function openProject() {
-  const stack = renderPageStack({
-    tabs: { MainPage: RouteProbe },
-    screens: { ProjectDetailPage },
-    probes: ['StudentCourseDetailPage'],
-  });
-  await screen.findByText('probe:MainPage');
-  act(() => NavigationService.navigate('ProjectDetailPage', { id: 'p1' }));
-  return stack;
+  await openScreen('ProjectDetailPage', { params: { id: 'p1' }, signedIn: true });
 }
 
 const courseTitles = () =>
@@ -58,7 +48,7 @@ const courseTitles = () =>
 
 test('shows the project; the segments switch without a request, and electives may be none', async () => {
   server().on(DETAIL, ok(PROJECT));
-  const stack = await openProject();
+  await openProject();
 
   expect(await screen.findByText('年度安全生产培训')).toBeOnTheScreen();
   expect(
@@ -87,8 +77,8 @@ test('shows the project; the segments switch without a request, and electives ma
   expect(server().requestsTo(DETAIL)).toHaveLength(1);
 
   fireEvent.press(screen.getByText('消防器材的使用'));
-  await screen.findByText('probe:StudentCourseDetailPage');
-  expect(stack.currentRoute()).toEqual({
+  await waitFor(() => expect(frontRoute()?.name).toBe('StudentCourseDetailPage'));
+  expect(frontRoute()).toEqual({
     name: 'StudentCourseDetailPage',
     params: { id: 'c2', title: '消防器材的使用', curriculumType: 1, projectId: 'p1' },
   });

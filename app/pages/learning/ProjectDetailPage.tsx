@@ -50,14 +50,14 @@ function CourseSegments({
 }
 
 /** One learning project: its cover, speakers, required and elective courses and introduction. */
-export class ProjectDetailPage extends BasePage<PageProps, State> {
+export class ProjectDetailPage extends BasePage<PageProps<'ProjectDetailPage'>, State> {
   override state: State = { detail: null, segment: 0 };
 
   private loadStamp = 0;
 
   override loadData(): void {
     const stamp = ++this.loadStamp;
-    HttpClient.post(Api.PROJECT_DETAIL_API, { projectId: this.getParam<string>('id') }).then(
+    HttpClient.post(Api.PROJECT_DETAIL_API, { projectId: this.getParam('id') }).then(
       ({ data }) => {
         if (stamp !== this.loadStamp) return;
         this.hideLoading(false);

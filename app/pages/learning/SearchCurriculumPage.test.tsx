@@ -1,19 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ok, type ReceivedRequest } from '../../../test/fakeServer';
-import { renderPageStack, RouteProbe, withPageStackCleanup } from '../../../test/pageStack';
-import { wait } from '../../../test/renderApp';
+import { frontRoute, openScreen, wait } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
-import { searchBarHeader } from '../../components/SearchBarHeader';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Api } from '../../network/Api';
 import { searchRouteParams } from './CurriculumPage';
 import type { Curriculum, Project } from './learningRecords';
 import { courseRowRenderer, projectRowRenderer } from './LearningRows';
-import { SearchCurriculumPage } from './SearchCurriculumPage';
 
 const server = withFakeServer();
-withPageStackCleanup();
 
 const path = (api: string) => api.split('?')[0]!;
 const PROJECTS = path(Api.QUERY_PROJECT_LIST_API);
@@ -39,14 +35,10 @@ async function openSearch(tabIndex: number) {
   server()
     .on(PROJECTS, listOf('projectName', ['新员工入职培训', '年度安全生产培训']))
     .on(COURSES, listOf('curriculumTheme', ['安全生产基本规范', '高效沟通技巧']));
-  const stack = renderPageStack({
-    tabs: { MainPage: RouteProbe },
-    screens: { SearchCurriculumPage },
-    headers: { SearchCurriculumPage: (params) => searchBarHeader(params, { fieldHeight: 40 }) },
+  await openScreen('SearchCurriculumPage', {
+    params: searchRouteParams(tabIndex, rows),
+    signedIn: true,
   });
-  await screen.findByText('probe:MainPage');
-  act(() => NavigationService.navigate('SearchCurriculumPage', searchRouteParams(tabIndex, rows)));
-  return stack;
 }
 
 const formsTo = (route: string) =>
@@ -114,11 +106,11 @@ test('nothing found shows its text; an empty search lists everything again', asy
 });
 
 test('typing and then leaving sends nothing more', async () => {
-  const stack = await openSearch(2);
+  await openSearch(2);
   await screen.findByText('高效沟通技巧');
   fireEvent.changeText(screen.getByPlaceholderText('搜索你想要的内容'), '沟通');
   act(() => NavigationService.pop());
-  await waitFor(() => expect(stack.currentRoute()?.name).toBe('MainPage'));
+  await waitFor(() => expect(frontRoute()?.name).toBe('MainPage'));
   await wait(300);
   expect(formsTo(COURSES)).toEqual([
     { limit: '20', isRequired: '1', curriculumTheme: '', page: '1' },

@@ -29,11 +29,11 @@ function rowsReaderOf(url: string | undefined): (data: unknown) => Row[] {
  * A search over one server list that the caller names, with the field carrying the text and the
  * drawing of a row; the learning tab searches its projects and courses with it.
  */
-export class SearchCurriculumPage extends BasePage<PageProps, State> {
+export class SearchCurriculumPage extends BasePage<PageProps<'SearchCurriculumPage'>, State> {
   override state: State = { searchText: '' };
 
   private readonly list = createRef<ListPage<Row>>();
-  private readonly readRows = rowsReaderOf(this.getParam<string>('url'));
+  private readonly readRows = rowsReaderOf(this.getParam('url'));
   private readonly searchBar = new SearchBarBinding(this.props.navigation, (searchText) =>
     // After the redraw, so that the list asks with the new text.
     this.setState({ searchText }, () => this.list.current?.refresh()),
@@ -44,8 +44,8 @@ export class SearchCurriculumPage extends BasePage<PageProps, State> {
   }
 
   private form(): FormFields {
-    const params = this.getParam<FormFields>('params');
-    const searchKey = this.getParam<unknown>('searchKey');
+    const params = this.getParam('params');
+    const searchKey = this.getParam('searchKey');
     return {
       limit: PAGE_SIZE,
       ...(typeof params === 'object' && params !== null ? params : {}),
@@ -54,13 +54,13 @@ export class SearchCurriculumPage extends BasePage<PageProps, State> {
   }
 
   private readonly renderItem = (item: Row, index: number, list: ListPage<Row>) => {
-    const renderItem = this.getParam<unknown>('renderItem');
+    const renderItem = this.getParam('renderItem');
     if (typeof renderItem !== 'function') return <View />;
-    return (renderItem as RowRenderer<Row>)(item, index, list);
+    return (renderItem as unknown as RowRenderer<Row>)(item, index, list);
   };
 
   override renderContent(): ReactNode {
-    const url = this.getParam<unknown>('url');
+    const url = this.getParam('url');
     return (
       <ListPage<Row>
         ref={this.list}

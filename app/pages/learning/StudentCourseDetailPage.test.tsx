@@ -2,16 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { fail, ok, type Reply } from '../../../test/fakeServer';
-import { renderPageStack, RouteProbe, withPageStackCleanup } from '../../../test/pageStack';
+import { frontRoute, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { NavigationService } from '../../navigation/NavigationService';
 import { titleOf } from '../../navigation/routes';
 import { Api } from '../../network/Api';
 import { installResponseRules } from '../../network/responseRules';
-import { SIGN_UP_POPUP_MS, StudentCourseDetailPage } from './StudentCourseDetailPage';
+import { SIGN_UP_POPUP_MS } from './StudentCourseDetailPage';
 
 const server = withFakeServer();
-withPageStackCleanup();
 beforeAll(() => installResponseRules(() => undefined));
 
 const path = (api: string) => api.split('?')[0]!;
@@ -49,22 +48,17 @@ function serveCourse({
 }
 
 async function openCourse(params: object = { curriculumType: 1 }) {
-  const stack = renderPageStack({
-    tabs: { MainPage: RouteProbe },
-    screens: { StudentCourseDetailPage },
-    probes: ['CoursePlayPage', 'CurriculumVotePage'],
-  });
-  await screen.findByText('probe:MainPage');
-  act(() =>
-    NavigationService.navigate('StudentCourseDetailPage', {
+  await openScreen('StudentCourseDetailPage', {
+    params: {
       id: 'c1',
       projectId: 'p1',
       title: '安全生产基本规范',
       ...params,
-    }),
-  );
+    },
+    // A member's screen: signed in, so that the news tab beneath asks no sign-in meanwhile.
+    signedIn: true,
+  });
   await screen.findByText('王建国');
-  return stack;
 }
 
 const flush = (ms: number) =>
@@ -89,9 +83,10 @@ test('loads the detail with the project, then the chapters; a detail sent as tex
   server()
     .once(DETAIL, ok('课程已下架'), ok(detail(0)))
     .on(CHAPTERS, ok([]));
-  renderPageStack({ tabs: { MainPage: RouteProbe }, screens: { StudentCourseDetailPage } });
-  await screen.findByText('probe:MainPage');
-  act(() => NavigationService.navigate('StudentCourseDetailPage', { id: 'c1', title: '课' }));
+  await openScreen('StudentCourseDetailPage', {
+    params: { id: 'c1', title: '课' },
+    signedIn: true,
+  });
 
   fireEvent.press(await screen.findByText('课程已下架'));
   expect(await screen.findByText('王建国')).toBeOnTheScreen();
@@ -140,7 +135,7 @@ test.each([
   'type $type, isSignUp $isSignUp, chapters $chapters: "$label"',
   async ({ type, isSignUp, chapters, label, width, side, opens }) => {
     serveCourse({ isSignUp, chapters: chapters ? TWO_CHAPTERS : [] });
-    const stack = await openCourse(type === undefined ? {} : { curriculumType: type });
+    await openCourse(type === undefined ? {} : { curriculumType: type });
 
     expect(screen.getByTestId('course-study')).toHaveTextContent(label);
     expect(studyWidth()).toBe(width);
@@ -155,8 +150,8 @@ test.each([
 
     fireEvent.press(screen.getByTestId('course-study'));
     if (opens) {
-      await screen.findByText('probe:CoursePlayPage');
-      expect(stack.currentRoute()?.params).toEqual({
+      await waitFor(() => expect(frontRoute()?.name).toBe('CoursePlayPage'));
+      expect(frontRoute()?.params).toEqual({
         id: 'c1',
         classId: 'k1',
         course: expect.objectContaining({ curriculumTheme: '安全生产基本规范', isSignUp }),
@@ -168,7 +163,7 @@ test.each([
     } else {
       await server().waitForRequest(SIGN_UP);
       expect(formsTo(SIGN_UP)).toEqual([{ curriculumResourceId: 'c1', classId: 'k1' }]);
-      expect(stack.currentRoute()?.name).toBe('StudentCourseDetailPage');
+      expect(frontRoute()?.name).toBe('StudentCourseDetailPage');
     }
   },
 );
@@ -176,7 +171,7 @@ test.each([
 test('the catalogue replaces the chapters held; a chapter signs up first, then opens at its place', async () => {
   serveCourse();
   server().once(CHAPTERS, ok(TWO_CHAPTERS), ok([...TWO_CHAPTERS, { chapterName: '考核' }]));
-  const stack = await openCourse();
+  await openCourse();
 
   fireEvent.press(screen.getByRole('tab', { name: '课程目录' }));
   expect(await screen.findByText('课程目录（3）')).toBeOnTheScreen();
@@ -185,11 +180,11 @@ test('the catalogue replaces the chapters held; a chapter signs up first, then o
   fireEvent.press(screen.getByText('2 岗位操作规程'));
   await waitFor(() => expect(formsTo(SIGN_UP)).toHaveLength(1));
   expect(await screen.findByText('记得按时学习哦！')).toBeOnTheScreen();
-  expect(stack.currentRoute()?.name).toBe('StudentCourseDetailPage');
+  expect(frontRoute()?.name).toBe('StudentCourseDetailPage');
 
   fireEvent.press(screen.getByText('3 考核'));
-  await screen.findByText('probe:CoursePlayPage');
-  expect(stack.currentRoute()?.params).toMatchObject({
+  await waitFor(() => expect(frontRoute()?.name).toBe('CoursePlayPage'));
+  expect(frontRoute()?.params).toMatchObject({
     selectedChapterIndex: 2,
     chapters: [...TWO_CHAPTERS, { chapterName: '考核' }],
   });
@@ -272,10 +267,10 @@ test.each([
 
 test('the survey opens the course vote of the class', async () => {
   serveCourse();
-  const stack = await openCourse();
+  await openCourse();
   fireEvent.press(screen.getByText('调研'));
-  await screen.findByText('probe:CurriculumVotePage');
-  expect(stack.currentRoute()?.params).toEqual({
+  await waitFor(() => expect(frontRoute()?.name).toBe('CurriculumVotePage'));
+  expect(frontRoute()?.params).toEqual({
     curriculumResourceId: 'c1',
     title: '课程调研',
     url: Api.VOTE_CURRICULUM_API,

@@ -87,7 +87,7 @@ function ActionBar({ curriculumType, signedUp, onStudy, onSurvey, onLeave }: Act
 }
 
 /** The learner's view of one course: its outline and chapters, and studying or signing up. */
-export class StudentCourseDetailPage extends BasePage<PageProps, State> {
+export class StudentCourseDetailPage extends BasePage<PageProps<'StudentCourseDetailPage'>, State> {
   override state: State = { detail: null, chapters: [] };
 
   private loadStamp = 0;
@@ -110,12 +110,12 @@ export class StudentCourseDetailPage extends BasePage<PageProps, State> {
   private async load(stamp: number): Promise<void> {
     try {
       const { data } = await HttpClient.post(Api.STUDENT_COURSE_DETAIL_API, {
-        curriculumResourceId: this.getParam<string>('id'),
-        projectId: this.getParam<string>('projectId'),
+        curriculumResourceId: this.getParam('id'),
+        projectId: this.getParam('projectId'),
       });
       if (stamp !== this.loadStamp) return;
       const chapters = await HttpClient.post(Api.COURSE_CHARPTER_API, {
-        curriculumResourceId: this.getParam<string>('id'),
+        curriculumResourceId: this.getParam('id'),
       });
       if (stamp !== this.loadStamp) return;
       if (typeof data === 'string') {
@@ -162,7 +162,7 @@ export class StudentCourseDetailPage extends BasePage<PageProps, State> {
     if (this.signingUp) return;
     this.signingUp = true;
     HttpClient.post(Api.SIGN_UP_COURSE_API, {
-      curriculumResourceId: this.getParam<string>('id'),
+      curriculumResourceId: this.getParam('id'),
       classId: detail.classId,
     })
       .then(
@@ -206,7 +206,7 @@ export class StudentCourseDetailPage extends BasePage<PageProps, State> {
     this.askingLeave = true;
     const dialog = this.leaveDialog;
     HttpClient.post(Api.ASK_LEAVE_API, {
-      curriculumResourceId: this.getParam<string>('id'),
+      curriculumResourceId: this.getParam('id'),
       classId: this.state.detail?.classId,
       leaveContent: reason,
     })
@@ -262,7 +262,7 @@ export class StudentCourseDetailPage extends BasePage<PageProps, State> {
     return (
       <ListPage<CurriculumChapter>
         url={Api.COURSE_CHARPTER_API}
-        params={{ curriculumResourceId: this.getParam<string>('id'), limit: CHAPTER_PAGE_SIZE }}
+        params={{ curriculumResourceId: this.getParam('id'), limit: CHAPTER_PAGE_SIZE }}
         pageKey="page"
         listFromData={this.catalogueRows}
         renderItem={this.renderChapter}

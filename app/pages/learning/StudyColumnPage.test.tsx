@@ -2,31 +2,21 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { fail, ok } from '../../../test/fakeServer';
-import { RouteProbe, renderPageStack, withPageStackCleanup } from '../../../test/pageStack';
-import { wait } from '../../../test/renderApp';
+import { frontRoute, openScreen, wait } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { NetworkImage } from '../../components/NetworkImage';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Images } from '../../resources/images';
-import { INVALID_ADDRESS_TEXT, WebviewPage } from '../common/WebviewPage';
-import { StudyColumnPage } from './StudyColumnPage';
+import { INVALID_ADDRESS_TEXT } from '../common/WebviewPage';
 
 const server = withFakeServer();
-withPageStackCleanup();
 
 const COLUMNS = 'activity/activity/api/queryColumnListApi';
 const FIXED = ['Mibbly悦读', '成长之路', '课表', '公开课'];
 
 async function openColumns() {
-  const stack = renderPageStack({
-    tabs: { MainPage: RouteProbe, PathPage: RouteProbe },
-    screens: { StudyColumnPage, WebviewPage },
-    probes: ['MibblyReadingPage', 'CourseTablePage', 'PublicCoursePage'],
-  });
-  await screen.findByText('probe:MainPage');
-  act(() => NavigationService.navigate('StudyColumnPage'));
+  await openScreen('StudyColumnPage');
   await screen.findByText('推荐栏目');
-  return stack;
 }
 
 const card = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
@@ -51,10 +41,10 @@ test.each([
   ['公开课', 'PublicCoursePage'],
 ])('the card %s opens %s', async (title, route) => {
   server().on(COLUMNS, ok({ data: [] }));
-  const stack = await openColumns();
+  await openColumns();
   fireEvent.press(card(title));
   await wait(50);
-  expect(stack.currentRoute()).toEqual({ name: route, params: {} });
+  expect(frontRoute()).toEqual({ name: route, params: {} });
 });
 
 test('server columns follow in order with a 35-point remote icon; a script address reaches the web screen’s error state', async () => {
@@ -72,7 +62,7 @@ test('server columns follow in order with a 35-point remote icon; a script addre
       ],
     }),
   );
-  const stack = await openColumns();
+  await openColumns();
   expect(await screen.findByText('亲子课堂')).toBeOnTheScreen();
   const remote = within(card('亲子课堂')).UNSAFE_getByType(NetworkImage);
   expect(remote.props.source).toEqual({ uri: 'https://media.example.com/family.png' });
@@ -80,7 +70,7 @@ test('server columns follow in order with a 35-point remote icon; a script addre
 
   fireEvent.press(card('亲子课堂'));
   await wait(50);
-  expect(stack.currentRoute()).toEqual({
+  expect(frontRoute()).toEqual({
     name: 'WebviewPage',
     params: { url: 'https://media.example.com/family.html', type: 1, title: '亲子课堂' },
   });

@@ -88,7 +88,7 @@ function ColumnCard({ title, description, icon, onPress }: CardProps) {
 }
 
 /** The hub of the learning columns: four fixed ones and those the server lists. */
-export class StudyColumnPage extends BasePage<PageProps, State> {
+export class StudyColumnPage extends BasePage<PageProps<'StudyColumnPage'>, State> {
   override state: State = { columns: [] };
 
   private closed = false;

@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { RefreshControl } from 'react-native';
 
 import { fail, ok } from '../../../test/fakeServer';
-import { openRoute, renderApp } from '../../../test/renderApp';
+import { openRoute, renderApp, shownRoute } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { Api } from '../../network/Api';
-import { mallScreenTest } from './mallTestSupport';
+import { UserManager } from '../account/UserManager';
 
 const server = withFakeServer();
 
@@ -32,7 +32,11 @@ const HOME_DATA = {
   ],
 };
 
-const currentRoute = mallScreenTest();
+const currentRoute = shownRoute;
+// A member is signed in, so no sign-in opens over the screen.
+beforeEach(() => {
+  UserManager.sharedUser = { userId: '10001', userName: '林晓', mobilePhone: '13800138000' };
+});
 
 async function openMall(data: unknown = HOME_DATA) {
   server().on(HOME, ok(data));

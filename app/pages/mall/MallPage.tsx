@@ -101,7 +101,7 @@ interface State {
 }
 
 /** The staff mall's home: search, banner, categories and one ranked section per mall tab. */
-export class MallPage extends BasePage<BasePageProps, State> {
+export class MallPage extends BasePage<BasePageProps<'MallPage'>, State> {
   override state: State = { refreshing: false };
 
   // Only the latest load counts: a pull-down may overtake a load still in flight.

@@ -1,14 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fail, ok, type ReceivedRequest } from '../../../test/fakeServer';
-import { closeOverlays, openRoute, renderApp, wait } from '../../../test/renderApp';
+import { closeOverlays, openRoute, renderApp, shownRoute, wait } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Api } from '../../network/Api';
-import { mallScreenTest } from './mallTestSupport';
+import { UserManager } from '../account/UserManager';
 
 const server = withFakeServer();
-const currentRoute = mallScreenTest();
+const currentRoute = shownRoute;
+// A member is signed in, so no sign-in opens over the screen.
+beforeEach(() => {
+  UserManager.sharedUser = { userId: '10001', userName: '林晓', mobilePhone: '13800138000' };
+});
 afterEach(closeOverlays);
 
 const pathOf = (api: string) => api.split('?')[0]!;

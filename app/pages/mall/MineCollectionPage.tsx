@@ -69,7 +69,7 @@ function ListTopSpacer() {
 }
 
 /** What the member has collected: articles and products, each removable by a swipe. */
-export class MineCollectionPage extends BasePage<BasePageProps> {
+export class MineCollectionPage extends BasePage<BasePageProps<'MineCollectionPage'>> {
   // A removal runs once: the product toggle shows nothing while it runs, so a second press
   // would collect the product again.
   private removing = false;

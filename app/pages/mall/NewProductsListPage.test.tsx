@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ok, type ReceivedRequest } from '../../../test/fakeServer';
-import { openRoute, renderApp } from '../../../test/renderApp';
+import { openRoute, renderApp, shownRoute } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { Api } from '../../network/Api';
-import { mallScreenTest } from './mallTestSupport';
+import { UserManager } from '../account/UserManager';
 
 const server = withFakeServer();
 
@@ -17,7 +17,11 @@ const rows = (from: number, count: number) =>
     price: 10 + at,
   }));
 
-const currentRoute = mallScreenTest();
+const currentRoute = shownRoute;
+// A member is signed in, so no sign-in opens over the screen.
+beforeEach(() => {
+  UserManager.sharedUser = { userId: '10001', userName: '林晓', mobilePhone: '13800138000' };
+});
 
 const listForms = () =>
   server()

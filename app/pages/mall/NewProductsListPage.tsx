@@ -23,7 +23,7 @@ function formFieldsOf(params: unknown): FormFields {
 }
 
 /** One category's or one mall tab's products, paged. */
-export class NewProductsListPage extends BasePage<BasePageProps> {
+export class NewProductsListPage extends BasePage<BasePageProps<'NewProductsListPage'>> {
   private readonly openProduct = (productId: string | undefined): void => {
     this.pushPage('ProductDetailPage', { id: productId });
   };

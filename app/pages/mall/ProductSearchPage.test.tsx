@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ok, type ReceivedRequest } from '../../../test/fakeServer';
-import { openRoute, renderApp, wait } from '../../../test/renderApp';
+import { openRoute, renderApp, shownRoute, wait } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { Api } from '../../network/Api';
-import { mallScreenTest } from './mallTestSupport';
+import { UserManager } from '../account/UserManager';
 
 const server = withFakeServer();
 
@@ -19,7 +19,11 @@ const FOUND: Record<string, object[]> = {
   马克杯: [{ productId: 'p2', productName: '马克杯', price: 32.9 }],
 };
 
-const currentRoute = mallScreenTest();
+const currentRoute = shownRoute;
+// A member is signed in, so no sign-in opens over the screen.
+beforeEach(() => {
+  UserManager.sharedUser = { userId: '10001', userName: '林晓', mobilePhone: '13800138000' };
+});
 
 const searchedNames = () =>
   server()

@@ -1,18 +1,11 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createRef, type ReactNode } from 'react';
 
 import { BasePage } from '../../components/BasePage';
 import { ListPage } from '../../components/ListPage';
-import { searchBarHeader } from '../../components/SearchBarHeader';
-import type { PageProps, RouteParams } from '../../navigation/routes';
+import type { PageProps } from '../../navigation/routes';
 import { Api } from '../../network/Api';
 import { PRODUCT_PAGE_SIZE, productListProps } from './productRows';
 import type { ProductSummary } from './ProductSummary';
-
-/** The search field in the bar, and "搜索" beside it. */
-export function productSearchHeader(params: RouteParams): StackNavigationOptions {
-  return searchBarHeader(params, { placeholder: '搜索你想要的商品' });
-}
 
 interface State {
   /** The name the list asks for: the one searched last. */
@@ -20,7 +13,7 @@ interface State {
 }
 
 /** Products found by name; before any search, what the empty name finds. */
-export class ProductSearchPage extends BasePage<PageProps, State> {
+export class ProductSearchPage extends BasePage<PageProps<'ProductSearchPage'>, State> {
   override state: State = { productName: '' };
 
   private readonly list = createRef<ListPage<ProductSummary>>();

@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fail, ok } from '../../../test/fakeServer';
-import { withPageStackCleanup } from '../../../test/pageStack';
+import { pathOf } from '../../../test/apiPath';
+import { addPhoto } from '../../../test/commentPhoto';
+import { frontRoute, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { Api } from '../../network/Api';
 import { installResponseRules } from '../../network/responseRules';
 import { UserManager } from '../account/UserManager';
 import type { ArticleComment } from './ArticleComment';
-import { addPhoto, openNewsScreen, pathOf } from './newsTestStack';
 
 const server = withFakeServer();
-withPageStackCleanup();
 
 const REPLIES = pathOf(Api.QUERY_COMMENTS_ON_COMMENT_API);
 const ADD_COMMENT = pathOf(Api.ADD_ARTICLE_COMMENT_API);
@@ -44,9 +44,8 @@ beforeEach(() => {
 });
 
 async function openReplies() {
-  const stack = await openNewsScreen('ArticleCommentsPage', { item: PARENT });
+  await openScreen('ArticleCommentsPage', { params: { item: PARENT } });
   await screen.findByText('<b>同意</b>');
-  return stack;
 }
 
 const commentInput = () => screen.getByTestId('comment-input');
@@ -123,10 +122,10 @@ describe('writing', () => {
     ['the comment picture', () => screen.getByTestId('comment-bar-comment')],
   ])('nobody signed in: %s asks for sign-in first and opens no input', async (_way, entry) => {
     UserManager.sharedUser = null;
-    const stack = await openReplies();
+    await openReplies();
     fireEvent.press(entry());
     expect(await screen.findByText('评论需要先登录')).toBeOnTheScreen();
-    await waitFor(() => expect(stack.currentRoute()?.name).toBe('LogInPage'));
+    await waitFor(() => expect(frontRoute()?.name).toBe('LogInPage'));
     expect(screen.queryByTestId('comment-input')).toBeNull();
     expect(server().requestsTo(ADD_COMMENT)).toHaveLength(0);
   });

@@ -13,9 +13,9 @@ import { CommentRow } from './CommentRow';
 const PAGE_SIZE = 10;
 
 /** The replies to one comment, under the comment itself. */
-export class ArticleCommentsPage extends BasePage<PageProps> {
+export class ArticleCommentsPage extends BasePage<PageProps<'ArticleCommentsPage'>> {
   // A copy: a like here flips this screen's record, not the opener's.
-  private readonly parent: ArticleComment = { ...this.getParam<ArticleComment>('item', {}) };
+  private readonly parent: ArticleComment = { ...this.getParam('item', {}) };
   private readonly list = createRef<ListPage<ArticleComment>>();
   private readonly operations = new CommentOperations({
     articleId: this.parent.articleId,

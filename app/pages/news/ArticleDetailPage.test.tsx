@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { View } from 'react-native';
 
 import { fail, ok } from '../../../test/fakeServer';
-import { withPageStackCleanup } from '../../../test/pageStack';
+import { pathOf } from '../../../test/apiPath';
+import { frontRoute, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { HtmlContentView } from '../../components/HtmlContentView';
+import type { RouteParamList } from '../../navigation/routeParams';
 import { Api } from '../../network/Api';
 import { NETWORK_CONFIG } from '../../network/NETWORK_CONFIG';
 import { installResponseRules } from '../../network/responseRules';
@@ -12,10 +14,8 @@ import { copyToClipboard } from '../../platform/clipboard';
 import { WeChat } from '../../platform/wechat';
 import { UserManager } from '../account/UserManager';
 import type { Article } from './Article';
-import { openNewsScreen, pathOf } from './newsTestStack';
 
 const server = withFakeServer();
-withPageStackCleanup();
 
 const DETAIL = pathOf(Api.ARTICLE_DETAIL_API);
 const COMMENTS = pathOf(Api.QUERY_ARTICLE_COMMENT_API);
@@ -70,18 +70,20 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openArticle(article: Partial<Article> = {}, params: object = {}) {
+async function openArticle(
+  article: Partial<Article> = {},
+  params: RouteParamList['ArticleDetailPage'] = {},
+) {
   server().on(DETAIL, ok({ ...ARTICLE, ...article }));
-  const stack = await openNewsScreen('ArticleDetailPage', { id: 'a1', ...params });
+  await openScreen('ArticleDetailPage', { params: { id: 'a1', ...params } });
   await screen.findByText('三条回复');
-  return stack;
 }
 
 const shownHtml = () => screen.UNSAFE_getByType(HtmlContentView).props.html as string;
 
 describe('reading', () => {
   test('the head, the body with its pictures fitted and line feeds as breaks, and the comments with their replies', async () => {
-    const stack = await openArticle({
+    await openArticle({
       articleImgs: [{ articleImgUrl: 'https://cdn.example/1.png' }],
     });
     expect(server().requestsTo(DETAIL)[0]!.form).toEqual({ articleId: 'a1' });
@@ -110,8 +112,8 @@ describe('reading', () => {
     expect(within(none!).queryByTestId('comment-replies')).toBeNull();
 
     fireEvent.press(within(three!).getByText('共3条评论 >'));
-    await waitFor(() => expect(stack.currentRoute()?.name).toBe('ArticleCommentsPage'));
-    expect(stack.currentRoute()?.params.item).toMatchObject({ commentsId: 'c1' });
+    await waitFor(() => expect(frontRoute()?.name).toBe('ArticleCommentsPage'));
+    expect(frontRoute()?.params.item).toMatchObject({ commentsId: 'c1' });
   });
 
   test('a video article has the player above and no navigation bar', async () => {
@@ -129,7 +131,7 @@ describe('reading', () => {
   test('a failed load shows the retry view with its message; a tap loads again', async () => {
     server().once(DETAIL, fail('500', '文章加载失败'));
     server().on(DETAIL, ok(ARTICLE));
-    await openNewsScreen('ArticleDetailPage', { id: 'a1' });
+    await openScreen('ArticleDetailPage', { params: { id: 'a1' } });
     fireEvent.press(await screen.findByText('文章加载失败'));
     expect(await screen.findByText('新园区一期工程顺利封顶')).toBeOnTheScreen();
     expect(server().requestsTo(DETAIL)).toHaveLength(2);
@@ -230,7 +232,7 @@ describe('the more-action', () => {
 
   test('its writer deletes the article after confirming, and the screen closes', async () => {
     server().on(DELETE, ok(null));
-    const stack = await openArticle({ creatorId: '10001' });
+    await openArticle({ creatorId: '10001' });
     fireEvent.press(screen.getByTestId('article-more-button'));
     expect(sheetLabels()).toEqual(['微信好友', '朋友圈', '编辑', '删除', '举报']);
 
@@ -244,7 +246,7 @@ describe('the more-action', () => {
     fireEvent.press(screen.getByLabelText('删除'));
     fireEvent.press(await screen.findByText('确认'));
     expect(await screen.findByText('删除成功')).toBeOnTheScreen();
-    await waitFor(() => expect(stack.currentRoute()?.name).toBe('MainPage'));
+    await waitFor(() => expect(frontRoute()?.name).toBe('MainPage'));
     expect(
       server()
         .requestsTo(DELETE)
@@ -253,11 +255,11 @@ describe('the more-action', () => {
   });
 
   test('"编辑" opens the editor with the article', async () => {
-    const stack = await openArticle({ creatorId: '10001' });
+    await openArticle({ creatorId: '10001' });
     fireEvent.press(screen.getByTestId('article-more-button'));
     fireEvent.press(screen.getByLabelText('编辑'));
-    await waitFor(() => expect(stack.currentRoute()?.name).toBe('SharePage'));
-    expect(stack.currentRoute()?.params.data).toMatchObject({ articleId: 'a1' });
+    await waitFor(() => expect(frontRoute()?.name).toBe('SharePage'));
+    expect(frontRoute()?.params.data).toMatchObject({ articleId: 'a1' });
   });
 });
 

@@ -1,4 +1,3 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createRef, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
@@ -12,7 +11,7 @@ import type { OverlayHandle } from '../../components/overlay/overlayStore';
 import { PopupHelper } from '../../components/PopupHelper';
 import { VideoPlayer } from '../../components/video/VideoPlayer';
 import { ButtonHelper, PlatformTouchable } from '../../components/widgets';
-import type { PageProps, RouteParams } from '../../navigation/routes';
+import type { PageProps } from '../../navigation/routes';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { copyToClipboard } from '../../platform/clipboard';
@@ -55,27 +54,6 @@ interface State {
 
 function messageOf(error: unknown): string | undefined {
   return error instanceof Error ? error.message : undefined;
-}
-
-/** The header's "more" button runs the screen's more-action once the article has loaded. */
-export function articleDetailHeader(params: RouteParams): StackNavigationOptions {
-  const { moreAction } = params;
-  return {
-    headerRight: () => (
-      <PlatformTouchable
-        style={styles.headerButton}
-        accessibilityRole="button"
-        accessibilityLabel="更多"
-        hitSlop={8}
-        onPress={() => {
-          if (typeof moreAction === 'function') moreAction();
-        }}
-        testID="article-more-button"
-      >
-        <Image source={Images.THREE_DOT} />
-      </PlatformTouchable>
-    ),
-  };
 }
 
 function Counter({
@@ -126,10 +104,10 @@ function RoundButton({
 }
 
 /** One article: its head and body, likes, collection, sharing, and its comments. */
-export class ArticleDetailPage extends BasePage<PageProps, State> {
+export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, State> {
   override state: State = { commentTotal: 0 };
 
-  private readonly id = String(this.getParam<unknown>('id') ?? '');
+  private readonly id = String(this.getParam('id') ?? '');
   private readonly list = createRef<ListPage<ArticleComment>>();
   private readonly operations = new CommentOperations({
     articleId: this.id,
@@ -469,7 +447,7 @@ export class ArticleDetailPage extends BasePage<PageProps, State> {
   override renderContent(): ReactNode {
     const { article } = this.state;
     if (!article) return null;
-    const nodePath = this.getParam<unknown>('nodePath');
+    const nodePath = this.getParam('nodePath');
     const collected = isCollectedArticle(article);
     return (
       <View style={styles.page}>
@@ -520,7 +498,6 @@ export class ArticleDetailPage extends BasePage<PageProps, State> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   list: { backgroundColor: '#fff' },
-  headerButton: { paddingHorizontal: 15, justifyContent: 'center' },
   headText: { paddingHorizontal: 15, paddingTop: 15 },
   title: { fontSize: 23, color: '#444', fontWeight: ButtonHelper.boldFont() },
   metaRow: { flexDirection: 'row', alignItems: 'center', marginTop: 15, marginBottom: 10 },

@@ -1,19 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ok, type ReceivedRequest } from '../../../test/fakeServer';
-import {
-  RouteProbe,
-  renderPageStack,
-  withPageStackCleanup,
-  type PageStack,
-} from '../../../test/pageStack';
+import { frontRoute, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
-import { NavigationService } from '../../navigation/NavigationService';
-import { searchBarHeader } from '../../components/SearchBarHeader';
-import { ArticleSearchPage } from './ArticleSearchPage';
 
 const server = withFakeServer();
-withPageStackCleanup();
 
 const ARTICLES = 'article/article/api/selectAritcleByTypeId';
 const PICTURES = 'http://127.0.0.1:9';
@@ -50,20 +41,13 @@ const searchForms = () =>
     .requestsTo(ARTICLES)
     .map((req) => req.form);
 
-function openSearch(): PageStack {
+async function openSearch(): Promise<void> {
   server().on(ARTICLES, answerArticles);
-  const stack = renderPageStack({
-    tabs: { MainPage: RouteProbe },
-    screens: { ArticleSearchPage },
-    headers: { ArticleSearchPage: (params) => searchBarHeader(params) },
-    probes: ['ArticleDetailPage'],
-  });
-  act(() => NavigationService.navigate('ArticleSearchPage'));
-  return stack;
+  await openScreen('ArticleSearchPage');
 }
 
 test('lists what the empty name finds as soon as it shows, and a row opens the article without its video', async () => {
-  const stack = openSearch();
+  await openSearch();
 
   expect(await screen.findByText('安全生产月启动')).toBeOnTheScreen();
   expect(searchForms()).toEqual([{ pageSize: '10', name: '', pageNum: '1' }]);
@@ -73,18 +57,18 @@ test('lists what the empty name finds as soon as it shows, and a row opens the a
   expect(screen.queryByTestId('article-play-mark')).toBeNull();
 
   fireEvent.press(screen.getByText('安全生产月启动'));
-  await screen.findByText('probe:ArticleDetailPage');
-  expect(stack.currentRoute()).toEqual({ name: 'ArticleDetailPage', params: { id: 'a-1' } });
+  await waitFor(() => expect(frontRoute()?.name).toBe('ArticleDetailPage'));
+  expect(frontRoute()).toEqual({ name: 'ArticleDetailPage', params: { id: 'a-1' } });
 });
 
 test('the return key searches its own text, else the text typed last; the button the text typed last; each from page 1', async () => {
-  const stack = openSearch();
+  await openSearch();
   await screen.findByText('安全生产月启动');
   const field = screen.getByPlaceholderText('搜索你想要的内容');
 
   fireEvent.changeText(field, '安全');
   // Typing alone searches nothing.
-  expect(stack.currentRoute()?.params.searchText).toBe('安全');
+  expect(frontRoute()?.params.searchText).toBe('安全');
   expect(searchForms()).toHaveLength(1);
 
   const steps: [string, () => void, string][] = [

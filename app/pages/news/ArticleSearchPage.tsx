@@ -18,7 +18,7 @@ interface State {
 }
 
 /** Articles found by a text, listed as the news tab lists them. */
-export class ArticleSearchPage extends BasePage<PageProps, State> {
+export class ArticleSearchPage extends BasePage<PageProps<'ArticleSearchPage'>, State> {
   override state: State = { name: '' };
 
   private readonly list = createRef<ListPage<ArticleSummary>>();

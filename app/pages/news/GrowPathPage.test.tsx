@@ -2,20 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 
 import { fail, ok } from '../../../test/fakeServer';
-import {
-  RouteProbe,
-  renderPageStack,
-  withPageStackCleanup,
-  type PageStack,
-} from '../../../test/pageStack';
+import { frontRoute, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
-import { NavigationService } from '../../navigation/NavigationService';
 import { canSharePictures, capturePicture, sharePicture } from '../../platform/share';
 import { daysSinceJoining } from './growFootprint';
-import { GrowPathPage, SHARE_UNAVAILABLE_TEXT, SHARED_TEXT } from './GrowPathPage';
+import { SHARE_UNAVAILABLE_TEXT, SHARED_TEXT } from './GrowPathPage';
 
 const server = withFakeServer();
-withPageStackCleanup();
 
 const GROW_PATH = 'soa/articleSoa/api/growingFootprintSoa';
 const SHARE_BUTTON = '分享给朋友, 炫耀下吧!';
@@ -55,14 +48,8 @@ beforeEach(() => {
   jest.mocked(sharePicture).mockReset().mockResolvedValue(true);
 });
 
-function openPoster(): PageStack {
-  const stack = renderPageStack({
-    tabs: { MainPage: RouteProbe },
-    screens: { GrowPathPage },
-    probes: ['ArticleDetailPage'],
-  });
-  act(() => NavigationService.navigate('GrowPathPage'));
-  return stack;
+async function openPoster(): Promise<void> {
+  await openScreen('GrowPathPage');
 }
 
 test.each([
@@ -78,7 +65,7 @@ test.each([
 
 test('draws the member, the courses and the shares, and a share opens its article', async () => {
   server().on(GROW_PATH, ok(FOOTPRINT));
-  const stack = openPoster();
+  await openPoster();
 
   expect(await screen.findByText('我是李晓明')).toBeOnTheScreen();
   expect(server().requestsTo(GROW_PATH)[0]?.form).toEqual({});
@@ -94,8 +81,8 @@ test('draws the member, the courses and the shares, and a share opens its articl
   expect(screen.getByText('Nilo')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByText('周末登山团建'));
-  await screen.findByText('probe:ArticleDetailPage');
-  expect(stack.currentRoute()).toEqual({ name: 'ArticleDetailPage', params: { id: 'share-1' } });
+  await waitFor(() => expect(frontRoute()?.name).toBe('ArticleDetailPage'));
+  expect(frontRoute()).toEqual({ name: 'ArticleDetailPage', params: { id: 'share-1' } });
 });
 
 test.each([

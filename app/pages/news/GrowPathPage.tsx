@@ -190,7 +190,7 @@ interface State {
 }
 
 /** The member's growth poster, which a button captures and hands to the share sheet. */
-export class GrowPathPage extends BasePage<PageProps, State> {
+export class GrowPathPage extends BasePage<PageProps<'GrowPathPage'>, State> {
   override state: State = {};
 
   private readonly poster = createRef<View>();

@@ -1,9 +1,8 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fail, ok, type ReceivedRequest } from '../../../test/fakeServer';
-import { closeOverlays, renderApp, wait } from '../../../test/renderApp';
+import { closeOverlays, navigationContainer, renderApp, wait } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Storage, StorageKey } from '../../utils/storage';
@@ -36,13 +35,9 @@ const answerSubTypes = (req: ReceivedRequest) => ok(TREE[req.form.typeId!] ?? []
 const answerArticles = (req: ReceivedRequest) =>
   ok({ list: [{ article_id: req.form.typeId, article_name: `${req.form.typeId} 列表` }] });
 
-// A spy that passes the container through, so that tests can read the current route from it.
-let holdNavigator: jest.SpyInstance<void, [NavigationContainerRef<ParamListBase> | null]>;
-
 beforeEach(async () => {
   UserManager.sharedUser = null;
   await Storage.remove(StorageKey.ALL_READ);
-  holdNavigator = jest.spyOn(NavigationService, 'setTopLevelNavigator');
 });
 afterEach(() => {
   closeOverlays();
@@ -61,7 +56,7 @@ async function openNews() {
   await act(async () => NavigationService.navigate('MainPage'));
 }
 
-const currentRoute = () => holdNavigator.mock.lastCall?.[0]?.getCurrentRoute();
+const currentRoute = () => navigationContainer()?.getCurrentRoute();
 const listedTypeIds = () =>
   server()
     .requestsTo(ARTICLES)

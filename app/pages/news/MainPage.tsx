@@ -47,7 +47,7 @@ function messageOf(error: unknown): string | undefined {
 }
 
 /** The news tab: the categories as pages of articles, each narrowed by its chips. */
-export class MainPage extends BasePage<PageProps, State> {
+export class MainPage extends BasePage<PageProps<'MainPage'>, State> {
   override state: State = { allRead: false };
 
   // Only the latest category load and the latest storage read may change the screen.

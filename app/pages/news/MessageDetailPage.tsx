@@ -6,17 +6,16 @@ import { DEFAULT_EMPTY_TEXT } from '../../components/StateViews';
 import type { PageProps } from '../../navigation/routes';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
-import type { UserNotice } from './noticeReadMarks';
 
 const given = (text: string | undefined) => typeof text === 'string' && text !== '';
 
 /** One notice, as the list handed it over; opening it tells the server it was read. */
-export class MessageDetailPage extends BasePage<PageProps> {
+export class MessageDetailPage extends BasePage<PageProps<'MessageDetailPage'>> {
   override loadData(): void {
-    const notice = this.getParam<UserNotice | null>('item');
+    const notice = this.getParam('item');
     HttpClient.post(Api.QUERY_NOTICE_DETAIL_API, {
       noticeId: notice?.noticeId,
-      registrationId: this.getParam<string>('registrationId'),
+      registrationId: this.getParam('registrationId'),
     })
       // The answer is not read, and the notice shows from the parameter whatever it was.
       .catch(() => undefined)
@@ -28,7 +27,7 @@ export class MessageDetailPage extends BasePage<PageProps> {
   }
 
   override renderContent(): ReactNode {
-    const notice = this.getParam<UserNotice | null>('item');
+    const notice = this.getParam('item');
     return (
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <Text style={styles.title}>{notice?.noticeTheme ?? ''}</Text>

@@ -2,14 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { fail, ok, type ReceivedRequest } from '../../../test/fakeServer';
-import { renderPageStack, RouteProbe, withPageStackCleanup } from '../../../test/pageStack';
-import { wait } from '../../../test/renderApp';
+import { frontRoute, openScreen, wait } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { NavigationService } from '../../navigation/NavigationService';
 import { installResponseRules } from '../../network/responseRules';
 import { Storage, StorageKey } from '../../utils/storage';
-import { MessageDetailPage } from './MessageDetailPage';
-import { MessageListPage } from './MessageListPage';
 import type { UserNotice } from './noticeReadMarks';
 
 // The push bridge is native: a test hands the registration id over when it chooses.
@@ -20,7 +17,6 @@ jest.mock('../../platform/push', () => ({
 }));
 
 const server = withFakeServer();
-withPageStackCleanup();
 
 const LIST = 'base/base/api/queryUserNoticeList';
 const DETAIL = 'base/base/api/findUserNoticeById';
@@ -48,13 +44,7 @@ function serveNotices(page1: UserNotice[], page2: UserNotice[] = []) {
 }
 
 async function openNotices() {
-  const stack = renderPageStack({
-    tabs: { MainPage: RouteProbe },
-    screens: { MessageListPage, MessageDetailPage },
-  });
-  await screen.findByText('probe:MainPage');
-  act(() => NavigationService.navigate('MessageListPage'));
-  return stack;
+  await openScreen('MessageListPage');
 }
 
 const titleColour = (title: string) =>
@@ -156,12 +146,12 @@ test.each([['not json'], ['{"n1":true}'], ['"n1"']])(
 test('the detail shows its notice even when its call fails', async () => {
   serveNotices([notice(1)]);
   server().on(DETAIL, fail('500', '通知不存在'));
-  const stack = await openNotices();
+  await openNotices();
   fireEvent.press(await screen.findByText('通知1'));
   await arrived(DETAIL);
   expect(await screen.findByText('内容1')).toBeOnTheScreen();
   expect(screen.getByText('2025-06-21 10:00:00')).toBeOnTheScreen();
-  expect(stack.currentRoute()).toEqual({
+  expect(frontRoute()).toEqual({
     name: 'MessageDetailPage',
     params: { item: notice(1), registrationId: undefined },
   });

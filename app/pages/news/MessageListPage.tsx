@@ -31,7 +31,7 @@ function noticesIn(data: unknown): readonly (UserNotice | null)[] {
 }
 
 /** The notices sent to the staff, each marked as read once it was opened on this device. */
-export class MessageListPage extends BasePage<PageProps, State> {
+export class MessageListPage extends BasePage<PageProps<'MessageListPage'>, State> {
   override state: State = {};
 
   private readonly list = createRef<ListPage<UserNotice | null>>();

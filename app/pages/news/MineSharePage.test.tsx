@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ok } from '../../../test/fakeServer';
-import { renderPageStack, RouteProbe, withPageStackCleanup } from '../../../test/pageStack';
+import { frontRoute, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import type { SharedArticleItem } from '../../components/WaterfallArticleItem';
 import { NavigationService } from '../../navigation/NavigationService';
 import { installResponseRules } from '../../network/responseRules';
-import { MineSharePage } from './MineSharePage';
 
 const server = withFakeServer();
-withPageStackCleanup();
 
 const MINE = 'article/Article/api/queryMyWantShare';
 
@@ -29,17 +27,11 @@ test('lists my posts a page of 20 at a time; a post opens its article, and comin
     ok({ list: [post('p1', '周末团建'), post('p2', '新园区的早晨')] }),
     ok({ list: [post('p2', '新园区的早晨')] }),
   );
-  const stack = renderPageStack({
-    tabs: { MainPage: RouteProbe },
-    screens: { MineSharePage },
-    probes: ['ArticleDetailPage'],
-  });
-  await screen.findByText('probe:MainPage');
-  act(() => NavigationService.navigate('MineSharePage'));
+  await openScreen('MineSharePage');
 
   fireEvent.press(await screen.findByText('周末团建'));
   await waitFor(() =>
-    expect(stack.currentRoute()).toEqual({ name: 'ArticleDetailPage', params: { id: 'p1' } }),
+    expect(frontRoute()).toEqual({ name: 'ArticleDetailPage', params: { id: 'p1' } }),
   );
   const [first] = server().requestsTo(MINE);
   expect(first!.method).toBe('POST');

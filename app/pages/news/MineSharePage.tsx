@@ -14,7 +14,7 @@ import { Api } from '../../network/Api';
 const PARAMS = { limit: 20 } as const;
 
 /** The member's own posts, in two columns. */
-export class MineSharePage extends BasePage<PageProps> {
+export class MineSharePage extends BasePage<PageProps<'MineSharePage'>> {
   private readonly list = createRef<WaterfallListView<SharedArticleItem>>();
 
   override didFocus(first: boolean): void {

@@ -1,38 +1,20 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
 import { fail, ok, type Handler } from '../../../test/fakeServer';
-import {
-  RouteProbe,
-  renderPageStack,
-  withPageStackCleanup,
-  type PageStack,
-} from '../../../test/pageStack';
+import { frontRoute, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
-import { NavigationService } from '../../navigation/NavigationService';
-import {
-  NO_CONTENT_TEXT,
-  NOT_AN_ARTICLE_MESSAGE,
-  PlainArticleDetailPage,
-  plainArticleHeader,
-} from './PlainArticleDetailPage';
+import { NO_CONTENT_TEXT, NOT_AN_ARTICLE_MESSAGE } from './PlainArticleDetailPage';
 
 const server = withFakeServer();
-withPageStackCleanup();
 
 const DETAIL = 'article/article/api/getArticleInfo';
 const LIST = 'article/article/api/selectAritcleByTypeId';
 
 const notAnArticle = fail('20000', NOT_AN_ARTICLE_MESSAGE);
 
-function openPlainArticle(id: string): PageStack {
-  const stack = renderPageStack({
-    tabs: { MainPage: RouteProbe },
-    screens: { PlainArticleDetailPage },
-    headers: { PlainArticleDetailPage: plainArticleHeader },
-  });
-  act(() => NavigationService.navigate('PlainArticleDetailPage', { id }));
-  return stack;
+async function openPlainArticle(id: string): Promise<void> {
+  await openScreen('PlainArticleDetailPage', { params: { id } });
 }
 
 /** The calls made, in order: the article call by its id, the list call by its category. */
@@ -113,7 +95,7 @@ const CASES: Case[] = [
 test.each(CASES)('$name', async ({ article, list, calls: expected, shows, id }) => {
   server().on(DETAIL, article);
   server().on(LIST, list ?? { status: 500 });
-  const stack = openPlainArticle('faq');
+  await openPlainArticle('faq');
 
   if ('text' in shows) {
     expect(await screen.findByText(shows.text)).toBeOnTheScreen();
@@ -121,7 +103,7 @@ test.each(CASES)('$name', async ({ article, list, calls: expected, shows, id }) 
     await waitFor(() => expect(shownHtml()).toContain(shows.content));
   }
   expect(calls()).toEqual(expected);
-  expect(stack.currentRoute()?.params.id).toBe(id);
+  expect(frontRoute()?.params.id).toBe(id);
 });
 
 test('a retry after the fallback asks for the found article again, without another fallback', async () => {

@@ -1,13 +1,11 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { BasePage } from '../../components/BasePage';
-import type { PageProps, RouteParams } from '../../navigation/routes';
+import type { PageProps } from '../../navigation/routes';
 import { Api } from '../../network/Api';
 import type { FormValue } from '../../network/formEncoding';
 import { HttpClient } from '../../network/HttpClient';
-import { Images } from '../../resources/images';
 import { fitImagesToWidth } from '../../utils/htmlImageStyle';
 import { PageWebView } from '../common/PageWebView';
 import { articleSummariesOf } from './ArticleSummary';
@@ -29,17 +27,6 @@ export function plainArticleHtml(content: string | undefined, viewWidth: number)
     `<div style="${CONTENT_STYLE}">${fitImagesToWidth(content)}</div>` +
     '</div>'
   );
-}
-
-/** The bar: the logo as its title, tinted `titleTintColor` ("black" when absent). */
-export function plainArticleHeader(params: RouteParams): StackNavigationOptions {
-  const { titleTintColor } = params;
-  return {
-    headerTintColor:
-      typeof titleTintColor === 'string' && titleTintColor !== '' ? titleTintColor : 'black',
-    headerTitle: () => <Image source={Images.ARTICLE_LOGO} />,
-    headerRight: () => null,
-  };
 }
 
 function messageOf(error: unknown): string | undefined {
@@ -64,7 +51,7 @@ interface State {
  * One article's HTML alone, under the logo. Given a category's id instead, it shows the first
  * article of that category.
  */
-export class PlainArticleDetailPage extends BasePage<PageProps, State> {
+export class PlainArticleDetailPage extends BasePage<PageProps<'PlainArticleDetailPage'>, State> {
   override state: State = {};
 
   // Only the latest load may change the screen.

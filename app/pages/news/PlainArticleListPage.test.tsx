@@ -1,13 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ok } from '../../../test/fakeServer';
-import { RouteProbe, renderPageStack, withPageStackCleanup } from '../../../test/pageStack';
+import { frontRoute, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
-import { NavigationService } from '../../navigation/NavigationService';
-import { PlainArticleListPage } from './PlainArticleListPage';
 
 const server = withFakeServer();
-withPageStackCleanup();
 
 const LIST = 'article/article/api/selectAritcleByTypeId';
 
@@ -21,14 +18,7 @@ test('lists the category as questions, 20 a page, and a question opens its plain
       ],
     }),
   );
-  const stack = renderPageStack({
-    tabs: { MainPage: RouteProbe },
-    screens: { PlainArticleListPage },
-    probes: ['PlainArticleDetailPage'],
-  });
-  act(() =>
-    NavigationService.navigate('PlainArticleListPage', { typeId: 'faq', title: '常见问题' }),
-  );
+  await openScreen('PlainArticleListPage', { params: { typeId: 'faq', title: '常见问题' } });
 
   expect(await screen.findByText('Q: 积分有什么用？')).toBeOnTheScreen();
   expect(screen.getByText('常见问题')).toBeOnTheScreen();
@@ -39,8 +29,8 @@ test('lists the category as questions, 20 a page, and a question opens its plain
   ).toEqual([{ typeId: 'faq', pageSize: '20', pageNum: '1' }]);
 
   fireEvent.press(screen.getByText('Q: 如何报名？'));
-  await screen.findByText('probe:PlainArticleDetailPage');
-  expect(stack.currentRoute()).toEqual({
+  await waitFor(() => expect(frontRoute()?.name).toBe('PlainArticleDetailPage'));
+  expect(frontRoute()).toEqual({
     name: 'PlainArticleDetailPage',
     params: { id: 'q-2', title: '如何报名？' },
   });

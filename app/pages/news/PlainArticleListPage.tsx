@@ -11,7 +11,7 @@ import { articleSummariesOf, type ArticleSummary } from './ArticleSummary';
 const PAGE_SIZE = 20;
 
 /** The titles of one category as questions, each opening its plain article. */
-export class PlainArticleListPage extends BasePage<PageProps> {
+export class PlainArticleListPage extends BasePage<PageProps<'PlainArticleListPage'>> {
   private readonly renderItem = (item: ArticleSummary) => (
     <PlatformTouchable
       accessibilityRole="button"

@@ -5,19 +5,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { fail, ok, type Reply } from '../../../test/fakeServer';
-import { renderPageStack, RouteProbe, withPageStackCleanup } from '../../../test/pageStack';
-import { wait } from '../../../test/renderApp';
+import { frontRoute, openScreen, wait } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { Overlay } from '../../components/overlay/overlayStore';
-import { NavigationService } from '../../navigation/NavigationService';
 import { installResponseRules } from '../../network/responseRules';
 import { showActionSheet } from '../../platform/actionSheet';
 import { UserManager } from '../account/UserManager';
 import type { Article } from './Article';
-import { SharePage } from './SharePage';
 
 const server = withFakeServer();
-withPageStackCleanup();
 
 const SHARE = 'article/Article/api/updateWantShare';
 const UPLOAD = 'base/base/api/uploadImg';
@@ -47,11 +43,8 @@ afterEach(() => {
 });
 
 async function openEditor(data?: Article) {
-  const stack = renderPageStack({ tabs: { MainPage: RouteProbe }, screens: { SharePage } });
-  await screen.findByText('probe:MainPage');
-  act(() => NavigationService.navigate('SharePage', data ? { data } : undefined));
+  await openScreen('SharePage', { params: data ? { data } : undefined });
   await screen.findByPlaceholderText('分享标题...');
-  return stack;
 }
 
 /** Picks one picture from the album; the upload answers with `reply`. */
@@ -95,13 +88,13 @@ describe('the checks before sending, in order', () => {
     ['no picture', true, '标题', '内容', [], '请至少选择一张图片'],
   ])('%s', async (_case, signedIn, title, text, articleImgs, toast) => {
     if (!signedIn) UserManager.sharedUser = null;
-    const stack = await openEditor({ articleImgs });
+    await openEditor({ articleImgs });
     type('分享标题...', title);
     type('我来说几句', text);
     send();
     expect(await screen.findByText(toast)).toBeOnTheScreen();
     await wait(100);
-    expect(stack.currentRoute()?.name).toBe(signedIn ? 'SharePage' : 'LogInPage');
+    expect(frontRoute()?.name).toBe(signedIn ? 'SharePage' : 'LogInPage');
     expect(sentForms()).toEqual([]);
   });
 
@@ -118,7 +111,7 @@ describe('the checks before sending, in order', () => {
 
 test('picked pictures are uploaded at once; the post goes out once, with their addresses in order', async () => {
   server().on(SHARE, { ...ok(), delayMs: 200 });
-  const stack = await openEditor();
+  await openEditor();
   type('分享标题...', '新园区的早晨');
   type('我来说几句', '第一行\n<第二行> & "引号"');
   await pickPicture(ok(null, { filePreviewPathFull: PICTURE_2 }));
@@ -135,7 +128,7 @@ test('picked pictures are uploaded at once; the post goes out once, with their a
   act(() => Overlay.entries().forEach((entry) => Overlay.close(entry.key)));
   send();
   expect(await screen.findByText('分享成功')).toBeOnTheScreen();
-  await waitFor(() => expect(stack.currentRoute()?.name).toBe('MainPage'));
+  await waitFor(() => expect(frontRoute()?.name).toBe('MainPage'));
 
   expect(sentForms()).toEqual([
     {
@@ -164,14 +157,14 @@ test('an edited post shows as it was typed, and goes back unchanged with its id'
 
 test('a failed upload or a refused post keeps the form with its text and pictures', async () => {
   server().on(SHARE, fail('500', '标题含有敏感词'));
-  const stack = await openEditor(EDITED);
+  await openEditor(EDITED);
   type('我来说几句', '改过的内容');
   await pickPicture(fail('500', '图片太大'));
   expect(await screen.findByText('图片太大')).toBeOnTheScreen();
 
   send();
   expect(await screen.findByText('标题含有敏感词')).toBeOnTheScreen();
-  expect(stack.currentRoute()?.name).toBe('SharePage');
+  expect(frontRoute()?.name).toBe('SharePage');
   expect(screen.getByDisplayValue('周末团建')).toBeOnTheScreen();
   expect(screen.getByDisplayValue('改过的内容')).toBeOnTheScreen();
   expect(sentForms()[0]!.imgStr).toBe(JSON.stringify(EDITED.articleImgs));

@@ -43,17 +43,17 @@ function messageOf(error: unknown): string | undefined {
 }
 
 /** The editor of a staff post: a new one, or the post given as `data`. */
-export class SharePage extends BasePage<PageProps, State> {
+export class SharePage extends BasePage<PageProps<'SharePage'>, State> {
   private readonly strip = createRef<ImageStrip>();
   private readonly article: Article | undefined;
   private readonly initialPictures: string[];
   // A publish runs once: presses while it is in flight are ignored.
   private publishing = false;
 
-  constructor(props: PageProps) {
+  constructor(props: PageProps<'SharePage'>) {
     super(props);
     this.loading = false;
-    this.article = this.getParam<Article>('data');
+    this.article = this.getParam('data');
     this.initialPictures = picturesOf(this.article);
     this.state = {
       title: typeof this.article?.articleName === 'string' ? this.article.articleName : '',

@@ -8,8 +8,8 @@ const SAMPLE_NAME = '“教师节”专项答题';
 const SAMPLE_PERIOD = '2019-08-07 到 2019-02-03';
 
 /** A fixed sample of the answer records: the list's placeholder rows, all alike. */
-export class MineAnswerRecordPage extends BasePage<BasePageProps> {
-  constructor(props: BasePageProps) {
+export class MineAnswerRecordPage extends BasePage<BasePageProps<'MineAnswerRecordPage'>> {
+  constructor(props: BasePageProps<'MineAnswerRecordPage'>) {
     super(props);
     this.loading = false;
   }

@@ -9,8 +9,8 @@ const SAMPLE_PERIOD = '2019-08-07到2019-02-03';
 const SECTIONS = ['本月', '9月'].map((title) => ({ title, data: SAMPLE_NAMES }));
 
 /** A fixed sample of the answering list; nothing on it reacts to taps. */
-export class MineAnswerSheetPage extends BasePage<BasePageProps> {
-  constructor(props: BasePageProps) {
+export class MineAnswerSheetPage extends BasePage<BasePageProps<'MineAnswerSheetPage'>> {
+  constructor(props: BasePageProps<'MineAnswerSheetPage'>) {
     super(props);
     this.loading = false;
   }

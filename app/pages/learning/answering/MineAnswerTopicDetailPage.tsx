@@ -4,8 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { BasePage, type BasePageProps } from '../../../components/BasePage';
 
 /** The answer detail the sample records lead to: an empty grey page. */
-export class MineAnswerTopicDetailPage extends BasePage<BasePageProps> {
-  constructor(props: BasePageProps) {
+export class MineAnswerTopicDetailPage extends BasePage<
+  BasePageProps<'MineAnswerTopicDetailPage'>
+> {
+  constructor(props: BasePageProps<'MineAnswerTopicDetailPage'>) {
     super(props);
     this.loading = false;
   }

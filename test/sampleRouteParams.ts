@@ -1,19 +1,24 @@
-import type { NetworkRecord } from '../network/HttpClient';
-import { TOOL_TABLE } from '../pages/account/tools';
-import { projectRowRenderer } from '../pages/learning/LearningRows';
-import { Api } from '../network/Api';
-import { NavigationService } from './NavigationService';
-import type { RouteName } from './routeTable';
+import type { BuiltRouteName, RouteParamList } from '../app/navigation/routeParams';
+import type { RouteName } from '../app/navigation/routeTable';
+import { NavigationService } from '../app/navigation/NavigationService';
+import { Api } from '../app/network/Api';
+import type { NetworkRecord } from '../app/network/HttpClient';
+import { TOOL_TABLE } from '../app/pages/account/tools';
+import { projectRowRenderer } from '../app/pages/learning/LearningRows';
+import type { ArticleComment } from '../app/pages/news/ArticleComment';
 
 /**
  * How a route is opened when it is tried on its own, away from the screen that opens it (the
  * hostile-server sweep of the tests does so for every built screen).
  */
-export type SampleRoute =
+export type SampleRoute<R extends BuiltRouteName = BuiltRouteName> =
   /** The parameters its opener would pass. */
-  | { readonly params: object }
+  | { readonly params: RouteParamList[R] }
   /** Not tried on its own, and why. */
   | { readonly leftOut: string };
+
+/** A route opened without parameters. */
+const NONE = { params: undefined } as const;
 
 const SAMPLE_RECORD: NetworkRecord = {
   date: '2024-05-06 07:08:09',
@@ -28,7 +33,7 @@ const SAMPLE_RECORD: NetworkRecord = {
   data: { success: true, code: '10000', data: { userName: 'linxiao' } },
 };
 
-const SAMPLE_COMMENT = {
+const SAMPLE_COMMENT: ArticleComment = {
   commentsId: 'comment-1',
   articleId: 'article-1',
   userName: '林晓',
@@ -46,14 +51,17 @@ const SAMPLE_CHAPTERS = [
   { chapterId: 'chapter-culture-3', chapterName: '未来五年的发展战略' },
 ];
 
-/**
- * Sample parameters of the built routes that need some; a built route missing here opens
- * without any.
- */
-export const SAMPLE_ROUTE_PARAMS: Readonly<Partial<Record<RouteName, SampleRoute>>> = {
+/** Sample parameters of every built route, one line each. */
+export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<R> } = {
   WelcomePage: {
     leftOut: 'the root shows it before the app at every start; it asks the server nothing',
   },
+  MainPage: NONE,
+  CurriculumPage: NONE,
+  MinePage: NONE,
+  LogInPage: NONE,
+  RegisterPage: NONE,
+  NetworkRecordsPage: NONE,
   NetworkRecordDetailPage: { params: { item: SAMPLE_RECORD } },
   WebviewPage: { params: { type: 1, url: 'https://example.com/page.html', title: '网页' } },
   SimpleVideoPlayer: {
@@ -67,13 +75,39 @@ export const SAMPLE_ROUTE_PARAMS: Readonly<Partial<Record<RouteName, SampleRoute
   MineToolManagePage: {
     params: { commonTools: TOOL_TABLE.slice(0, 4), moreTools: TOOL_TABLE.slice(4) },
   },
+  MineMibblyCoinPage: NONE,
+  MineScoreRecordPage: NONE,
+  PersonalInfoPage: NONE,
   ModifyValuePage: {
     params: { title: '邮箱', value: 'lin.xiao@example.com', completion: () => true },
   },
-  ModifyPhoneStep1Page: { params: { phone: '13800138000' } },
   ModifyPhoneStep2Page: { params: { phone: '13900139000', code: '123456' } },
+  ModifyPhoneStep1Page: { params: { phone: '13800138000' } },
+  MineClientServicePage: NONE,
+  FeedbackPage: NONE,
   ArticleDetailPage: { params: { id: 'article-1' } },
   ArticleCommentsPage: { params: { item: SAMPLE_COMMENT } },
+  MineSharePage: NONE,
+  SharePage: { params: { data: { articleId: 'article-1', articleName: '开学第一课' } } },
+  MessageListPage: NONE,
+  MessageDetailPage: {
+    params: { item: { noticeId: 'notice-1', noticeTheme: '通知', noticeDesc: '明天停电' } },
+  },
+  PlainArticleDetailPage: { params: { id: 'article-1' } },
+  PlainArticleListPage: NONE,
+  ArticleSearchPage: NONE,
+  GrowPathPage: NONE,
+  MineStudyScorePage: NONE,
+  MineAnswerSheetPage: NONE,
+  MineAnswerRecordPage: NONE,
+  MineAnswerTopicDetailPage: NONE,
+  StudyColumnPage: NONE,
+  MibblyReadingPage: NONE,
+  MallPage: NONE,
+  ProductSearchPage: NONE,
+  MineCollectionPage: NONE,
+  PathPage: NONE,
+  ContactsPage: NONE,
   SearchCurriculumPage: {
     params: {
       url: Api.QUERY_PROJECT_LIST_API,
@@ -112,10 +146,18 @@ export const SAMPLE_ROUTE_PARAMS: Readonly<Partial<Record<RouteName, SampleRoute
     params: {
       id: 'course-required-1',
       classId: 'class-1',
-      course: { curriculumResourceId: 'course-required-1', curriculumTheme: '企业文化与发展历程' },
+      course: {
+        curriculumResourceId: 'course-required-1',
+        curriculumTheme: '企业文化与发展历程',
+      },
       chapters: SAMPLE_CHAPTERS,
       selectedChapterIndex: 1,
       videoImage: 'https://example.com/course.png',
     },
   },
 };
+
+/** The sample of any route: none for a route still pending. */
+export function sampleRouteOf(name: RouteName): SampleRoute | undefined {
+  return (SAMPLE_ROUTE_PARAMS as Partial<Record<RouteName, SampleRoute>>)[name];
+}

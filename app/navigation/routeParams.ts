@@ -1,0 +1,168 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+
+import type { NetworkRecord } from '../network/HttpClient';
+import type { ToolEntry } from '../pages/account/tools';
+import type { UserNotice } from '../pages/news/noticeReadMarks';
+import type { Article } from '../pages/news/Article';
+import type { ArticleComment } from '../pages/news/ArticleComment';
+import type { AudioPlayParams } from '../pages/learning/AudioPlayPage';
+import type { SearchRouteParams } from '../pages/learning/CurriculumPage';
+import type { CurriculumChapter } from '../pages/learning/learningRecords';
+import type { FormFields } from '../network/formEncoding';
+import type { RouteName } from './routeTable';
+
+/** The parameters of a route whose screen is not built yet: read by key, checked when read. */
+export type RouteParams = Readonly<Record<string, unknown>>;
+
+/** A result handed back to the screen that opened another. */
+type Completion = () => void;
+
+/**
+ * The parameters of every built route, checked by the compiler wherever a screen opens another
+ * (`pushPage`, `replacePage`, `navigatePage`) and wherever a screen reads its own (`getParam`).
+ * `undefined` for a route opened without any. A screen's own entries (header callbacks it sets
+ * with `setParams`) belong here too.
+ */
+export type BuiltRouteParams = {
+  WelcomePage: undefined;
+  /** The main stack's tabs; `screen` names the tab to show. */
+  MainPage: { screen?: string } | undefined;
+  CurriculumPage: undefined;
+  MinePage: undefined;
+
+  LogInPage: { completion?: Completion; code?: string } | undefined;
+  RegisterPage: { completion?: Completion } | undefined;
+
+  NetworkRecordsPage: undefined;
+  NetworkRecordDetailPage: { item: NetworkRecord };
+  /** `type` 1 shows `url`, any other `html`. */
+  WebviewPage: { type?: number; url?: string; html?: string; title?: string };
+  SimpleVideoPlayer: { url: string; videoImage?: string; name?: string };
+  OfficePreviewPage: { source: string };
+
+  MineToolManagePage: {
+    commonTools: readonly ToolEntry[];
+    moreTools: readonly ToolEntry[];
+    /** Installed by the screen for its header's toggle. */
+    edit?: () => void;
+    editing?: boolean;
+  };
+  MineMibblyCoinPage: undefined;
+  MineScoreRecordPage: undefined;
+  PersonalInfoPage: undefined;
+  /** `completion` decides what becomes of the text: a promise of true closes the editor. */
+  ModifyValuePage: {
+    title: string;
+    value?: string;
+    completion?: (text: string) => unknown;
+  };
+  ModifyPhoneStep1Page: { phone?: string; completion?: Completion };
+  ModifyPhoneStep2Page: { phone: string; code: string; completion?: Completion };
+  FeedbackPage: undefined;
+  MineClientServicePage: undefined;
+
+  ArticleDetailPage: {
+    id?: string | number;
+    /** Given for an article shown as a web page of its own: the screen draws its own bar. */
+    nodePath?: string;
+    /** Installed by the screen for its header's "more" button. */
+    moreAction?: () => void;
+  };
+  ArticleCommentsPage: { item: ArticleComment };
+  /** Installed by the screen for its search bar. */
+  ArticleSearchPage:
+    | {
+        search?: (text?: string) => void;
+        changeSearchText?: (text: string) => void;
+        searchText?: string;
+      }
+    | undefined;
+  PlainArticleDetailPage: { id?: string | number; title?: string; titleTintColor?: string };
+  PlainArticleListPage: { title?: string; typeId?: string | number } | undefined;
+  GrowPathPage: undefined;
+  /** `data` is the article shared; without it the member shares a text and pictures of their own. */
+  SharePage: { data?: Article } | undefined;
+  MineSharePage: undefined;
+  MessageListPage: undefined;
+  MessageDetailPage: { item: UserNotice | null; registrationId?: string };
+
+  MineStudyScorePage: undefined;
+  SearchCurriculumPage: SearchRouteParams & {
+    /** Installed by the screen for its search bar. */
+    search?: (text?: string) => void;
+    changeSearchText?: (text: string) => void;
+    searchText?: string;
+  };
+  ProjectDetailPage: { id?: string };
+  StudentCourseDetailPage: {
+    id?: string;
+    projectId?: string;
+    classId?: string;
+    /** A code the server sent, read by `learningCodes`. */
+    curriculumType?: unknown;
+    title?: string;
+  };
+  MineAnswerSheetPage: undefined;
+  MineAnswerRecordPage: undefined;
+  MineAnswerTopicDetailPage: undefined;
+  StudyColumnPage: undefined;
+  MibblyReadingPage: undefined;
+  MibblyListPage: { id?: string; title?: string };
+  AudioPlayPage: AudioPlayParams;
+  MallPage: undefined;
+  NewProductsListPage: { url?: string; params?: FormFields; title?: string };
+  ProductSearchPage:
+    | {
+        search?: (text?: string) => void;
+        changeSearchText?: (text: string) => void;
+        searchText?: string;
+      }
+    | undefined;
+  MineCollectionPage: undefined;
+  PathPage: undefined;
+  ContactsPage: undefined;
+  CoursePlayPage: {
+    id?: unknown;
+    classId?: unknown;
+    /** The course as its detail loaded it; its theme titles the page until a video has. */
+    course?: { readonly curriculumTheme?: unknown; readonly [field: string]: unknown } | null;
+    chapters?: readonly CurriculumChapter[];
+    selectedChapterIndex?: number;
+    videoImage?: unknown;
+  };
+};
+
+export type BuiltRouteName = keyof BuiltRouteParams;
+
+type PendingRouteName = Exclude<RouteName, BuiltRouteName>;
+
+/** Every route's parameters: the built ones' types, and loose ones for routes still pending. */
+export type RouteParamList = BuiltRouteParams & {
+  [R in PendingRouteName]: RouteParams | undefined;
+};
+
+/** A navigation to `route`: its parameters are required when the route cannot open without. */
+export type RouteArgs<R extends RouteName> = undefined extends RouteParamList[R]
+  ? [route: R, params?: RouteParamList[R]]
+  : [route: R, params: RouteParamList[R]];
+
+/** The route a screen of `R` is given; any route's when `R` is left out. */
+export type RouteOf<R extends RouteName | undefined = undefined> = R extends RouteName
+  ? RouteProp<RouteParamList, R>
+  : RouteProp<ParamListBase>;
+
+/** What a screen of route `R` receives from the navigator. */
+export interface PageProps<R extends RouteName | undefined = undefined> {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteOf<R>;
+}
+
+/**
+ * The parameters a screen with props `P` reads: its route's, or loose ones when the screen
+ * names no route.
+ */
+export type ParamsOf<P> = P extends { route?: { params?: infer Q } }
+  ? [keyof NonNullable<Q>] extends [never]
+    ? RouteParams
+    : NonNullable<Q>
+  : RouteParams;

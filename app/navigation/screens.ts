@@ -1,0 +1,110 @@
+import type { ComponentType } from 'react';
+
+import { FeedbackPage } from '../pages/account/FeedbackPage';
+import { ContactsPage } from '../pages/campus/ContactsPage';
+import { PathPage } from '../pages/campus/PathPage';
+import { CoursePlayPage } from '../pages/learning/CoursePlayPage';
+import { LogInPage } from '../pages/account/LogInPage';
+import { MineClientServicePage } from '../pages/account/MineClientServicePage';
+import { MineMibblyCoinPage } from '../pages/account/MineMibblyCoinPage';
+import { MinePage } from '../pages/account/MinePage';
+import { MineScoreRecordPage } from '../pages/account/MineScoreRecordPage';
+import { MineToolManagePage } from '../pages/account/MineToolManagePage';
+import { ModifyPhoneStep1Page } from '../pages/account/ModifyPhoneStep1Page';
+import { ModifyPhoneStep2Page } from '../pages/account/ModifyPhoneStep2Page';
+import { ModifyValuePage } from '../pages/account/ModifyValuePage';
+import { PersonalInfoPage } from '../pages/account/PersonalInfoPage';
+import { RegisterPage } from '../pages/account/RegisterPage';
+import { WelcomePage } from '../pages/account/WelcomePage';
+import { NetworkRecordDetailPage } from '../pages/common/NetworkRecordDetailPage';
+import { NetworkRecordsPage } from '../pages/common/NetworkRecordsPage';
+import { OfficePreviewPage } from '../pages/common/OfficePreviewPage';
+import { SimpleVideoPlayer } from '../pages/common/SimpleVideoPlayer';
+import { WebviewPage } from '../pages/common/WebviewPage';
+import { MineAnswerRecordPage } from '../pages/learning/answering/MineAnswerRecordPage';
+import { MineAnswerSheetPage } from '../pages/learning/answering/MineAnswerSheetPage';
+import { MineAnswerTopicDetailPage } from '../pages/learning/answering/MineAnswerTopicDetailPage';
+import { CurriculumPage } from '../pages/learning/CurriculumPage';
+import { MineStudyScorePage } from '../pages/learning/MineStudyScorePage';
+import { ProjectDetailPage } from '../pages/learning/ProjectDetailPage';
+import { SearchCurriculumPage } from '../pages/learning/SearchCurriculumPage';
+import { StudentCourseDetailPage } from '../pages/learning/StudentCourseDetailPage';
+import { ArticleCommentsPage } from '../pages/news/ArticleCommentsPage';
+import { ArticleDetailPage } from '../pages/news/ArticleDetailPage';
+import { ArticleSearchPage } from '../pages/news/ArticleSearchPage';
+import { GrowPathPage } from '../pages/news/GrowPathPage';
+import { MainPage } from '../pages/news/MainPage';
+import { MessageDetailPage } from '../pages/news/MessageDetailPage';
+import { MessageListPage } from '../pages/news/MessageListPage';
+import { MineSharePage } from '../pages/news/MineSharePage';
+import { PlainArticleDetailPage } from '../pages/news/PlainArticleDetailPage';
+import { PlainArticleListPage } from '../pages/news/PlainArticleListPage';
+import { SharePage } from '../pages/news/SharePage';
+import { AudioPlayPage } from '../pages/learning/AudioPlayPage';
+import { StudyColumnPage } from '../pages/learning/StudyColumnPage';
+import { MibblyReadingPage } from '../pages/learning/MibblyReadingPage';
+import { MibblyListPage } from '../pages/learning/MibblyListPage';
+import { MallPage } from '../pages/mall/MallPage';
+import { MineCollectionPage } from '../pages/mall/MineCollectionPage';
+import { NewProductsListPage } from '../pages/mall/NewProductsListPage';
+import { ProductSearchPage } from '../pages/mall/ProductSearchPage';
+import type { BuiltRouteName, PageProps } from './routeParams';
+
+/**
+ * The phone's screens, imported at start as the app's start-up order asks. One line per built
+ * route, beside its entry in `routeTable.ts` (a test checks that the two name the same screen);
+ * the browser build loads the entry's screen on demand instead.
+ */
+export const SCREENS = {
+  WelcomePage,
+  MainPage,
+  CurriculumPage,
+  MinePage,
+  MineStudyScorePage,
+  SearchCurriculumPage,
+  ProjectDetailPage,
+  StudentCourseDetailPage,
+  MineAnswerSheetPage,
+  MineAnswerRecordPage,
+  MineAnswerTopicDetailPage,
+  AudioPlayPage,
+  StudyColumnPage,
+  MibblyReadingPage,
+  MibblyListPage,
+  MallPage,
+  MineCollectionPage,
+  PathPage,
+  ContactsPage,
+  CoursePlayPage,
+  NewProductsListPage,
+  ProductSearchPage,
+  LogInPage,
+  NetworkRecordsPage,
+  NetworkRecordDetailPage,
+  WebviewPage,
+  SimpleVideoPlayer,
+  OfficePreviewPage,
+  MineToolManagePage,
+  MineMibblyCoinPage,
+  MineScoreRecordPage,
+  PersonalInfoPage,
+  ModifyValuePage,
+  ModifyPhoneStep1Page,
+  ModifyPhoneStep2Page,
+  RegisterPage,
+  FeedbackPage,
+  MineClientServicePage,
+  ArticleDetailPage,
+  ArticleCommentsPage,
+  ArticleSearchPage,
+  PlainArticleDetailPage,
+  PlainArticleListPage,
+  GrowPathPage,
+  SharePage,
+  MineSharePage,
+  MessageListPage,
+  MessageDetailPage,
+} satisfies {
+  readonly [R in BuiltRouteName]:
+    ComponentType<PageProps<R>> | ComponentType<Partial<PageProps<R>>>;
+};

@@ -1,0 +1,31 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+
+import { Api } from '../app/network/Api';
+import { showActionSheet } from '../app/platform/actionSheet';
+import { pathOf } from './apiPath';
+import type { FakeServer } from './fakeServer';
+
+const ALBUM = 1;
+const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'news-comment-'));
+const photo = path.join(dir, 'photo.jpg');
+// The picker hands the picture on after saving it beside the original.
+fs.writeFileSync(photo, 'jpeg');
+fs.writeFileSync(`${photo}.saved.jpg`, 'jpeg');
+
+/** Picks a photo in the open comment input and waits until its upload has been answered. */
+export async function addPhoto(server: FakeServer, uploads: number): Promise<void> {
+  jest.mocked(showActionSheet).mockResolvedValueOnce(ALBUM);
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri: `file://${photo}`, width: 100, height: 100 } as ImagePicker.ImagePickerAsset],
+  });
+  fireEvent.press(screen.getByTestId('comment-input-photo'));
+  await waitFor(() =>
+    expect(server.requestsTo(pathOf(Api.UPLOAD_IMAGE_API))).toHaveLength(uploads),
+  );
+  await waitFor(() => expect(screen.queryByTestId('modal-loading-toast')).toBeNull());
+}
