@@ -72,8 +72,8 @@ export interface OpenScreenOptions<R extends RouteName> {
   /** Signed in as `TEST_MEMBER` (true) or as the member given; a visitor otherwise. */
   signedIn?: boolean | MemberUser;
   /**
-   * The tab shown before the screen opens [the news tab]. The news tab asks a visitor to sign
-   * in 1500 ms after it first shows: a visitor's test that runs longer sees the sign-in.
+   * A tab to show before the screen opens, so that it has loaded beneath. Otherwise the tabs are
+   * beneath without having shown; once shown, the news tab asks a visitor to sign in 1500 ms on.
    */
   tab?: RouteName;
 }
@@ -88,7 +88,7 @@ export async function openScreen<R extends RouteName>(
 ): Promise<RenderResult> {
   if (signedIn) signInForTest(signedIn === true ? TEST_MEMBER : signedIn);
   const result = renderApp();
-  // The tabs are beneath in any case, the news tab shown unless another is asked for.
+  // The tabs are beneath in any case; only a tab asked for shows first.
   if (tab && !routesOf('tabs').includes(route)) openRoute(tab);
   openRoute(route, params ?? undefined);
   // It may have opened another over itself at once (a tab asking a visitor to sign in).

@@ -105,8 +105,14 @@ export class BasePage<P extends BasePageProps = BasePageProps, S = object> exten
       ];
     }
     this.didMount();
-    // A screen mounted already in front may have missed its focus event.
-    if (navigation?.isFocused()) this.handleFocus();
+    // A screen mounted already in front may have missed its focus event. While the tree mounts,
+    // a screen mounted beneath the one opened still reads as focused; once it has mounted (a
+    // microtask later) it reads true only in front.
+    if (navigation?.isFocused()) {
+      void Promise.resolve().then(() => {
+        if (this.mounted && navigation.isFocused()) this.handleFocus();
+      });
+    }
   }
 
   override componentWillUnmount(): void {

@@ -165,6 +165,21 @@ describe('sign-in asked for while the welcome screen shows', () => {
   });
 });
 
+describe('a screen opened while the welcome screen shows', () => {
+  it('opens over the tabs without showing them: the news tab asks a visitor nothing yet', () => {
+    UserManager.sharedUser = null;
+    HttpClient.setUser(null);
+    renderTree();
+    open('FeedbackPage');
+    flush();
+    expect(current()).toBe('FeedbackPage');
+
+    // Shown at last, it asks as it does at start (the step back runs 2000 ms on).
+    back();
+    expect(current()).toBe('LogInPage');
+  });
+});
+
 describe('headers', () => {
   it.each([
     ['NetworkRecordsPage', undefined, '网络日志'],

@@ -75,14 +75,13 @@ function flush() {
   act(() => jest.advanceTimersByTime(1000));
 }
 
-// Signed in, so that the news tab beneath asks no sign-in meanwhile.
 async function openList() {
-  await openScreen('NetworkRecordsPage', { signedIn: true });
+  await openScreen('NetworkRecordsPage');
   flush();
 }
 
 async function openDetail(item: NetworkRecord) {
-  await openScreen('NetworkRecordDetailPage', { params: { item }, signedIn: true });
+  await openScreen('NetworkRecordDetailPage', { params: { item } });
   flush();
 }
 

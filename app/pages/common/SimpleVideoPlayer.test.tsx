@@ -23,9 +23,8 @@ function flush() {
   act(() => jest.advanceTimersByTime(1000));
 }
 
-// Over the tabs, signed in so that the news tab beneath asks no sign-in meanwhile.
 async function openPlayer(params: RouteParamList['SimpleVideoPlayer']) {
-  await openScreen('SimpleVideoPlayer', { params, signedIn: true });
+  await openScreen('SimpleVideoPlayer', { params });
   flush();
 }
 

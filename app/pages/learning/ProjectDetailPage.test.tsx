@@ -38,7 +38,7 @@ const PROJECT = {
 };
 
 async function openProject() {
-  await openScreen('ProjectDetailPage', { params: { id: 'p1' }, signedIn: true });
+  await openScreen('ProjectDetailPage', { params: { id: 'p1' } });
 }
 
 const courseTitles = () =>

@@ -37,7 +37,6 @@ async function openSearch(tabIndex: number) {
     .on(COURSES, listOf('curriculumTheme', ['安全生产基本规范', '高效沟通技巧']));
   await openScreen('SearchCurriculumPage', {
     params: searchRouteParams(tabIndex, rows),
-    signedIn: true,
   });
 }
 

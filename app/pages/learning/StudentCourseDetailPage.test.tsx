@@ -55,8 +55,6 @@ async function openCourse(params: object = { curriculumType: 1 }) {
       title: '安全生产基本规范',
       ...params,
     },
-    // A member's screen: signed in, so that the news tab beneath asks no sign-in meanwhile.
-    signedIn: true,
   });
   await screen.findByText('王建国');
 }
@@ -85,7 +83,6 @@ test('loads the detail with the project, then the chapters; a detail sent as tex
     .on(CHAPTERS, ok([]));
   await openScreen('StudentCourseDetailPage', {
     params: { id: 'c1', title: '课' },
-    signedIn: true,
   });
 
   fireEvent.press(await screen.findByText('课程已下架'));
