@@ -50,7 +50,8 @@ async function open(
   loaded = true,
 ): Promise<MockAudioPlayer> {
   const players = mockAudioPlayers.length;
-  await openScreen('AudioPlayPage', { params });
+  // A member, so that the news tab shown when the page closes asks no sign-in.
+  await openScreen('AudioPlayPage', { params, signedIn: true });
   await waitFor(() => expect(mockAudioPlayers.length).toBeGreaterThan(players));
   const player = latestAudioPlayer();
   if (loaded) {
@@ -259,7 +260,8 @@ test('a prepare error toasts its message and leaves the buttons inert', async ()
 });
 
 async function openWithoutLoading(params: RouteParamList['AudioPlayPage']) {
-  await openScreen('AudioPlayPage', { params });
+  // A member, so that the news tab shown when the page closes asks no sign-in.
+  await openScreen('AudioPlayPage', { params, signedIn: true });
 }
 
 test('an article without sound shows the empty view and prepares nothing', async () => {
