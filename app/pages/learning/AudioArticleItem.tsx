@@ -48,7 +48,7 @@ export function AudioArticleItem({
               {desc ?? ''}
             </Text>
             <IconText
-              object={<Image source={Images.EARPHONE} />}
+              object={<Image source={Images.EARPHONE} style={styles.earphone} />}
               objectMargin={4}
               textStyle={styles.count}
             >
@@ -89,5 +89,7 @@ const styles = StyleSheet.create({
   type: { fontSize: 12, color: '#999', marginTop: 9 },
   bottomRow: { marginTop: 13 },
   desc: { flex: 1, fontSize: 12, color: '#999', marginRight: 10 },
+  // The shipped picture is white: drawn in the count's grey, it shows on the white row.
+  earphone: { tintColor: '#bbb' },
   count: { fontSize: 10, color: '#bbb' },
 });
