@@ -1,4 +1,3 @@
-import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import {
   requestStoragePermission,
   type AttachmentDownload,
 } from '../platform/fileDownload';
+import { sha256Hex } from '../platform/crypto';
 import { openDocument } from '../platform/openDocument';
 import type { ImageKey } from '../resources/images';
 import { previewImages } from './imagePreview';
@@ -63,7 +63,7 @@ export function attachmentFileName(address: string, displayName: string): string
  * display name never share a copy, while one address keeps finding its own.
  */
 export async function attachmentFolderName(address: string): Promise<string> {
-  const digest = await digestStringAsync(CryptoDigestAlgorithm.SHA256, address);
+  const digest = await sha256Hex(address);
   return digest.slice(0, FOLDER_NAME_LENGTH);
 }
 

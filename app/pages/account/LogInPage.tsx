@@ -1,4 +1,3 @@
-import { randomUUID } from 'expo-crypto';
 import { createRef, type ReactNode } from 'react';
 import { Alert, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { Api } from '../../network/Api';
 import { CommonRequests } from '../../network/CommonRequests';
 import { ApiError, HttpClient, type ModalCall } from '../../network/HttpClient';
 import { PushService } from '../../network/PushService';
+import { randomId } from '../../platform/crypto';
 import { WeChat } from '../../platform/wechat';
 import { Images } from '../../resources/images';
 import { Storage, StorageKey } from '../../utils/storage';
@@ -155,7 +155,7 @@ export class LogInPage extends BasePage<BasePageProps<'LogInPage'>, State> {
 
   loginWeChat = (): void => {
     // A fresh state per attempt; an answer that does not bring it back is not ours.
-    const state = randomUUID();
+    const state = randomId();
     WeChat.sendAuthRequest(WECHAT_SCOPE, state).then(
       (answer) => {
         if (answer.errCode !== 0 || answer.state !== state) return;

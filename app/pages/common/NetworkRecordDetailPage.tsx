@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { BasePage } from '../../components/BasePage';
@@ -6,6 +5,7 @@ import { MessageToast } from '../../components/MessageToast';
 import { TitleDetailRow } from '../../components/widgets';
 import type { PageProps } from '../../navigation/routes';
 import type { NetworkRecord } from '../../network/HttpClient';
+import { copyToClipboard } from '../../platform/clipboard';
 import {
   recordAnswer,
   recordBody,
@@ -35,10 +35,9 @@ export class NetworkRecordDetailPage extends BasePage<
     this.setState(({ queryExpanded }) => ({ queryExpanded: !queryExpanded }));
 
   private copyAnswer = () => {
-    Clipboard.setStringAsync(this.answer).then(
-      () => MessageToast.show(COPIED_TEXT),
-      () => undefined,
-    );
+    void copyToClipboard(this.answer).then((copied) => {
+      if (copied) MessageToast.show(COPIED_TEXT);
+    });
   };
 
   override renderContent() {

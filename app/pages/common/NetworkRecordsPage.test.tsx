@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import nativeClipboard from 'expo-clipboard/build/ExpoClipboard';
 import { Text } from 'react-native';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,6 +10,7 @@ import { withFakeServer } from '../../../test/withFakeServer';
 // The stack helper loads the route table before any screen, as the app does.
 import { NETWORK_CONFIG } from '../../network/NETWORK_CONFIG';
 import { HttpClient, type NetworkRecord } from '../../network/HttpClient';
+import { copyToClipboard } from '../../platform/clipboard';
 import { COPIED_TEXT } from './NetworkRecordDetailPage';
 
 const server = withFakeServer();
@@ -179,13 +179,13 @@ describe('NetworkRecordDetailPage', () => {
     ['the shown answer', 0],
     ['an empty text for a failure', 2],
   ])('a tap on 返回 copies %s and says so', async (_case, index) => {
-    const copy = jest.spyOn(nativeClipboard, 'setStringAsync').mockResolvedValue(true);
+    const copy = jest.mocked(copyToClipboard);
+    copy.mockClear();
     await openDetail(records[index]);
     const shown = detailOf('返回');
     fireEvent.press(screen.getByText('返回'));
     expect(await screen.findByText(COPIED_TEXT)).toBeOnTheScreen();
     expect(copy.mock.calls[0][0]).toBe(shown);
     expect(copy.mock.calls[0][0]).not.toContain('SECRET');
-    copy.mockRestore();
   });
 });
