@@ -12,17 +12,26 @@ import {
 
 export function IconButton({
   source,
+  label,
   onPress,
   style,
   testID,
 }: {
   source: ImageSourcePropType;
+  /** What the button does, for screen readers: the picture alone says nothing to them. */
+  label: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   return (
-    <TouchableOpacity style={style} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <TouchableOpacity
+      style={style}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
       <Image source={source} />
     </TouchableOpacity>
   );

@@ -454,6 +454,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
     return (
       <IconButton
         source={this.state.paused ? Images.VIDEO_PLAY : Images.VIDEO_PAUSE}
+        label={this.state.paused ? '播放' : '暂停'}
         onPress={onPress}
         testID="video-play-button"
       />
@@ -487,6 +488,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
       <>
         <IconButton
           source={Images.VIDEO_BACK}
+          label="返回"
           onPress={this.onBack}
           style={[styles.back, { top }]}
           testID="video-back-button"
@@ -494,6 +496,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
         {withMore ? (
           <IconButton
             source={Images.TV_MORE}
+            label="更多设置"
             onPress={this.showMoreView}
             style={[styles.more, { top }]}
             testID="video-more-button"
@@ -507,6 +510,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
     return (
       <IconButton
         source={this.state.fullScreen ? Images.OUT_FULL_SCREEN : Images.FULL_SCREEN}
+        label={this.state.fullScreen ? '退出全屏' : '全屏'}
         onPress={this.toggleFullScreen}
         style={[styles.fullScreen, { bottom }]}
         testID="video-full-screen-button"

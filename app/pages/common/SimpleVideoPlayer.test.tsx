@@ -54,7 +54,7 @@ test('resumes where the video was left, and offers speed and casting', async () 
   expect(player.currentTime).toBe(42);
   expect(screen.getByText('00:42')).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByTestId('video-more-button'));
+  fireEvent.press(screen.getByRole('button', { name: '更多设置' }));
   flush();
   expect(screen.getByText('播放速度')).toBeOnTheScreen();
   expect(screen.getByText('投屏')).toBeOnTheScreen();
@@ -67,7 +67,7 @@ test('the back button leaves the screen, turns it back to portrait and keeps the
   await act(async () => undefined);
   act(() => player.scriptProgress(30));
   jest.mocked(lockAsync).mockClear();
-  fireEvent.press(screen.getByTestId('video-back-button'));
+  fireEvent.press(screen.getByRole('button', { name: '返回' }));
   flush();
   expect(stackRoutes()).toEqual(['MainPage']);
   expect(lockAsync).toHaveBeenCalledWith(OrientationLock.PORTRAIT_UP);
