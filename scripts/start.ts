@@ -16,6 +16,7 @@ import {
   startStaticServer,
   type WebBuildSettings,
 } from '../e2e/harness';
+import { checkedServerUrl } from '../app/config/serverUrl';
 import type { FakeServer } from '../test/fakeServer';
 
 function portSetting(name: string, raw: string | undefined, fallback: number): number {
@@ -48,6 +49,8 @@ async function main(): Promise<void> {
   let build: WebBuildSettings;
 
   if (externalServer) {
+    // The app would refuse it when it starts; say so before the export.
+    checkedServerUrl(externalServer, 'EXPO_PUBLIC_BASE_URL');
     build = { baseUrl: externalServer, welcomePageUrl: process.env.EXPO_PUBLIC_WELCOME_PAGE_URL };
   } else {
     const demoPort = portSetting('DEMO_PORT', process.env.DEMO_PORT, 8082);
