@@ -8,15 +8,10 @@ import { NetworkImage } from '../../components/NetworkImage';
 import { TextButton } from '../../components/widgets';
 import type { RouteName, RouteParams } from '../../navigation/routes';
 import { Api } from '../../network/Api';
-import { HttpClient } from '../../network/HttpClient';
 import { Images } from '../../resources/images';
-import { AD_POSITION, type AdContent } from '../learning/adPositions';
-
-/** The member's points as the statistics call sends them. */
-interface MemberPointsStatistical {
-  userIntegral?: number | string;
-  dailyPoints?: number | string;
-}
+import { fetchAdContents, firstAdImage } from '../learning/adContent';
+import { AD_POSITION } from '../learning/adPositions';
+import { fetchMemberPointsStatistical } from '../learning/MemberPointsStatistical';
 
 /** One way of earning points, with the member's progress on it. */
 export interface MemberPointsGetRule {
@@ -86,13 +81,6 @@ function shown(value: unknown): string {
   return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 }
 
-function firstPicture(data: unknown): string {
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  const picture =
-    typeof first === 'object' && first !== null ? (first as AdContent).adImg : undefined;
-  return typeof picture === 'string' ? picture : '';
-}
-
 function messageOf(error: unknown): string | undefined {
   return error instanceof Error ? error.message : undefined;
 }
@@ -124,19 +112,11 @@ export class MineMibblyCoinPage extends BasePage<BasePageProps<'MineMibblyCoinPa
 
   private async loadPoints(stamp: number): Promise<void> {
     try {
-      const banners = await HttpClient.post<AdContent[]>(Api.BANNER_API, {
-        codes: AD_POSITION.POINTS_HEADER,
-      });
-      const { data } = await HttpClient.post<MemberPointsStatistical | null>(
-        Api.MEMBER_SCORE_STATISTICAL_API,
-      );
+      const banners = await fetchAdContents(AD_POSITION.POINTS_HEADER);
+      const { userIntegral, dailyPoints } = await fetchMemberPointsStatistical();
       if (stamp !== this.loadStamp) return;
       this.hideLoading(false);
-      this.setState({
-        image: firstPicture(banners.data),
-        userIntegral: data?.userIntegral,
-        dailyPoints: data?.dailyPoints,
-      });
+      this.setState({ image: firstAdImage(banners) ?? '', userIntegral, dailyPoints });
     } catch (error) {
       if (stamp === this.loadStamp) this.showErrorMessage(messageOf(error));
     }

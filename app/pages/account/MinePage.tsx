@@ -20,7 +20,8 @@ import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { Images } from '../../resources/images';
 import { Storage, StorageKey } from '../../utils/storage';
-import { AD_POSITION, type AdContent } from '../learning/adPositions';
+import { fetchAdContents, firstAdImage } from '../learning/adContent';
+import { AD_POSITION } from '../learning/adPositions';
 import { openSignIn } from './session';
 import { splitTools, toolByTitle, type ToolEntry } from './tools';
 import { UserManager, type MemberUser } from './UserManager';
@@ -56,12 +57,6 @@ function isRecord(data: unknown): data is Record<string, unknown> {
 
 /** A member answer without a record counts as no data. */
 const isMember: (data: unknown) => data is MemberUser = isRecord;
-
-function firstPicture(data: unknown): string {
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  const picture = isRecord(first) ? (first as AdContent).adImg : undefined;
-  return typeof picture === 'string' ? picture : '';
-}
 
 function roleOf(user: MemberUser | null): string {
   if (!user) return '';
@@ -120,16 +115,14 @@ export class MinePage extends BasePage<BasePageProps<'MinePage'>, State> {
     } else if (UserManager.sharedUser) {
       try {
         const member = await HttpClient.post<MemberUser | null>(Api.QUERY_INFO_BY_TOKEN);
-        const banners = await HttpClient.post<AdContent[]>(Api.BANNER_API, {
-          codes: AD_POSITION.MINE_HEADER,
-        });
+        const banners = await fetchAdContents(AD_POSITION.MINE_HEADER);
         if (stamp !== this.focusStamp) return;
         if (isMember(member.data)) {
           UserManager.sharedUser = member.data;
           this.setState({
             user: member.data,
             refreshing: false,
-            image: firstPicture(banners.data),
+            image: firstAdImage(banners) ?? '',
           });
         }
       } catch {
