@@ -1,17 +1,17 @@
 import type { Page } from 'playwright-core';
 
+import { apiPath } from '../test/apiPath';
 import { learningBanners, learningStatistics } from '../test/fixtures/api/learning';
-import { demoTabsPerTest, openSignedIn, saveScreenshot } from './harness';
+import { demoTabsPerTest, openSignedIn, saveScreenshot, UI_TIMEOUT_MS } from './harness';
 
-const UI_TIMEOUT_MS = 10000;
 const PAGE_SLIDE_MS = 600;
 const SHEET_SLIDE_MS = 400;
 // Remote pictures fade in once loaded.
 const FADE_IN_MS = 300;
-const BANNER = 'ad/ad/api/selectContentList';
-const STATISTICS = 'member/memberPointsChangeLog/api/findMemberPointsStatistical';
-const VIDEO = 'curriculum/curriculumApi/api/findCurriculumVideoByCurriculumOrChapter';
-const ASK = 'curriculum/curriculumQuestionAnswer/api/updateCurriculumQuestionAnswer';
+const BANNER = apiPath('BANNER_API');
+const STATISTICS = apiPath('MEMBER_SCORE_STATISTICAL_API');
+const VIDEO = apiPath('QUERY_COURSE_VIDEO_API');
+const ASK = apiPath('ASK_QUESTION_API');
 const COURSE = '企业文化与发展历程';
 
 const demo = demoTabsPerTest();

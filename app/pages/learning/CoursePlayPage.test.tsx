@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { OrientationLock } from 'expo-screen-orientation';
 import { Image, RefreshControl, StyleSheet, TextInput } from 'react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Handler, type ReceivedRequest } from '../../../test/fakeServer';
 import { mockOrientationLocks } from '../../../test/mocks/screenOrientation';
 import { frontRoute, openScreen, wait } from '../../../test/renderApp';
@@ -15,13 +16,12 @@ import { installResponseRules } from '../../network/responseRules';
 
 const server = withFakeServer();
 
-const pathOf = (api: string) => api.split('?')[0]!;
-const VIDEO = pathOf(Api.QUERY_COURSE_VIDEO_API);
-const COURSEWARE = pathOf(Api.QUERY_COURSEWARE_API);
-const HOMEWORK = pathOf(Api.STUDENT_HOMEWORK_LIST_API);
-const RESOURCES = pathOf(Api.COURSE_HOMEWORK_API);
-const QUESTIONS = pathOf(Api.STUDENT_QUESTION_ANSWER_LIST_API);
-const ASK = pathOf(Api.ASK_QUESTION_API);
+const VIDEO = apiPath('QUERY_COURSE_VIDEO_API');
+const COURSEWARE = apiPath('QUERY_COURSEWARE_API');
+const HOMEWORK = apiPath('STUDENT_HOMEWORK_LIST_API');
+const RESOURCES = apiPath('COURSE_HOMEWORK_API');
+const QUESTIONS = apiPath('STUDENT_QUESTION_ANSWER_LIST_API');
+const ASK = apiPath('ASK_QUESTION_API');
 const LOAD_PATHS = [VIDEO, COURSEWARE, HOMEWORK, RESOURCES];
 
 const CHAPTERS = [
