@@ -122,17 +122,50 @@ test.each<[string, () => void, string, object | undefined]>([
   await waitFor(() => expect(currentRoute()).toMatchObject(shown));
 });
 
-test.each<[string, object | null]>([
-  ['no data', null],
-  ['none of the lists', {}],
-  ['lists of another kind', { adContents: 'x', shopProcategoryTypes: 7, GoodsTabListVo: {} }],
-  ['tabs without goods', { GoodsTabListVo: [{ tabId: 'tab-1', tabName: '新品推荐' }] }],
-])('with %s: no pictures, "领优惠券" alone, no section', async (_case, data) => {
-  await openMall(data);
-  expect(screen.queryAllByTestId('banner-page')).toHaveLength(0);
-  expect(cellTitles()).toEqual(['领优惠券']);
-  expect(sectionTitles()).toEqual([]);
-});
+const { adContents, shopProcategoryTypes, GoodsTabListVo } = HOME_DATA;
+
+test.each<[string, object | null, number, string[], string[]]>([
+  ['no data', null, 0, ['领优惠券'], []],
+  ['none of the lists', {}, 0, ['领优惠券'], []],
+  [
+    'lists of another kind',
+    { adContents: 'x', shopProcategoryTypes: 7, GoodsTabListVo: {} },
+    0,
+    ['领优惠券'],
+    [],
+  ],
+  [
+    'no adContents',
+    { shopProcategoryTypes, GoodsTabListVo },
+    0,
+    ['服饰', '文具', '领优惠券'],
+    ['新品推荐', '热销榜'],
+  ],
+  [
+    'no shopProcategoryTypes',
+    { adContents, GoodsTabListVo },
+    2,
+    ['领优惠券'],
+    ['新品推荐', '热销榜'],
+  ],
+  ['no GoodsTabListVo', { adContents, shopProcategoryTypes }, 2, ['服饰', '文具', '领优惠券'], []],
+  [
+    'a tab without tabGoods',
+    { GoodsTabListVo: [{ tabId: 'tab-1', tabName: '新品推荐' }] },
+    0,
+    ['领优惠券'],
+    [],
+  ],
+])(
+  'with %s: %p pictures, the cells %p, the sections %p',
+  async (_case, data, pictures, cells, sections) => {
+    await openMall(data);
+    // A looping carousel draws a copy at each end.
+    expect(screen.queryAllByTestId('banner-page')).toHaveLength(pictures === 0 ? 0 : pictures + 2);
+    expect(cellTitles()).toEqual(cells);
+    expect(sectionTitles()).toEqual(sections);
+  },
+);
 
 test('a failed load shows the retry view with its message; a tap on it loads the page', async () => {
   server().once(HOME, fail('500', '商城维护中'));
