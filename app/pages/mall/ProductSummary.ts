@@ -14,9 +14,9 @@ export interface ProductSummary {
 }
 
 /** An amount kept as the server sent it, for the money helper to read. */
-export const amountField = v.fallback(v.optional(v.union([v.number(), v.string()])), undefined);
+const amountField = v.fallback(v.optional(v.union([v.number(), v.string()])), undefined);
 
-export const productSummaryEntries = {
+const productSummaryEntries = {
   productId: textField,
   productName: textField,
   facePic1: textField,
