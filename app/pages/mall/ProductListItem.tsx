@@ -34,7 +34,11 @@ export function ProductListItem({
 }: ProductListItemProps) {
   return (
     <PlatformTouchable style={styles.row} onPress={onPress}>
-      <NetworkImage source={{ uri: facePic1 }} style={styles.picture}>
+      <NetworkImage
+        source={{ uri: facePic1 }}
+        style={styles.picture}
+        accessibilityLabel={productName || undefined}
+      >
         {index === undefined ? null : (
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{`TOP${index + 1}`}</Text>

@@ -65,7 +65,11 @@ export function ProductPopup({
   return (
     <Pressable style={styles.panel} onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.head}>
-        <NetworkImage source={{ uri: productImage }} style={styles.picture} />
+        <NetworkImage
+          source={{ uri: productImage }}
+          style={styles.picture}
+          accessibilityLabel={textOf(productName) || undefined}
+        />
         <View style={styles.headText}>
           <Text style={styles.name} numberOfLines={2}>
             {textOf(productName)}
