@@ -2,6 +2,7 @@ import { createRef, type ReactNode } from 'react';
 
 import { BasePage } from '../../components/BasePage';
 import { ListPage } from '../../components/ListPage';
+import { SearchBarBinding } from '../../components/SearchBarHeader';
 import type { PageProps } from '../../navigation/routes';
 import { Api } from '../../network/Api';
 import { PRODUCT_PAGE_SIZE, productListProps } from './productRows';
@@ -17,27 +18,14 @@ export class ProductSearchPage extends BasePage<PageProps<'ProductSearchPage'>, 
   override state: State = { productName: '' };
 
   private readonly list = createRef<ListPage<ProductSummary>>();
-  // What was typed last, kept apart from the searched name: typing alone changes no list.
-  private typedText = '';
+  private readonly searchBar = new SearchBarBinding(this.props.navigation, (productName) =>
+    // After the redraw, so that the list asks with the new name.
+    this.setState({ productName }, () => this.list.current?.refresh()),
+  );
 
   override didMount(): void {
-    this.props.navigation.setParams({
-      search: this.search,
-      changeSearchText: this.changeSearchText,
-    });
+    this.searchBar.attach();
   }
-
-  readonly changeSearchText = (text: string): void => {
-    this.typedText = text;
-    this.props.navigation.setParams({ searchText: text });
-  };
-
-  /** The search key hands over its field's text; "搜索" searches what was typed last. */
-  readonly search = (text?: string): void => {
-    const productName = text ? text : this.typedText;
-    // After the redraw, so that the list asks with the new name.
-    this.setState({ productName }, () => this.list.current?.refresh());
-  };
 
   private readonly openProduct = (productId: string | undefined): void => {
     this.pushPage('ProductDetailPage', { id: productId });
