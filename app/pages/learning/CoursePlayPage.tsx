@@ -31,6 +31,7 @@ import {
   type CurriculumVideo,
   type UserHomework,
 } from './coursePlayRecords';
+import { CourseExamView } from './CourseExamView';
 import { CoursewareList, type CurriculumCourseware } from './CoursewareList';
 import type { CurriculumChapter } from './learningRecords';
 import { QuestionItem } from './QuestionItem';
@@ -162,6 +163,7 @@ export class CoursePlayPage extends BasePage<BasePageProps<'CoursePlayPage'>, St
   };
 
   private readonly questionList = createRef<ListPage<CourseQuestion>>();
+  private readonly examView = createRef<CourseExamView>();
   // Each full load takes a stamp; answers of an older one, or of a refresh started before the
   // latest full load, are dropped.
   private loadStamp = 0;
@@ -229,12 +231,17 @@ export class CoursePlayPage extends BasePage<BasePageProps<'CoursePlayPage'>, St
       if (stamp !== this.loadStamp) return;
       this.hideBackButton();
       this.hideLoading(false);
-      this.setState({
-        video: videoOf(video?.data),
-        selectedChapter: chapter,
-        ...material,
-        refreshing: false,
-      });
+      // An exam shown already loads the new chapter's paper; one mounted by this load loads itself.
+      const exam = this.examView.current;
+      this.setState(
+        {
+          video: videoOf(video?.data),
+          selectedChapter: chapter,
+          ...material,
+          refreshing: false,
+        },
+        () => exam?.reload(),
+      );
     } catch (error) {
       if (stamp !== this.loadStamp) return;
       this.showBackButotn('black');
@@ -404,8 +411,13 @@ export class CoursePlayPage extends BasePage<BasePageProps<'CoursePlayPage'>, St
   private readonly pageAtIndex = (index: number): ReactNode => {
     if (index === 1) return this.renderQuestions();
     if (index === 2) return this.renderMaterial();
-    // The chapter's online exam takes this page.
-    return <View style={styles.fill} />;
+    return (
+      <CourseExamView
+        ref={this.examView}
+        courseId={this.courseId}
+        chapterId={this.state.selectedChapter?.chapterId ?? null}
+      />
+    );
   };
 
   private renderSummary(): ReactNode {

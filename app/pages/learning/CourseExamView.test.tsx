@@ -1,0 +1,276 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
+
+import { fail, ok, type ReceivedRequest, type Reply } from '../../../test/fakeServer';
+import { renderPageStack, RouteProbe, withPageStackCleanup } from '../../../test/pageStack';
+import { withFakeServer } from '../../../test/withFakeServer';
+import { NavigationService } from '../../navigation/NavigationService';
+import { Api } from '../../network/Api';
+import { installResponseRules } from '../../network/responseRules';
+import { CoursePlayPage } from './CoursePlayPage';
+
+const server = withFakeServer();
+withPageStackCleanup();
+
+const pathOf = (api: string) => api.split('?')[0]!;
+const VIDEO = pathOf(Api.QUERY_COURSE_VIDEO_API);
+const EXAM = pathOf(Api.EXAM_LIST_API);
+const SUBMIT = pathOf(Api.SUBMIT_EXAM_API);
+const MATERIAL = [Api.QUERY_COURSEWARE_API, Api.COURSE_HOMEWORK_API].map(pathOf);
+
+const CHAPTERS = [
+  { chapterId: 'A', chapterName: '第一章' },
+  { chapterId: 'B', chapterName: '第二章' },
+];
+
+const option = (optionId: string | number, optionName: string, extra: object = {}) => ({
+  optionId,
+  optionName,
+  ...extra,
+});
+const single = {
+  bankId: 'b1',
+  bankName: '灭火器多久检查一次',
+  bankType: 0,
+  bankAnswerParse: '每月一次',
+  subMap: [option('o1', '每月'), option('o2', '每年'), option('o3', '从不')],
+};
+const multiple = {
+  bankId: 'b2',
+  bankName: '哪些属于个人防护用品',
+  bankType: '1',
+  bankAnswerParse: '安全帽与手套',
+  subMap: [option(21, '安全帽'), option(22, '手套'), option(23, '拖鞋')],
+};
+const written = (bankId: string, bankType: number, optionIds: string[]) => ({
+  bankId,
+  bankName: `简述${bankId}`,
+  bankType,
+  bankAnswerParse: '言之有理即可',
+  subMap: optionIds.map((id) => option(id, '')),
+});
+
+const paper = (questionBanks: object[], extra: object = {}) => ({
+  examinationPaper: { examinationPaperId: 'paper-1' },
+  questionBanks,
+  ...extra,
+});
+
+/** Serves course play with a video per chapter and the exam `examOf` gives for each chapter. */
+function serveCourse(examOf: (chapter: string) => unknown, slowVideo: Record<string, Reply> = {}) {
+  server()
+    .on(VIDEO, (req: ReceivedRequest) => {
+      const chapter = req.form.chapterId ?? '';
+      return slowVideo[chapter] ?? ok({ videoUrl: `https://media.example/${chapter}.mp4` });
+    })
+    .on(pathOf(Api.STUDENT_HOMEWORK_LIST_API), ok({ data: [] }))
+    .on(EXAM, (req: ReceivedRequest) => ok(examOf(req.form.chapterId ?? '')))
+    .on(SUBMIT, ok(null));
+  for (const path of MATERIAL) server().on(path, ok([]));
+}
+
+async function openExam(examOf: (chapter: string) => unknown, slowVideo?: Record<string, Reply>) {
+  serveCourse(examOf, slowVideo);
+  renderPageStack({ tabs: { MainPage: RouteProbe }, screens: { CoursePlayPage } });
+  await screen.findByText('probe:MainPage');
+  act(() =>
+    NavigationService.navigate('CoursePlayPage', {
+      id: 'c1',
+      chapters: CHAPTERS,
+      selectedChapterIndex: 0,
+    }),
+  );
+  await screen.findByTestId('exam-question-1');
+}
+
+const marksOf = (number: number) => within(screen.getByTestId(`exam-question-${number}`));
+const tap = (number: number, at: number) =>
+  fireEvent.press(marksOf(number).getAllByRole('radio')[at]!);
+const checked = (number: number) =>
+  marksOf(number)
+    .getAllByRole('radio')
+    .flatMap((mark, at) => (mark.props.accessibilityState?.checked ? [at] : []));
+const submitForms = () =>
+  server()
+    .requestsTo(SUBMIT)
+    .map((req) => req.form);
+
+beforeAll(() => installResponseRules(() => undefined));
+
+describe('answering', () => {
+  test.each([
+    ['single A, B, B', single, '单选题', [0, 1, 1], [1]],
+    ['multiple A, B, A', multiple, '多选题', [0, 1, 0], [1]],
+  ])('marks after %s', async (_name, question, typeText, taps, expected) => {
+    await openExam(() => paper([question]));
+    expect(screen.getByText(`1.${question.bankName}(${typeText})`)).toBeOnTheScreen();
+    for (const at of taps) tap(1, at);
+    expect(checked(1)).toEqual(expected);
+  });
+
+  const written2 = written('b3', 2, ['o31', 'o32']);
+  const written3 = written('b4', 3, ['o41']);
+  test.each([
+    ['single', [single], () => tap(1, 2), [{ bankId: 'b1', optionId: 'o3' }]],
+    [
+      'multiple, numeric ids kept as numbers',
+      [multiple],
+      () => [1, 0].forEach((at) => tap(1, at)),
+      [
+        { bankId: 'b2', optionId: 21 },
+        { bankId: 'b2', optionId: 22 },
+      ],
+    ],
+    [
+      'type 2 with two options: two elements, one text',
+      [written2],
+      () => fireEvent.changeText(screen.getByPlaceholderText('请输入回答...'), '先断电'),
+      [
+        { bankId: 'b3', optionId: 'o31', optionAnwer: '先断电' },
+        { bankId: 'b3', optionId: 'o32', optionAnwer: '先断电' },
+      ],
+    ],
+    [
+      'type 3',
+      [written3],
+      () => fireEvent.changeText(screen.getByPlaceholderText('请输入回答...'), '报告主管'),
+      [{ bankId: 'b4', optionId: 'o41', optionAnwer: '报告主管' }],
+    ],
+    [
+      'an erased text',
+      [written3],
+      () => {
+        fireEvent.changeText(screen.getByPlaceholderText('请输入回答...'), '草稿');
+        fireEvent.changeText(screen.getByPlaceholderText('请输入回答...'), '');
+      },
+      [{ bankId: 'b4', optionId: 'o41', optionAnwer: '' }],
+    ],
+  ])('optionStr: %s', async (_name, questions, answer, expected) => {
+    await openExam(() => paper(questions));
+    answer();
+    fireEvent.press(screen.getByText('提交'));
+    expect(await screen.findByText('提交成功')).toBeOnTheScreen();
+    expect(submitForms()).toEqual([
+      {
+        curriculumResourceId: 'c1',
+        chapterId: 'A',
+        examinationPaperId: 'paper-1',
+        optionStr: JSON.stringify(expected),
+      },
+    ]);
+    // Keys stand in the order the server reads them.
+    expect(submitForms()[0]!.optionStr).toBe(JSON.stringify(expected));
+  });
+
+  test('an unanswered question: the toast and nothing sent', async () => {
+    await openExam(() => paper([single, multiple]));
+    tap(1, 0);
+    fireEvent.press(screen.getByText('提交'));
+    expect(await screen.findByText('所有题目都选择之后才能提交')).toBeOnTheScreen();
+    expect(submitForms()).toEqual([]);
+  });
+
+  test('a failure keeps the marks; a second press while in flight sends once; success reloads', async () => {
+    await openExam(() => paper([single]));
+    tap(1, 1);
+    server().once(SUBMIT, fail('500', '试卷已关闭'));
+    fireEvent.press(screen.getByText('提交'));
+    expect(await screen.findByText('试卷已关闭')).toBeOnTheScreen();
+    expect(checked(1)).toEqual([1]);
+
+    server().on(SUBMIT, { ...ok(null), delayMs: 1500 });
+    // Another request's answer hides the modal loading toast; the page's own flag still holds.
+    fireEvent.press(screen.getByText('提交'));
+    // The exam's page comes first; its pull reloads the paper.
+    fireEvent(screen.UNSAFE_getAllByType(RefreshControl)[0]!, 'refresh');
+    await waitFor(() => expect(screen.queryByTestId('modal-loading-toast')).toBeNull());
+    // The reload dropped the marks; answered again, the paper would go in twice without the flag.
+    await waitFor(() => expect(checked(1)).toEqual([]));
+    tap(1, 1);
+    expect(screen.queryByText('提交成功')).toBeNull();
+    fireEvent.press(screen.getByText('提交'));
+    expect(await screen.findByText('提交成功')).toBeOnTheScreen();
+    expect(submitForms()).toHaveLength(2);
+    await waitFor(() => expect(server().requestsTo(EXAM).length).toBeGreaterThanOrEqual(3));
+  });
+});
+
+describe('the review form', () => {
+  const dotColours = (number: number) =>
+    marksOf(number)
+      .queryAllByTestId('radio-mark-dot')
+      .map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor);
+
+  test('a submitted exam without resubmission: read-only marks in orange or red and every explanation', async () => {
+    const reviewed = {
+      ...multiple,
+      subMap: [
+        option(21, '安全帽', { isCheck: 1, userOptionIsok: 1 }),
+        option(22, '手套', { isCheck: 0, userOptionIsok: 0 }),
+        option(23, '拖鞋', { isCheck: '1', userOptionIsok: 0 }),
+      ],
+    };
+    const answered = { ...written('b4', 3, ['o41']), optionAnwer: '报告主管' };
+    await openExam(() =>
+      paper([reviewed, answered], { curriculumUserExamination: { id: 'x' }, isReloadSub: 0 }),
+    );
+    expect(checked(1)).toEqual([0, 2]);
+    expect(dotColours(1)).toEqual(['#FF762A', 'red']);
+    expect(marksOf(1).getAllByRole('radio')[1]).toBeDisabled();
+    expect(screen.getByText('试题解析：安全帽与手套')).toBeOnTheScreen();
+    expect(screen.getByText('试题解析：言之有理即可')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('报告主管').props.editable).toBe(false);
+    expect(screen.queryByText('提交')).toBeNull();
+  });
+
+  test('a resubmission starts unmarked, prefills the box from the first option and counts it unanswered', async () => {
+    const earlier = {
+      ...written('b4', 3, ['o41']),
+      subMap: [option('o41', '', { isCheck: 1, optionAnwer: '上次的回答' })],
+    };
+    const chosen = { ...single, subMap: single.subMap.map((o) => ({ ...o, isCheck: 1 })) };
+    await openExam(() =>
+      paper([chosen, earlier], { curriculumUserExamination: { id: 'x' }, isReloadSub: '1' }),
+    );
+    expect(checked(1)).toEqual([]);
+    expect(screen.getByDisplayValue('上次的回答').props.editable).toBe(true);
+    expect(screen.queryByText(/试题解析/)).toBeNull();
+    tap(1, 0);
+    fireEvent.press(screen.getByText('提交'));
+    expect(await screen.findByText('所有题目都选择之后才能提交')).toBeOnTheScreen();
+    expect(submitForms()).toEqual([]);
+  });
+
+  test('an answer without a paper is an exam without questions', async () => {
+    serveCourse(() => ({ questionBanks: [single] }));
+    renderPageStack({ tabs: { MainPage: RouteProbe }, screens: { CoursePlayPage } });
+    await screen.findByText('probe:MainPage');
+    act(() => NavigationService.navigate('CoursePlayPage', { id: 'c1', chapters: CHAPTERS }));
+    expect(await screen.findByText('该课程暂无试题')).toBeOnTheScreen();
+    expect(screen.queryByText('提交')).toBeNull();
+  });
+});
+
+test('the exam goes in under the chapter it was loaded for, while course play moves on', async () => {
+  await openExam((chapter) => paper([{ ...single, bankName: `第${chapter}章题` }]), {
+    B: { ...ok({ videoUrl: 'https://media.example/B.mp4' }), delayMs: 1500 },
+  });
+  fireEvent.press(screen.getByRole('radio', { name: '第二章' }));
+  await waitFor(() => expect(server().requestsTo(VIDEO)).toHaveLength(2));
+  // Course play now stands on B; the paper shown is still A's.
+  expect(screen.getByText('1.第A章题(单选题)')).toBeOnTheScreen();
+  tap(1, 0);
+  fireEvent.press(screen.getByText('提交'));
+  expect(await screen.findByText('提交成功')).toBeOnTheScreen();
+  expect(submitForms()).toEqual([expect.objectContaining({ chapterId: 'A' })]);
+  expect(await screen.findByText('1.第B章题(单选题)', {}, { timeout: 3000 })).toBeOnTheScreen();
+  expect(
+    server()
+      .requestsTo(EXAM)
+      .map((req) => req.form),
+  ).toEqual(
+    expect.arrayContaining([
+      { curriculumResourceId: 'c1', chapterId: 'B', limit: '1000', page: '1' },
+    ]),
+  );
+});
