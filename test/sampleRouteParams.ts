@@ -155,6 +155,9 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
       videoImage: 'https://example.com/course.png',
     },
   },
+  UploadHomeworkPage: {
+    params: { id: 'course-required-1', chapterId: 'chapter-culture-2', completion: () => undefined },
+  },
 };
 
 /** The sample of any route: none for a route still pending. */
