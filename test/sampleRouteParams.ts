@@ -156,7 +156,24 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
     },
   },
   UploadHomeworkPage: {
-    params: { id: 'course-required-1', chapterId: 'chapter-culture-2', completion: () => undefined },
+    params: {
+      id: 'course-required-1',
+      chapterId: 'chapter-culture-2',
+      completion: () => undefined,
+    },
+  },
+  QuestionDetailPage: {
+    params: {
+      id: 'question-culture-1',
+      item: {
+        questionAnswerId: 'question-culture-1',
+        memberUserName: '林晓',
+        questionsReleaseTime: '2024-03-12 09:20:00',
+        questionsDes: '核心价值观里的“客户第一”在日常工作中怎么体现？',
+        pics: [{ questionPic: 'https://example.com/question-1.png' }],
+        replyCount: 2,
+      },
+    },
   },
 };
 

@@ -17,10 +17,10 @@ export function questionPicStr(addresses: readonly string[]): string {
   return JSON.stringify(addresses.map((questionPic) => ({ questionPic })));
 }
 
-/** The picture addresses of a question row; none without `pics`. */
-export function questionPictures(question: CourseQuestion): string[] {
-  if (!Array.isArray(question.pics)) return [];
-  return question.pics
+/** The picture addresses of a question or a reply; none without `pics`. */
+export function questionPictures(record: Pick<CourseQuestion, 'pics'>): string[] {
+  if (!Array.isArray(record.pics)) return [];
+  return record.pics
     .map((pic) => pic?.questionPic)
     .filter((address): address is string => typeof address === 'string' && address !== '');
 }
