@@ -7,6 +7,7 @@ import type { Article } from '../pages/news/Article';
 import type { ArticleComment } from '../pages/news/ArticleComment';
 import type { AudioPlayParams } from '../pages/learning/AudioPlayPage';
 import type { SearchRouteParams } from '../pages/learning/CurriculumPage';
+import type { CourseQuestion } from '../pages/learning/courseQuestions';
 import type { CurriculumChapter } from '../pages/learning/learningRecords';
 import type { FormFields } from '../network/formEncoding';
 import type { RouteName } from './routeTable';
@@ -130,6 +131,13 @@ export type BuiltRouteParams = {
     selectedChapterIndex?: number;
     videoImage?: unknown;
   };
+  UploadHomeworkPage: {
+    id?: string;
+    /** The chapter chosen in course play; null for a course without chapters. */
+    chapterId?: string | null;
+    completion?: () => void;
+  };
+  QuestionDetailPage: { id?: string; item?: CourseQuestion };
 };
 
 export type BuiltRouteName = keyof BuiltRouteParams;

@@ -223,8 +223,13 @@ const REGISTRY = {
     header: NO_HEADER,
     screen: () => import('../pages/learning/CoursePlayPage').then((m) => m.CoursePlayPage),
   }),
-  UploadHomeworkPage: main('上传作业', { functionParams: ['completion'] }),
-  QuestionDetailPage: main('问答详情'),
+  UploadHomeworkPage: main('上传作业', {
+    functionParams: ['completion'],
+    screen: () => import('../pages/learning/UploadHomeworkPage').then((m) => m.UploadHomeworkPage),
+  }),
+  QuestionDetailPage: main('问答详情', {
+    screen: () => import('../pages/learning/QuestionDetailPage').then((m) => m.QuestionDetailPage),
+  }),
   ExamDetailPage: main('试卷'),
   MineAnswerSheetPage: main('答题列表', {
     screen: () =>

@@ -4,6 +4,8 @@ import { FeedbackPage } from '../pages/account/FeedbackPage';
 import { ContactsPage } from '../pages/campus/ContactsPage';
 import { PathPage } from '../pages/campus/PathPage';
 import { CoursePlayPage } from '../pages/learning/CoursePlayPage';
+import { QuestionDetailPage } from '../pages/learning/QuestionDetailPage';
+import { UploadHomeworkPage } from '../pages/learning/UploadHomeworkPage';
 import { LogInPage } from '../pages/account/LogInPage';
 import { MineClientServicePage } from '../pages/account/MineClientServicePage';
 import { MineMibblyCoinPage } from '../pages/account/MineMibblyCoinPage';
@@ -76,6 +78,8 @@ export const SCREENS = {
   PathPage,
   ContactsPage,
   CoursePlayPage,
+  UploadHomeworkPage,
+  QuestionDetailPage,
   NewProductsListPage,
   ProductSearchPage,
   LogInPage,

@@ -1,16 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { fail, ok, type ReceivedRequest, type Reply } from '../../../test/fakeServer';
-import { renderPageStack, RouteProbe, withPageStackCleanup } from '../../../test/pageStack';
+import { openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
-import { NavigationService } from '../../navigation/NavigationService';
 import { Api } from '../../network/Api';
 import { installResponseRules } from '../../network/responseRules';
-import { CoursePlayPage } from './CoursePlayPage';
 
 const server = withFakeServer();
-withPageStackCleanup();
 
 const pathOf = (api: string) => api.split('?')[0]!;
 const VIDEO = pathOf(Api.QUERY_COURSE_VIDEO_API);
@@ -71,15 +68,10 @@ function serveCourse(examOf: (chapter: string) => unknown, slowVideo: Record<str
 
 async function openExam(examOf: (chapter: string) => unknown, slowVideo?: Record<string, Reply>) {
   serveCourse(examOf, slowVideo);
-  renderPageStack({ tabs: { MainPage: RouteProbe }, screens: { CoursePlayPage } });
-  await screen.findByText('probe:MainPage');
-  act(() =>
-    NavigationService.navigate('CoursePlayPage', {
-      id: 'c1',
-      chapters: CHAPTERS,
-      selectedChapterIndex: 0,
-    }),
-  );
+  await openScreen('CoursePlayPage', {
+    params: { id: 'c1', chapters: CHAPTERS, selectedChapterIndex: 0 },
+    signedIn: true,
+  });
   await screen.findByTestId('exam-question-1');
 }
 
@@ -243,9 +235,10 @@ describe('the review form', () => {
 
   test('an answer without a paper is an exam without questions', async () => {
     serveCourse(() => ({ questionBanks: [single] }));
-    renderPageStack({ tabs: { MainPage: RouteProbe }, screens: { CoursePlayPage } });
-    await screen.findByText('probe:MainPage');
-    act(() => NavigationService.navigate('CoursePlayPage', { id: 'c1', chapters: CHAPTERS }));
+    await openScreen('CoursePlayPage', {
+      params: { id: 'c1', chapters: CHAPTERS },
+      signedIn: true,
+    });
     expect(await screen.findByText('该课程暂无试题')).toBeOnTheScreen();
     expect(screen.queryByText('提交')).toBeNull();
   });

@@ -1,17 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { fail, ok, type ReceivedRequest } from '../../../test/fakeServer';
-import { renderPageStack, RouteProbe, withPageStackCleanup } from '../../../test/pageStack';
+import { openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { ImageStrip } from '../../components/ImageStrip';
-import { NavigationService } from '../../navigation/NavigationService';
+import type { CourseQuestion } from './courseQuestions';
 import { Api } from '../../network/Api';
 import { installResponseRules } from '../../network/responseRules';
-import { QuestionDetailPage } from './QuestionDetailPage';
 
 const server = withFakeServer();
-withPageStackCleanup();
 
 const pathOf = (api: string) => api.split('?')[0]!;
 const REPLIES = pathOf(Api.QUERY_QUESTION_REPLYES_API);
@@ -31,10 +29,8 @@ const reply = (n: number, pics?: unknown) => ({
   pics,
 });
 
-async function openDetail(item: object = QUESTION) {
-  renderPageStack({ tabs: { MainPage: RouteProbe }, screens: { QuestionDetailPage } });
-  await screen.findByText('probe:MainPage');
-  act(() => NavigationService.navigate('QuestionDetailPage', { id: 'q1', item }));
+async function openDetail(item: CourseQuestion = QUESTION) {
+  await openScreen('QuestionDetailPage', { params: { id: 'q1', item }, signedIn: true });
   await screen.findByText('灭火器怎么检查？');
 }
 

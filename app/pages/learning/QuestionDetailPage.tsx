@@ -42,14 +42,14 @@ function idParam(value: unknown): string | number | undefined {
 }
 
 /** One course question with all its replies, and a sheet to reply with text and pictures. */
-export class QuestionDetailPage extends BasePage<BasePageProps, State> {
+export class QuestionDetailPage extends BasePage<BasePageProps<'QuestionDetailPage'>, State> {
   override state: State = { count: 0 };
   private readonly list = createRef<ListPage<QuestionReply>>();
   // A reply runs once: presses while it is in flight are ignored.
   private replying = false;
   private sheet: OverlayHandle | undefined;
 
-  constructor(props: BasePageProps) {
+  constructor(props: BasePageProps<'QuestionDetailPage'>) {
     super(props);
     this.loading = false;
   }

@@ -6,15 +6,13 @@ import { join } from 'path';
 import { Alert, type AlertButton } from 'react-native';
 
 import { fail, ok, type ReceivedRequest } from '../../../test/fakeServer';
-import { renderPageStack, RouteProbe, withPageStackCleanup } from '../../../test/pageStack';
+import { frontRoute, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
-import { NavigationService } from '../../navigation/NavigationService';
+import type { RouteParamList } from '../../navigation/routeParams';
 import { Api } from '../../network/Api';
 import { installResponseRules } from '../../network/responseRules';
-import { UploadHomeworkPage } from './UploadHomeworkPage';
 
 const server = withFakeServer();
-withPageStackCleanup();
 
 const pathOf = (api: string) => api.split('?')[0]!;
 const UPLOAD = pathOf(Api.UPLOAD_FILE_API);
@@ -46,16 +44,13 @@ function serveUploads() {
   });
 }
 
-async function openUpload(params: object = { id: 'c1', chapterId: 'A' }) {
+async function openUpload(
+  params: RouteParamList['UploadHomeworkPage'] = { id: 'c1', chapterId: 'A' },
+) {
   const completion = jest.fn();
-  const stack = renderPageStack({
-    tabs: { MainPage: RouteProbe },
-    screens: { UploadHomeworkPage },
-  });
-  await screen.findByText('probe:MainPage');
-  act(() => NavigationService.navigate('UploadHomeworkPage', { completion, ...params }));
+  await openScreen('UploadHomeworkPage', { params: { completion, ...params }, signedIn: true });
   await screen.findByText('添加附件');
-  return { stack, completion };
+  return { completion };
 }
 
 async function attach(name: string) {
@@ -135,7 +130,7 @@ describe('saving', () => {
   test('three files with the middle one removed save two in order, then close and complete', async () => {
     serveUploads();
     server().on(SAVE, ok(null));
-    const { stack, completion } = await openUpload();
+    const { completion } = await openUpload();
     expect(saveButton()).toBeDisabled();
     fireEvent.changeText(screen.getByPlaceholderText('请填写作业名称'), '第一章作业');
     for (const name of ['a.pdf', 'b.png', 'c.xlsx']) await attach(name);
@@ -145,7 +140,7 @@ describe('saving', () => {
     fireEvent.press(saveButton());
     await waitFor(() => expect(completion).toHaveBeenCalledTimes(1));
     expect(completion).toHaveBeenCalledWith(undefined);
-    expect(stack.currentRoute()?.name).toBe('MainPage');
+    expect(frontRoute()?.name).toBe('MainPage');
     expect(saveForms()).toEqual([
       {
         curriculumResourceId: 'c1',
@@ -170,13 +165,13 @@ describe('saving', () => {
   test('a failed save keeps the screen, the name and the files, without completion', async () => {
     serveUploads();
     server().on(SAVE, fail('500', '作业已截止'));
-    const { stack, completion } = await openUpload();
+    const { completion } = await openUpload();
     fireEvent.changeText(screen.getByPlaceholderText('请填写作业名称'), '第二章作业');
     await attach('notes.pdf');
     fireEvent.press(saveButton());
     expect(await screen.findByText('作业已截止')).toBeOnTheScreen();
     expect(completion).not.toHaveBeenCalled();
-    expect(stack.currentRoute()?.name).toBe('UploadHomeworkPage');
+    expect(frontRoute()?.name).toBe('UploadHomeworkPage');
     expect(screen.getByDisplayValue('第二章作业')).toBeOnTheScreen();
     expect(screen.getByText('notes.pdf')).toBeOnTheScreen();
   });

@@ -45,13 +45,13 @@ function idParam(value: unknown): string | number | null | undefined {
  * Hands in homework for a course or one chapter: a name and files, each uploaded as soon as it
  * is picked, then one save that ties the uploaded files to the homework.
  */
-export class UploadHomeworkPage extends BasePage<BasePageProps, State> {
+export class UploadHomeworkPage extends BasePage<BasePageProps<'UploadHomeworkPage'>, State> {
   override state: State = { name: '', files: [] };
   // A save runs once: presses while it is in flight are ignored.
   private saving = false;
   private alive = true;
 
-  constructor(props: BasePageProps) {
+  constructor(props: BasePageProps<'UploadHomeworkPage'>) {
     super(props);
     this.loading = false;
   }
