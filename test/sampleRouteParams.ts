@@ -101,6 +101,18 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
   MineAnswerSheetPage: NONE,
   MineAnswerRecordPage: NONE,
   MineAnswerTopicDetailPage: NONE,
+  MineAnswerDetailPage: NONE,
+  AnswerQuestionRecordPage: NONE,
+  AnswerQuestionListPage: { params: { title: '每周答题', answerType: 1 } },
+  AnswerQuestionDetailPage: {
+    params: {
+      title: '每周答题',
+      answerType: 1,
+      url: Api.QUERY_WEEK_QUESTION_LIST_API,
+      examinationPaperId: 'paper-1',
+      params: { examinationPaperId: 'paper-1' },
+    },
+  },
   StudyColumnPage: NONE,
   MibblyReadingPage: NONE,
   MallPage: NONE,

@@ -106,6 +106,21 @@ export type BuiltRouteParams = {
   MineAnswerSheetPage: undefined;
   MineAnswerRecordPage: undefined;
   MineAnswerTopicDetailPage: undefined;
+  MineAnswerDetailPage: undefined;
+  /** `answerType` 1 weekly, 2 special; `title` names the mode. */
+  AnswerQuestionListPage: { title?: string; answerType?: number };
+  AnswerQuestionRecordPage: undefined;
+  /**
+   * `url` and `params` fetch the questions; `answerType` (0 daily to 3 challenge) and
+   * `examinationPaperId` go again with the save. `title` is not shown.
+   */
+  AnswerQuestionDetailPage: {
+    url: string;
+    params?: FormFields;
+    answerType?: number;
+    examinationPaperId?: string | number;
+    title?: string;
+  };
   StudyColumnPage: undefined;
   MibblyReadingPage: undefined;
   MibblyListPage: { id?: string; title?: string };

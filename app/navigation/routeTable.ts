@@ -235,7 +235,12 @@ const REGISTRY = {
     screen: () =>
       import('../pages/learning/answering/MineAnswerSheetPage').then((m) => m.MineAnswerSheetPage),
   }),
-  MineAnswerDetailPage: main('我要答题'),
+  MineAnswerDetailPage: main('我要答题', {
+    screen: () =>
+      import('../pages/learning/answering/MineAnswerDetailPage').then(
+        (m) => m.MineAnswerDetailPage,
+      ),
+  }),
   MineAnswerRecordPage: main('答题记录', {
     screen: () =>
       import('../pages/learning/answering/MineAnswerRecordPage').then(
@@ -248,9 +253,25 @@ const REGISTRY = {
         (m) => m.MineAnswerTopicDetailPage,
       ),
   }),
-  AnswerQuestionListPage: main(textParam('title')),
-  AnswerQuestionRecordPage: main('答题记录'),
-  AnswerQuestionDetailPage: main('答题详情', { header: TRANSPARENT_HEADER }),
+  AnswerQuestionListPage: main(textParam('title'), {
+    screen: () =>
+      import('../pages/learning/answering/AnswerQuestionListPage').then(
+        (m) => m.AnswerQuestionListPage,
+      ),
+  }),
+  AnswerQuestionRecordPage: main('答题记录', {
+    screen: () =>
+      import('../pages/learning/answering/AnswerQuestionRecordPage').then(
+        (m) => m.AnswerQuestionRecordPage,
+      ),
+  }),
+  AnswerQuestionDetailPage: main('答题详情', {
+    header: TRANSPARENT_HEADER,
+    screen: () =>
+      import('../pages/learning/answering/AnswerQuestionDetailPage').then(
+        (m) => m.AnswerQuestionDetailPage,
+      ),
+  }),
   OnlineQuestionListPage: main('在线问卷'),
   OnlineQuestionDetailPage: main('调研问卷'),
   CurriculumVotePage: main(textParam('title')),

@@ -23,6 +23,10 @@ import { NetworkRecordsPage } from '../pages/common/NetworkRecordsPage';
 import { OfficePreviewPage } from '../pages/common/OfficePreviewPage';
 import { SimpleVideoPlayer } from '../pages/common/SimpleVideoPlayer';
 import { WebviewPage } from '../pages/common/WebviewPage';
+import { AnswerQuestionDetailPage } from '../pages/learning/answering/AnswerQuestionDetailPage';
+import { AnswerQuestionListPage } from '../pages/learning/answering/AnswerQuestionListPage';
+import { AnswerQuestionRecordPage } from '../pages/learning/answering/AnswerQuestionRecordPage';
+import { MineAnswerDetailPage } from '../pages/learning/answering/MineAnswerDetailPage';
 import { MineAnswerRecordPage } from '../pages/learning/answering/MineAnswerRecordPage';
 import { MineAnswerSheetPage } from '../pages/learning/answering/MineAnswerSheetPage';
 import { MineAnswerTopicDetailPage } from '../pages/learning/answering/MineAnswerTopicDetailPage';
@@ -69,6 +73,10 @@ export const SCREENS = {
   MineAnswerSheetPage,
   MineAnswerRecordPage,
   MineAnswerTopicDetailPage,
+  MineAnswerDetailPage,
+  AnswerQuestionListPage,
+  AnswerQuestionRecordPage,
+  AnswerQuestionDetailPage,
   AudioPlayPage,
   StudyColumnPage,
   MibblyReadingPage,

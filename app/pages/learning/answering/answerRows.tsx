@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TextButton } from '../../../components/widgets';
+import { DateUtil } from '../../../utils/DateUtil';
 
 export const ANSWER_ORANGE = '#FF762A';
 
@@ -46,6 +47,15 @@ export function shown(value: unknown): string {
   return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 }
 
+/** "YYYY/MM/DD" of a server time; whatever is not a text shows nothing. */
+export function dayOf(time: unknown): string {
+  return typeof time === 'string' ? DateUtil.formatDate(time) : '';
+}
+
+export function messageOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.message : undefined;
+}
+
 /** The outline button "去完成" of the answering rows. */
 export function GoButton({ onPress }: { onPress?: () => void }) {
   return (
@@ -55,21 +65,24 @@ export function GoButton({ onPress }: { onPress?: () => void }) {
   );
 }
 
-/** A row of a named attempt: the name in bold, a line below it and something at the right. */
+/**
+ * A row of a named attempt: the name in bold, a line below it (a text, or a `Text` of the
+ * caller's in `answerStyles.detail`) and something at the right.
+ */
 export function AnswerRow({
   name,
   detail,
   right,
 }: {
   name: string;
-  detail: ReactNode;
+  detail: string | ReactElement;
   right?: ReactNode;
 }) {
   return (
     <View style={styles.row}>
       <View style={styles.rowText}>
         <Text style={styles.name}>{name}</Text>
-        <Text style={styles.detail}>{detail}</Text>
+        {typeof detail === 'string' ? <Text style={answerStyles.detail}>{detail}</Text> : detail}
       </View>
       {right}
     </View>
@@ -77,6 +90,7 @@ export function AnswerRow({
 }
 
 export const answerStyles = StyleSheet.create({
+  detail: { marginTop: 8, fontSize: 12, color: '#999999' },
   orange: { color: ANSWER_ORANGE },
   points: { fontSize: 16, color: ANSWER_ORANGE },
   separator: { height: 0.5, marginLeft: 15, backgroundColor: '#eeeeee' },
@@ -95,7 +109,6 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1, marginRight: 12 },
   name: { fontSize: 15, fontWeight: 'bold', color: '#444444' },
-  detail: { marginTop: 8, fontSize: 12, color: '#999999' },
   go: {
     paddingHorizontal: 14,
     height: 28,

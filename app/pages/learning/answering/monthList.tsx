@@ -1,0 +1,72 @@
+import type { ReactElement, ReactNode } from 'react';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
+
+import { BasePage, type BasePageProps } from '../../../components/BasePage';
+import type { RouteName } from '../../../navigation/routeTable';
+import { answerStyles, groupByMonth, messageOf, MonthHeader } from './answerRows';
+
+/** The rows of a list answer; entries that are not records are dropped. */
+export function recordsOf<T extends object>(data: unknown): T[] {
+  return Array.isArray(data)
+    ? data.filter((row): row is T => typeof row === 'object' && row !== null)
+    : [];
+}
+
+interface MonthListState<T> {
+  rows: readonly T[];
+}
+
+/**
+ * A list loaded once, on the first focus, and shown under a header per month, with a centred
+ * text when it holds nothing. A screen supplies the load, the row and that text.
+ */
+export abstract class MonthListPage<
+  T extends { createTime?: unknown },
+  R extends RouteName,
+> extends BasePage<BasePageProps<R>, MonthListState<T>> {
+  override state: MonthListState<T> = { rows: [] };
+
+  private loadStamp = 0;
+
+  protected abstract fetchRows(): Promise<T[]>;
+  protected abstract renderRow(row: T): ReactElement;
+  protected abstract emptyText(): string;
+
+  override loadData(): void {
+    if (!this.first) this.showLoading();
+    void this.loadRows(++this.loadStamp);
+  }
+
+  private async loadRows(stamp: number): Promise<void> {
+    try {
+      const rows = await this.fetchRows();
+      if (stamp !== this.loadStamp) return;
+      this.hideLoading(false);
+      this.setState({ rows });
+    } catch (error) {
+      if (stamp === this.loadStamp) this.showErrorMessage(messageOf(error));
+    }
+  }
+
+  override renderContent(): ReactNode {
+    const { rows } = this.state;
+    return (
+      <SectionList
+        style={answerStyles.list}
+        contentContainerStyle={rows.length === 0 ? styles.emptyFill : undefined}
+        sections={groupByMonth(rows)}
+        keyExtractor={(_row, index) => String(index)}
+        renderSectionHeader={({ section }) => <MonthHeader title={section.title} />}
+        renderItem={({ item }) => this.renderRow(item)}
+        ItemSeparatorComponent={() => <View style={answerStyles.separator} />}
+        ListEmptyComponent={<Text style={styles.emptyText}>{this.emptyText()}</Text>}
+        stickySectionHeadersEnabled={false}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  emptyFill: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 14, color: '#999999' },
+});
