@@ -187,6 +187,22 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
       },
     },
   },
+  OnlineQuestionDetailPage: { params: { id: 'survey-001', voteUserCount: 0 } },
+  CurriculumVotePage: {
+    params: {
+      title: '课程调研',
+      url: Api.VOTE_CURRICULUM_API,
+      curriculumResourceId: 'course-required-2',
+      classId: 'class-2',
+    },
+  },
+  MineAskLeaveDetailPage: { params: { content: '家中有事，需请假一天。\n课程资料会自行补学。' } },
+  SurveyPage: NONE,
+  OnlineQuestionListPage: NONE,
+  MineAskLeavePage: NONE,
+  MineCourseStudyPage: NONE,
+  MineStudyTablePage: NONE,
+  StudyDetailPage: NONE,
 };
 
 /** The sample of any route: none for a route still pending. */

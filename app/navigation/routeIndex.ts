@@ -13,4 +13,8 @@ export const ROUTE_INDEX: readonly RouteName[] = [
   'MibblyReadingPage',
   'MibblyListPage',
   'AudioPlayPage',
+  'OnlineQuestionListPage',
+  'MineCourseStudyPage',
+  'MineStudyTablePage',
+  'StudyDetailPage',
 ];

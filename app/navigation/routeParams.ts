@@ -124,6 +124,27 @@ export type BuiltRouteParams = {
   StudyColumnPage: undefined;
   MibblyReadingPage: undefined;
   MibblyListPage: { id?: string; title?: string };
+  SurveyPage: undefined;
+  OnlineQuestionListPage: undefined;
+  /** `voteUserCount` above 0 opens the sheet read-only. */
+  OnlineQuestionDetailPage: {
+    id?: string | number;
+    voteUserCount?: number;
+    completion?: Completion;
+  };
+  CurriculumVotePage: {
+    title?: string;
+    url?: string;
+    /** The course's and the class's ids as the server gave them; sent back as they are. */
+    curriculumResourceId?: unknown;
+    classId?: unknown;
+    id?: unknown;
+  };
+  MineAskLeavePage: undefined;
+  MineAskLeaveDetailPage: { content?: string };
+  MineCourseStudyPage: undefined;
+  MineStudyTablePage: undefined;
+  StudyDetailPage: undefined;
   AudioPlayPage: AudioPlayParams;
   MallPage: undefined;
   NewProductsListPage: { url?: string; params?: FormFields; title?: string };

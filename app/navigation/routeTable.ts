@@ -272,15 +272,48 @@ const REGISTRY = {
         (m) => m.AnswerQuestionDetailPage,
       ),
   }),
-  OnlineQuestionListPage: main('在线问卷'),
-  OnlineQuestionDetailPage: main('调研问卷'),
-  CurriculumVotePage: main(textParam('title')),
-  SurveyPage: main('调研问卷'),
-  MineCourseStudyPage: main('课程学习'),
-  MineStudyTablePage: main('学习报表'),
-  StudyDetailPage: main('学习明细'),
-  MineAskLeavePage: main('我的请假'),
-  MineAskLeaveDetailPage: main('请假详情'),
+  OnlineQuestionListPage: main('在线问卷', {
+    screen: () =>
+      import('../pages/learning/votes/OnlineQuestionListPage').then(
+        (m) => m.OnlineQuestionListPage,
+      ),
+  }),
+  OnlineQuestionDetailPage: main('调研问卷', {
+    functionParams: ['completion'],
+    screen: () =>
+      import('../pages/learning/votes/OnlineQuestionDetailPage').then(
+        (m) => m.OnlineQuestionDetailPage,
+      ),
+  }),
+  CurriculumVotePage: main(textParam('title'), {
+    screen: () =>
+      import('../pages/learning/votes/CurriculumVotePage').then((m) => m.CurriculumVotePage),
+  }),
+  SurveyPage: main('调研问卷', {
+    screen: () => import('../pages/learning/votes/SurveyPage').then((m) => m.SurveyPage),
+  }),
+  MineCourseStudyPage: main('课程学习', {
+    screen: () =>
+      import('../pages/learning/records/MineCourseStudyPage').then((m) => m.MineCourseStudyPage),
+  }),
+  MineStudyTablePage: main('学习报表', {
+    screen: () =>
+      import('../pages/learning/records/MineStudyTablePage').then((m) => m.MineStudyTablePage),
+  }),
+  StudyDetailPage: main('学习明细', {
+    screen: () =>
+      import('../pages/learning/records/StudyDetailPage').then((m) => m.StudyDetailPage),
+  }),
+  MineAskLeavePage: main('我的请假', {
+    screen: () =>
+      import('../pages/learning/records/MineAskLeavePage').then((m) => m.MineAskLeavePage),
+  }),
+  MineAskLeaveDetailPage: main('请假详情', {
+    screen: () =>
+      import('../pages/learning/records/MineAskLeaveDetailPage').then(
+        (m) => m.MineAskLeaveDetailPage,
+      ),
+  }),
   MineTeachCoursePage: main('教授课程'),
   TeacherCourseDetailPage: main('', { header: OVERLAY_HEADER }),
   ClassDetailPage: main('班级详情', { header: ACCENT_HEADER }),

@@ -34,6 +34,15 @@ import { CurriculumPage } from '../pages/learning/CurriculumPage';
 import { MineStudyScorePage } from '../pages/learning/MineStudyScorePage';
 import { ProjectDetailPage } from '../pages/learning/ProjectDetailPage';
 import { SearchCurriculumPage } from '../pages/learning/SearchCurriculumPage';
+import { MineAskLeaveDetailPage } from '../pages/learning/records/MineAskLeaveDetailPage';
+import { MineAskLeavePage } from '../pages/learning/records/MineAskLeavePage';
+import { MineCourseStudyPage } from '../pages/learning/records/MineCourseStudyPage';
+import { MineStudyTablePage } from '../pages/learning/records/MineStudyTablePage';
+import { StudyDetailPage } from '../pages/learning/records/StudyDetailPage';
+import { CurriculumVotePage } from '../pages/learning/votes/CurriculumVotePage';
+import { OnlineQuestionDetailPage } from '../pages/learning/votes/OnlineQuestionDetailPage';
+import { OnlineQuestionListPage } from '../pages/learning/votes/OnlineQuestionListPage';
+import { SurveyPage } from '../pages/learning/votes/SurveyPage';
 import { StudentCourseDetailPage } from '../pages/learning/StudentCourseDetailPage';
 import { ArticleCommentsPage } from '../pages/news/ArticleCommentsPage';
 import { ArticleDetailPage } from '../pages/news/ArticleDetailPage';
@@ -116,6 +125,15 @@ export const SCREENS = {
   MineSharePage,
   MessageListPage,
   MessageDetailPage,
+  SurveyPage,
+  OnlineQuestionListPage,
+  OnlineQuestionDetailPage,
+  CurriculumVotePage,
+  MineAskLeavePage,
+  MineAskLeaveDetailPage,
+  MineCourseStudyPage,
+  MineStudyTablePage,
+  StudyDetailPage,
 } satisfies {
   readonly [R in BuiltRouteName]:
     ComponentType<PageProps<R>> | ComponentType<Partial<PageProps<R>>>;

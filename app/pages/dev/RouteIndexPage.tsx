@@ -35,6 +35,8 @@ export class RouteIndexPage extends BasePage<BasePageProps> {
         style={styles.list}
         data={ROUTE_INDEX}
         keyExtractor={(name) => name}
+        // A short, fixed list: drawn whole, so that every route can be found at once.
+        initialNumToRender={ROUTE_INDEX.length}
         renderItem={({ item }) => (
           <IndexRow name={item} onPress={() => this.pushPage(item, sampleParamsOf(item))} />
         )}

@@ -1,0 +1,23 @@
+import { MessageToast } from '../../../components/MessageToast';
+import { Api } from '../../../network/Api';
+import type { FormFields } from '../../../network/formEncoding';
+import { HttpClient } from '../../../network/HttpClient';
+
+/**
+ * Sends a questionnaire's answers under the modal loading toast and tells the outcome:
+ * "提交成功" and true, or the error's message and false. Null when the call was not made.
+ */
+export function saveVote(form: FormFields): Promise<boolean> | null {
+  const call = HttpClient.post(Api.SAVE_ONLINE_QUESTION_API, form, true);
+  if (call === null) return null;
+  return call.then(
+    () => {
+      MessageToast.show('提交成功');
+      return true;
+    },
+    (error: unknown) => {
+      MessageToast.show(error instanceof Error ? error.message : undefined);
+      return false;
+    },
+  );
+}
