@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../../../components/BasePage';
+import { EmptyView } from '../../../components/StateViews';
 
 /** The reason of one leave request, exactly as stored. */
 export class MineAskLeaveDetailPage extends BasePage<BasePageProps<'MineAskLeaveDetailPage'>> {
@@ -12,10 +13,12 @@ export class MineAskLeaveDetailPage extends BasePage<BasePageProps<'MineAskLeave
 
   override renderContent(): ReactNode {
     const content = this.getParam('content');
+    // A request stored without a reason shows the empty view rather than a blank card.
+    if (typeof content !== 'string' || content.length === 0) return <EmptyView />;
     return (
       <ScrollView style={styles.screen}>
         <View style={styles.card}>
-          <Text style={styles.content}>{typeof content === 'string' ? content : ''}</Text>
+          <Text style={styles.content}>{content}</Text>
         </View>
       </ScrollView>
     );
