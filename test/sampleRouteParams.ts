@@ -118,6 +118,7 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
   MallPage: NONE,
   ProductSearchPage: NONE,
   MineCollectionPage: NONE,
+  ProductDetailPage: { params: { id: 'goods-c01' } },
   PathPage: NONE,
   ContactsPage: NONE,
   SearchCurriculumPage: {

@@ -80,8 +80,8 @@ class ProbePage extends BasePage<PageProps, { rows: string[] }> {
 // this stack holds it only to show that the helpers refuse it before the navigator sees it.
 const ROUTES: readonly string[] = [
   'MallPage',
-  'ProductDetailPage',
-  'ShopCartPage',
+  'MineFansPage',
+  'MineSubClientsPage',
   'ActivityDetailPage',
 ];
 const Stack = createStackNavigator();
@@ -200,27 +200,27 @@ describe('the state views', () => {
     renderStack();
     await screen.findByText('第一条');
     server().on(LOAD, fail('500', '详情加载失败'));
-    inAct(() => probes.MallPage.pushPage('ProductDetailPage'));
+    inAct(() => probes.MallPage.pushPage('MineFansPage'));
     await screen.findByText('详情加载失败');
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
 
     act(() => {
-      probes.ProductDetailPage.showBackButotn('#333333');
-      probes.ProductDetailPage.showLoadingError();
+      probes.MineFansPage.showBackButotn('#333333');
+      probes.MineFansPage.showLoadingError();
     });
     inAct(() => fireEvent.press(screen.getByRole('button', { name: '返回' })));
     expect(stackRoutes()).toEqual(['MallPage']);
-    expect(calls.ProductDetailPage.filter((call) => call === 'loadData')).toHaveLength(1);
+    expect(calls.MineFansPage.filter((call) => call === 'loadData')).toHaveLength(1);
   });
 });
 
 describe('focus and loading', () => {
   it('passes mount, focus, blur and unmount on in order, loading once on the first focus', () => {
     renderStack();
-    inAct(() => probes.MallPage.pushPage('ProductDetailPage'));
-    inAct(() => probes.ProductDetailPage.pop());
-    inAct(() => probes.MallPage.pushPage('ShopCartPage'));
-    inAct(() => probes.ShopCartPage.pop());
+    inAct(() => probes.MallPage.pushPage('MineFansPage'));
+    inAct(() => probes.MineFansPage.pop());
+    inAct(() => probes.MallPage.pushPage('MineSubClientsPage'));
+    inAct(() => probes.MineSubClientsPage.pop());
 
     expect(calls.MallPage).toEqual([
       'didMount',
@@ -231,7 +231,7 @@ describe('focus and loading', () => {
       'didBlur',
       'didFocus(false)',
     ]);
-    expect(calls.ProductDetailPage).toEqual([
+    expect(calls.MineFansPage).toEqual([
       'didMount',
       'loadData',
       'didFocus(true)',
@@ -253,10 +253,10 @@ describe('pickers', () => {
     fireEvent.press(screen.getByText('销量'));
     expect(onSelected).toHaveBeenCalledWith('销量', 1);
 
-    inAct(() => probes.MallPage.pushPage('ProductDetailPage'));
-    act(() => probes.ProductDetailPage.showSelectItems('规格', ['大', '小'], 0, onSelected));
+    inAct(() => probes.MallPage.pushPage('MineFansPage'));
+    act(() => probes.MineFansPage.showSelectItems('规格', ['大', '小'], 0, onSelected));
     expect(screen.getByText('规格')).toBeOnTheScreen();
-    inAct(() => probes.ProductDetailPage.pop());
+    inAct(() => probes.MineFansPage.pop());
     expect(screen.queryByText('规格')).toBeNull();
     expect(Overlay.entries()).toHaveLength(0);
   });
@@ -265,44 +265,44 @@ describe('pickers', () => {
 describe('navigation helpers', () => {
   it('pushes with params, read back with getParam; a pushed route opens again on top', () => {
     renderStack();
-    inAct(() => probes.MallPage.pushPage('ProductDetailPage', { id: 7 }));
-    const detail = probes.ProductDetailPage;
+    inAct(() => probes.MallPage.pushPage('MineFansPage', { id: 7 }));
+    const detail = probes.MineFansPage;
     expect(detail.getParam('id')).toBe(7);
     expect(detail.getParam('missing', 'fallback')).toBe('fallback');
 
-    inAct(() => detail.showPage('ProductDetailPage', { id: 8 }));
-    expect(stackRoutes()).toEqual(['MallPage', 'ProductDetailPage', 'ProductDetailPage']);
-    expect(probes.ProductDetailPage.getParam('id')).toBe(8);
+    inAct(() => detail.showPage('MineFansPage', { id: 8 }));
+    expect(stackRoutes()).toEqual(['MallPage', 'MineFansPage', 'MineFansPage']);
+    expect(probes.MineFansPage.getParam('id')).toBe(8);
   });
 
   it('navigates back to an open screen, merging params and closing those above', () => {
     renderStack();
-    inAct(() => probes.MallPage.pushPage('ProductDetailPage', { id: 7 }));
-    inAct(() => probes.ProductDetailPage.pushPage('ShopCartPage'));
-    inAct(() => probes.ShopCartPage.navigatePage('ProductDetailPage', { from: 'cart' }));
-    expect(stackRoutes()).toEqual(['MallPage', 'ProductDetailPage']);
+    inAct(() => probes.MallPage.pushPage('MineFansPage', { id: 7 }));
+    inAct(() => probes.MineFansPage.pushPage('MineSubClientsPage'));
+    inAct(() => probes.MineSubClientsPage.navigatePage('MineFansPage', { from: 'cart' }));
+    expect(stackRoutes()).toEqual(['MallPage', 'MineFansPage']);
     expect(container?.getCurrentRoute()?.params).toEqual({ id: 7, from: 'cart' });
 
-    inAct(() => probes.ProductDetailPage.navigatePage('ShopCartPage'));
-    expect(stackRoutes()).toEqual(['MallPage', 'ProductDetailPage', 'ShopCartPage']);
+    inAct(() => probes.MineFansPage.navigatePage('MineSubClientsPage'));
+    expect(stackRoutes()).toEqual(['MallPage', 'MineFansPage', 'MineSubClientsPage']);
   });
 
   it('replaces the current screen in place, pops it, and pops to the first screen', () => {
     renderStack();
-    inAct(() => probes.MallPage.pushPage('ProductDetailPage'));
-    inAct(() => probes.ProductDetailPage.replacePage('ShopCartPage', { n: 1 }));
-    expect(stackRoutes()).toEqual(['MallPage', 'ShopCartPage']);
+    inAct(() => probes.MallPage.pushPage('MineFansPage'));
+    inAct(() => probes.MineFansPage.replacePage('MineSubClientsPage', { n: 1 }));
+    expect(stackRoutes()).toEqual(['MallPage', 'MineSubClientsPage']);
     expect(container?.getCurrentRoute()?.params).toEqual({ n: 1 });
 
-    inAct(() => probes.ShopCartPage.pop());
+    inAct(() => probes.MineSubClientsPage.pop());
     expect(stackRoutes()).toEqual(['MallPage']);
     // Nothing to close beneath the first screen.
     inAct(() => probes.MallPage.pop());
     expect(stackRoutes()).toEqual(['MallPage']);
 
-    inAct(() => probes.MallPage.pushPage('ProductDetailPage'));
-    inAct(() => probes.ProductDetailPage.pushPage('ShopCartPage'));
-    inAct(() => probes.ShopCartPage.popToTop());
+    inAct(() => probes.MallPage.pushPage('MineFansPage'));
+    inAct(() => probes.MineFansPage.pushPage('MineSubClientsPage'));
+    inAct(() => probes.MineSubClientsPage.popToTop());
     expect(stackRoutes()).toEqual(['MallPage']);
   });
 
@@ -316,14 +316,14 @@ describe('navigation helpers', () => {
     });
     renderStack();
     const completion = jest.fn();
-    inAct(() => probes.MallPage.pushPage('ProductDetailPage', { completion }));
-    expect(probes.ProductDetailPage.executeCompetion({ id: 3 })).toBe(true);
+    inAct(() => probes.MallPage.pushPage('MineFansPage', { completion }));
+    expect(probes.MineFansPage.executeCompetion({ id: 3 })).toBe(true);
     expect(completion).toHaveBeenCalledWith({ id: 3 });
 
     inAct(() =>
-      probes.ProductDetailPage.pushPage('ShopCartPage', { completion: 'not a function' }),
+      probes.MineFansPage.pushPage('MineSubClientsPage', { completion: 'not a function' }),
     );
-    expect(probes.ShopCartPage.executeCompetion(1)).toBe(false);
+    expect(probes.MineSubClientsPage.executeCompetion(1)).toBe(false);
     expect(probes.MallPage.executeCompetion(1)).toBe(false);
   });
 
@@ -335,11 +335,7 @@ describe('navigation helpers', () => {
       }
     }
     // Typed as plain names: a screen class takes the route of any name.
-    const [CURRICULUM, MINE, DETAIL]: string[] = [
-      'CurriculumPage',
-      'MinePage',
-      'ProductDetailPage',
-    ];
+    const [CURRICULUM, MINE, DETAIL]: string[] = ['CurriculumPage', 'MinePage', 'MineFansPage'];
     const Tabs = createBottomTabNavigator();
     const TabBar = () => (
       <Tabs.Navigator screenOptions={{ lazy: false }}>
@@ -369,9 +365,9 @@ describe('navigation helpers', () => {
     expect(container?.getCurrentRoute()?.name).toBe('MinePage');
     expect(screen.getByText('我的中心内容')).toBeOnTheScreen();
 
-    inAct(() => curriculum.pushPage('ProductDetailPage', { id: 2 }));
-    expect(stackRoutes()).toEqual(['MainPage', 'ProductDetailPage']);
-    expect(probes.ProductDetailPage.getParam('id')).toBe(2);
+    inAct(() => curriculum.pushPage('MineFansPage', { id: 2 }));
+    expect(stackRoutes()).toEqual(['MainPage', 'MineFansPage']);
+    expect(probes.MineFansPage.getParam('id')).toBe(2);
   });
 
   it('ignores route names the app does not register', () => {

@@ -156,6 +156,8 @@ export type BuiltRouteParams = {
       }
     | undefined;
   MineCollectionPage: undefined;
+  // The goods id as the product row gives it.
+  ProductDetailPage: { id?: string | number };
   PathPage: undefined;
   ContactsPage: undefined;
   CoursePlayPage: {

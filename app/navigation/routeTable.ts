@@ -354,7 +354,9 @@ const REGISTRY = {
   NewProductsListPage: main(textParam('title', '商品列表'), {
     screen: () => import('../pages/mall/NewProductsListPage').then((m) => m.NewProductsListPage),
   }),
-  ProductDetailPage: main('商品详情'),
+  ProductDetailPage: main('商品详情', {
+    screen: () => import('../pages/mall/ProductDetailPage').then((m) => m.ProductDetailPage),
+  }),
   ShopCartPage: main('购物车'),
   MineAddressListPage: main('收货地址', { functionParams: ['completion'] }),
   MineAddressEditPage: main('添加地址'),

@@ -61,6 +61,7 @@ import { MibblyReadingPage } from '../pages/learning/MibblyReadingPage';
 import { MibblyListPage } from '../pages/learning/MibblyListPage';
 import { MallPage } from '../pages/mall/MallPage';
 import { MineCollectionPage } from '../pages/mall/MineCollectionPage';
+import { ProductDetailPage } from '../pages/mall/ProductDetailPage';
 import { NewProductsListPage } from '../pages/mall/NewProductsListPage';
 import { ProductSearchPage } from '../pages/mall/ProductSearchPage';
 import type { BuiltRouteName, PageProps } from './routeParams';
@@ -92,6 +93,7 @@ export const SCREENS = {
   MibblyListPage,
   MallPage,
   MineCollectionPage,
+  ProductDetailPage,
   PathPage,
   ContactsPage,
   CoursePlayPage,

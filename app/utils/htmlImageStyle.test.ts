@@ -1,4 +1,4 @@
-import { fitImagesToWidth } from './htmlImageStyle';
+import { fitImagesToWidth, replaceImageStyles, shrinkFirstFontSize } from './htmlImageStyle';
 
 const FIT = 'style="max-width:100%;height:auto;"';
 
@@ -51,5 +51,27 @@ describe('fitImagesToWidth', () => {
 
   test.each([[''], [null], [undefined]])('%p gives an empty text', (html) => {
     expect(fitImagesToWidth(html)).toBe('');
+  });
+});
+
+describe('the product texts', () => {
+  test.each([
+    ['a style replaced', '<img src="a.png" style="width:300px">', `<img src="a.png" ${FIT}>`],
+    ['no style: none added', '<img src="b.png">', '<img src="b.png">'],
+    [
+      'two pictures, upper case tag and attribute',
+      '<IMG STYLE="w" src="c.png"><img style=\'x\' src="d.png">',
+      `<IMG ${FIT} src="c.png"><img ${FIT} src="d.png">`,
+    ],
+    ['no text', undefined, ''],
+  ])('replaceImageStyles: %s', (_case, html, expected) => {
+    expect(replaceImageStyles(html)).toBe(expected);
+  });
+
+  test('only the first "font-size:20px" of a text comes down to 15px', () => {
+    expect(
+      shrinkFirstFontSize('<p style="font-size:20px">a</p><p style="font-size:20px">b</p>'),
+    ).toBe('<p style="font-size:15px">a</p><p style="font-size:20px">b</p>');
+    expect(shrinkFirstFontSize(null)).toBe('');
   });
 });
