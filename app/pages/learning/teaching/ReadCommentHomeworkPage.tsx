@@ -6,9 +6,9 @@ import { MessageToast } from '../../../components/MessageToast';
 import { FormInputRow } from '../../../components/widgets/FormInputRow';
 import { Api } from '../../../network/Api';
 import { HttpClient } from '../../../network/HttpClient';
-import { errorMessageOf } from '../../../utils/errorMessage';
 import { AppendixList } from '../AppendixList';
 import { GradingPage, SubmitterCard } from './GradingPage';
+import { LatestLoad } from './latestLoad';
 import { isGradable, submittedHomeworkOf, type SubmittedHomework } from './teachRecords';
 
 interface State {
@@ -23,30 +23,22 @@ export class ReadCommentHomeworkPage extends GradingPage<
   State
 > {
   override state: State = { data: null, score: '', comment: '' };
-  private loadStamp = 0;
+  private readonly loads = new LatestLoad();
 
   override loadData(): void {
-    void this.load(++this.loadStamp);
+    void this.loads.run(
+      this,
+      () =>
+        HttpClient.post(Api.QUERY_STUDENT_HOMEWORK_API, { userHomeworkId: this.getParam('id') }),
+      ({ data }) => this.setState({ data: submittedHomeworkOf(data) }),
+      (message) => {
+        if (message) MessageToast.show(message);
+      },
+    );
   }
 
   override willUnmount(): void {
-    this.loadStamp += 1;
-  }
-
-  private async load(stamp: number): Promise<void> {
-    try {
-      const { data } = await HttpClient.post(Api.QUERY_STUDENT_HOMEWORK_API, {
-        userHomeworkId: this.getParam('id'),
-      });
-      if (stamp !== this.loadStamp) return;
-      this.hideLoading(false);
-      this.setState({ data: submittedHomeworkOf(data) });
-    } catch (error) {
-      if (stamp !== this.loadStamp) return;
-      const message = errorMessageOf(error);
-      this.showErrorMessage(message);
-      if (message) MessageToast.show(message);
-    }
+    this.loads.cancel();
   }
 
   private readonly readHomework = () =>

@@ -9,10 +9,10 @@ import { PlatformTouchable } from '../../../components/widgets/PlatformTouchable
 import { Api } from '../../../network/Api';
 import { HttpClient } from '../../../network/HttpClient';
 import { DateUtil } from '../../../utils/DateUtil';
-import { errorMessageOf } from '../../../utils/errorMessage';
 import { fitImagesToWidth } from '../../../utils/htmlImageStyle';
 import { Scale } from '../../../utils/Scale';
 import { speakerNames, type CurriculumSpeaker } from '../learningRecords';
+import { LatestLoad } from './latestLoad';
 import { teachCurriculumOf, type ExaminationClass, type TeachCurriculum } from './teachRecords';
 
 interface State {
@@ -52,27 +52,21 @@ export class TeacherCourseDetailPage extends BasePage<
   State
 > {
   override state: State = { data: null };
-  private loadStamp = 0;
+  private readonly loads = new LatestLoad();
 
   override loadData(): void {
-    void this.load(++this.loadStamp);
+    void this.loads.run(
+      this,
+      () =>
+        HttpClient.post(Api.TEACHER_COURSE_DETAIL_API, {
+          curriculumResourceId: this.getParam('id'),
+        }),
+      ({ data }) => this.setState({ data: teachCurriculumOf(data) }),
+    );
   }
 
   override willUnmount(): void {
-    this.loadStamp += 1;
-  }
-
-  private async load(stamp: number): Promise<void> {
-    try {
-      const { data } = await HttpClient.post(Api.TEACHER_COURSE_DETAIL_API, {
-        curriculumResourceId: this.getParam('id'),
-      });
-      if (stamp !== this.loadStamp) return;
-      this.hideLoading(false);
-      this.setState({ data: teachCurriculumOf(data) });
-    } catch (error) {
-      if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
-    }
+    this.loads.cancel();
   }
 
   private openClass(item: ExaminationClass): void {
