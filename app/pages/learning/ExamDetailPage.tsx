@@ -41,6 +41,8 @@ export class ExamDetailPage extends BasePage<BasePageProps<'ExamDetailPage'>> {
         pageKey="page"
         listFromData={reviewQuestions}
         style={styles.list}
+        separatorHeight={10}
+        separatorColor="#F7F7F7"
         renderItem={(question, index) => (
           <ReviewedQuestion question={question} number={index + 1} />
         )}
