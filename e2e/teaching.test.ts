@@ -61,7 +61,11 @@ test('a class: its chapter card folds, a chapter lists its courseware, a homewor
   await waitShown(page, '林晓');
   await settledScreenshot(page, 'teaching-04-homework-list');
 
-  await page.getByRole('button', { name: '批阅', exact: true }).locator('visible=true').first().click();
+  await page
+    .getByRole('button', { name: '批阅', exact: true })
+    .locator('visible=true')
+    .first()
+    .click();
   await waitShown(page, '我的开场设计');
   await waitShown(page, '课堂照片.jpg');
   await page.getByPlaceholder('请输入分数').locator('visible=true').fill('95');
@@ -83,7 +87,11 @@ test('an exam paper is commented, and its review shows the marked choices', asyn
   await waitShown(page, '赵敏');
   await settledScreenshot(page, 'teaching-07-exam-list');
 
-  await page.getByRole('button', { name: '批阅', exact: true }).locator('visible=true').first().click();
+  await page
+    .getByRole('button', { name: '批阅', exact: true })
+    .locator('visible=true')
+    .first()
+    .click();
   await waitShown(page, '上传时间：2024-05-06 09:30:00');
   await shown(page, '林晓').click();
   await waitShown(page, '试题解析：开放式问题让学员组织自己的答案。');
