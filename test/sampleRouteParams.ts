@@ -51,6 +51,15 @@ const SAMPLE_CHAPTERS = [
   { chapterId: 'chapter-culture-3', chapterName: '未来五年的发展战略' },
 ];
 
+// The taught course of the demo data, with its four chapters as the class detail hands them on.
+const TEACH_COURSE = 'course-teach-1';
+const TEACH_CHAPTERS = [
+  { chapterId: 'chapter-coach-1', chapterName: '课堂开场与破冰' },
+  { chapterId: 'chapter-coach-2', chapterName: '提问与倾听' },
+  { chapterId: 'chapter-coach-3', chapterName: '反馈的技巧' },
+  { chapterId: 'chapter-coach-4', chapterName: '课程复盘' },
+];
+
 /** Sample parameters of every built route, one line each. */
 export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<R> } = {
   WelcomePage: {
@@ -204,6 +213,31 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
   MineCourseStudyPage: NONE,
   MineStudyTablePage: NONE,
   StudyDetailPage: NONE,
+  MineTeachCoursePage: NONE,
+  TeacherCourseDetailPage: { params: { id: TEACH_COURSE } },
+  ClassDetailPage: {
+    params: {
+      id: TEACH_COURSE,
+      classId: 'class-teach-1',
+      videoImage: 'https://example.com/course.png',
+    },
+  },
+  CourseExamListPage: { params: { id: TEACH_COURSE } },
+  HomeworkListPage: {
+    params: { id: TEACH_COURSE, chapters: TEACH_CHAPTERS, chapter: TEACH_CHAPTERS[0] },
+  },
+  ReadCommentExamPage: {
+    params: {
+      id: 'exam-submit-1',
+      userName: '林晓',
+      createTime: '2024-05-06 09:30:00',
+      isComments: 0,
+      userExaminationComments: '',
+      completion: () => undefined,
+    },
+  },
+  ReadCommentHomeworkPage: { params: { id: 'homework-submit-1', completion: () => undefined } },
+  ExamDetailPage: { params: { id: 'exam-submit-1' } },
 };
 
 /** The sample of any route: none for a route still pending. */

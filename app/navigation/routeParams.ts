@@ -176,6 +176,29 @@ export type BuiltRouteParams = {
     completion?: () => void;
   };
   QuestionDetailPage: { id?: string; item?: CourseQuestion };
+  /** `id` names the submitted exam. */
+  ExamDetailPage: { id?: string };
+  MineTeachCoursePage: undefined;
+  TeacherCourseDetailPage: { id?: string };
+  ClassDetailPage: { id?: string; classId?: string; videoImage?: string };
+  /** `chapters`, when given, filter the papers by chapter. */
+  CourseExamListPage: { id?: string; chapters?: readonly CurriculumChapter[] };
+  /** `chapter` is one element of `chapters`, or null for a course without chapters. */
+  HomeworkListPage: {
+    id?: string;
+    chapters?: readonly CurriculumChapter[];
+    chapter?: CurriculumChapter | null;
+  };
+  /** The submitted exam as its list row gave it; `isComments` exactly 0 opens the form. */
+  ReadCommentExamPage: {
+    id?: string;
+    userName?: string;
+    createTime?: string;
+    isComments?: unknown;
+    userExaminationComments?: string;
+    completion?: Completion;
+  };
+  ReadCommentHomeworkPage: { id?: string; completion?: Completion };
 };
 
 export type BuiltRouteName = keyof BuiltRouteParams;

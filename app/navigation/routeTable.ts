@@ -230,7 +230,9 @@ const REGISTRY = {
   QuestionDetailPage: main('问答详情', {
     screen: () => import('../pages/learning/QuestionDetailPage').then((m) => m.QuestionDetailPage),
   }),
-  ExamDetailPage: main('试卷'),
+  ExamDetailPage: main('试卷', {
+    screen: () => import('../pages/learning/ExamDetailPage').then((m) => m.ExamDetailPage),
+  }),
   MineAnswerSheetPage: main('答题列表', {
     screen: () =>
       import('../pages/learning/answering/MineAnswerSheetPage').then((m) => m.MineAnswerSheetPage),
@@ -314,16 +316,45 @@ const REGISTRY = {
         (m) => m.MineAskLeaveDetailPage,
       ),
   }),
-  MineTeachCoursePage: main('教授课程'),
-  TeacherCourseDetailPage: main('', { header: OVERLAY_HEADER }),
-  ClassDetailPage: main('班级详情', { header: ACCENT_HEADER }),
-  CourseExamListPage: main('试卷'),
-  ReadCommentExamPage: main('批阅试卷'),
-  HomeworkListPage: main('作业'),
-  ReadCommentHomeworkPage: main('批阅作业'),
+  MineTeachCoursePage: main('教授课程', {
+    screen: () =>
+      import('../pages/learning/teaching/MineTeachCoursePage').then((m) => m.MineTeachCoursePage),
+  }),
+  TeacherCourseDetailPage: main('', {
+    header: OVERLAY_HEADER,
+    screen: () =>
+      import('../pages/learning/teaching/TeacherCourseDetailPage').then(
+        (m) => m.TeacherCourseDetailPage,
+      ),
+  }),
+  ClassDetailPage: main('班级详情', {
+    header: ACCENT_HEADER,
+    screen: () =>
+      import('../pages/learning/teaching/ClassDetailPage').then((m) => m.ClassDetailPage),
+  }),
+  CourseExamListPage: main('试卷', {
+    screen: () =>
+      import('../pages/learning/teaching/CourseExamListPage').then((m) => m.CourseExamListPage),
+  }),
+  ReadCommentExamPage: main('批阅试卷', {
+    functionParams: ['completion'],
+    screen: () =>
+      import('../pages/learning/teaching/ReadCommentExamPage').then((m) => m.ReadCommentExamPage),
+  }),
+  HomeworkListPage: main('作业', {
+    screen: () =>
+      import('../pages/learning/teaching/HomeworkListPage').then((m) => m.HomeworkListPage),
+  }),
+  ReadCommentHomeworkPage: main('批阅作业', {
+    functionParams: ['completion'],
+    screen: () =>
+      import('../pages/learning/teaching/ReadCommentHomeworkPage').then(
+        (m) => m.ReadCommentHomeworkPage,
+      ),
+  }),
   CourseQAPage: main('课程问答'),
   PublishQuestionPage: main('发布问题'),
-  UploadCourseWarePage: main('上传课件'),
+  UploadCourseWarePage: main('上传课件', { functionParams: ['completion'] }),
   TeacherVideoPage: main('视频'),
   CurriculumActivityPage: main('最新课程/最热活动'),
   MineActivityCenterPage: main('我的活动'),

@@ -39,6 +39,14 @@ import { MineAskLeavePage } from '../pages/learning/records/MineAskLeavePage';
 import { MineCourseStudyPage } from '../pages/learning/records/MineCourseStudyPage';
 import { MineStudyTablePage } from '../pages/learning/records/MineStudyTablePage';
 import { StudyDetailPage } from '../pages/learning/records/StudyDetailPage';
+import { ExamDetailPage } from '../pages/learning/ExamDetailPage';
+import { MineTeachCoursePage } from '../pages/learning/teaching/MineTeachCoursePage';
+import { TeacherCourseDetailPage } from '../pages/learning/teaching/TeacherCourseDetailPage';
+import { ClassDetailPage } from '../pages/learning/teaching/ClassDetailPage';
+import { CourseExamListPage } from '../pages/learning/teaching/CourseExamListPage';
+import { ReadCommentExamPage } from '../pages/learning/teaching/ReadCommentExamPage';
+import { HomeworkListPage } from '../pages/learning/teaching/HomeworkListPage';
+import { ReadCommentHomeworkPage } from '../pages/learning/teaching/ReadCommentHomeworkPage';
 import { CurriculumVotePage } from '../pages/learning/votes/CurriculumVotePage';
 import { OnlineQuestionDetailPage } from '../pages/learning/votes/OnlineQuestionDetailPage';
 import { OnlineQuestionListPage } from '../pages/learning/votes/OnlineQuestionListPage';
@@ -136,6 +144,14 @@ export const SCREENS = {
   MineCourseStudyPage,
   MineStudyTablePage,
   StudyDetailPage,
+  ExamDetailPage,
+  MineTeachCoursePage,
+  TeacherCourseDetailPage,
+  ClassDetailPage,
+  CourseExamListPage,
+  ReadCommentExamPage,
+  HomeworkListPage,
+  ReadCommentHomeworkPage,
 } satisfies {
   readonly [R in BuiltRouteName]:
     ComponentType<PageProps<R>> | ComponentType<Partial<PageProps<R>>>;
