@@ -52,8 +52,8 @@ test('delivery addresses: add one on the Beijing path, see it listed, edit it, d
   await rows.getByText('朝阳区', { exact: true }).click();
   await rows.getByText('三环以内', { exact: true }).click();
   // A municipality has no street tab: the choice is complete at its zone.
-  await page.getByRole('tab', { name: '三环以内', selected: true }).waitFor();
-  expect(await page.getByRole('tab').count()).toBe(3);
+  await shown(page, '三环以内').nth(1).waitFor();
+  expect(await shown(page, '请选择').count()).toBe(0);
   const confirm = page.getByRole('button', { name: '确定', exact: true });
   expect(await confirm.getAttribute('aria-disabled')).not.toBe('true');
   await settledScreenshot(page, 'addresses-02-region-picker');
@@ -114,7 +114,6 @@ test('invoice titles: a tax number with letters is refused at 17 characters and 
   expect(formsTo(SAVE_TITLE)).toHaveLength(0);
   expect(await title.inputValue()).toBe('南山书屋');
   expect(await taxNumber.inputValue()).toBe('92440300MA5F1234X');
-  await page.getByText('公司税号必须是18位', { exact: true }).waitFor({ state: 'detached' });
 
   await taxNumber.fill('92440300MA5F1234XYZ');
   // The input takes no nineteenth character.

@@ -1,5 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../../components/BasePage';
 import { Palette } from '../../components/widgets/palette';
@@ -9,11 +9,10 @@ import { errorMessageOf } from '../../utils/errorMessage';
 import { FrameQueue } from '../../utils/FrameQueue';
 import { CheckBox } from './CheckBox';
 import {
-  AddBand,
   EditButton,
   idText,
   keptSelection,
-  PickButton,
+  RecordPickList,
   recordListStyles,
   recordsOf,
 } from './recordListParts';
@@ -101,36 +100,32 @@ export class MineAddressListPage extends BasePage<Props, State> {
     this.pop();
   };
 
-  private renderRow = ({ item }: { item: UserAddress }): ReactElement => {
-    const id = idText(item.supplierAddressId);
-    return (
-      <AddressListItem
-        address={item}
-        onEdit={() => this.edit(item)}
-        picked={this.picking ? id !== undefined && id === this.state.selectedId : undefined}
-        onPick={() => this.setState({ selectedId: id })}
-      />
-    );
-  };
-
   override renderContent(): ReactNode {
     return (
-      <View style={recordListStyles.screen}>
-        <FlatList
-          data={this.state.rows}
-          extraData={this.state.selectedId}
-          keyExtractor={(row, index) => idText(row.supplierAddressId) ?? `row-${index}`}
-          renderItem={this.renderRow}
-          ListFooterComponent={<AddBand title="添加新地址" onPress={this.add} />}
-        />
-        {this.picking && (
-          <PickButton
-            title="确定"
-            enabled={this.state.selectedId !== undefined}
-            onPress={this.confirm}
+      <RecordPickList
+        rows={this.state.rows}
+        idOf={(row) => row.supplierAddressId}
+        renderRow={(row, picked, onPick) => (
+          <AddressListItem
+            address={row}
+            onEdit={() => this.edit(row)}
+            picked={picked}
+            onPick={onPick}
           />
         )}
-      </View>
+        addTitle="添加新地址"
+        onAdd={this.add}
+        pick={
+          this.picking
+            ? {
+                selectedId: this.state.selectedId,
+                onSelect: (selectedId) => this.setState({ selectedId }),
+                title: '确定',
+                onConfirm: this.confirm,
+              }
+            : undefined
+        }
+      />
     );
   }
 }

@@ -1,5 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../../components/BasePage';
 import { TitleDetailRow } from '../../components/widgets';
@@ -9,11 +9,10 @@ import { errorMessageOf } from '../../utils/errorMessage';
 import { FrameQueue } from '../../utils/FrameQueue';
 import { CheckBox } from './CheckBox';
 import {
-  AddBand,
   EditButton,
   idText,
   keptSelection,
-  PickButton,
+  RecordPickList,
   recordListStyles,
   recordsOf,
 } from './recordListParts';
@@ -91,36 +90,32 @@ export class MineReceiptListPage extends BasePage<Props, State> {
     completion(selectedId);
   };
 
-  private renderRow = ({ item }: { item: UserInvoice }): ReactElement => {
-    const id = idText(item.invoiceId);
-    return (
-      <InvoiceListItem
-        invoice={item}
-        onEdit={() => this.edit(item)}
-        picked={this.picking ? id !== undefined && id === this.state.selectedId : undefined}
-        onPick={() => this.setState({ selectedId: id })}
-      />
-    );
-  };
-
   override renderContent(): ReactNode {
     return (
-      <View style={recordListStyles.screen}>
-        <FlatList
-          data={this.state.rows}
-          extraData={this.state.selectedId}
-          keyExtractor={(row, index) => idText(row.invoiceId) ?? `row-${index}`}
-          renderItem={this.renderRow}
-          ListFooterComponent={<AddBand title="增加发票" onPress={this.add} />}
-        />
-        {this.picking && (
-          <PickButton
-            title="确认"
-            enabled={this.state.selectedId !== undefined}
-            onPress={this.confirm}
+      <RecordPickList
+        rows={this.state.rows}
+        idOf={(row) => row.invoiceId}
+        renderRow={(row, picked, onPick) => (
+          <InvoiceListItem
+            invoice={row}
+            onEdit={() => this.edit(row)}
+            picked={picked}
+            onPick={onPick}
           />
         )}
-      </View>
+        addTitle="增加发票"
+        onAdd={this.add}
+        pick={
+          this.picking
+            ? {
+                selectedId: this.state.selectedId,
+                onSelect: (selectedId) => this.setState({ selectedId }),
+                title: '确认',
+                onConfirm: this.confirm,
+              }
+            : undefined
+        }
+      />
     );
   }
 }

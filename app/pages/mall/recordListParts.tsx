@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, StyleSheet, Switch, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { FlatList, Image, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MessageToast } from '../../components/MessageToast';
@@ -77,35 +78,80 @@ export function EditButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** The orange band after the last row that adds a record. */
-export function AddBand({ title, onPress }: { title: string; onPress: () => void }) {
+function ActionBand(props: { title: string; icon: ReactElement; onPress: () => void }) {
   return (
     <IconText
-      object={<Image source={plusPicture} style={styles.plusIcon} />}
+      object={props.icon}
       objectMargin={6}
       textStyle={styles.accentText}
       containerStyle={styles.band}
-      onPress={onPress}
+      onPress={props.onPress}
     >
-      {title}
+      {props.title}
     </IconText>
   );
 }
 
 /** The orange band of an edit form that deletes its record. */
 export function DeleteBand({ title, onPress }: { title: string; onPress: () => void }) {
+  const icon = <Ionicons name="trash-outline" size={18} color={Palette.accent} />;
+  return <ActionBand title={title} icon={icon} onPress={onPress} />;
+}
+
+export interface RecordPickListProps<T> {
+  rows: readonly T[];
+  idOf: (row: T) => string | number | undefined;
+  /** One row; `picked` is absent in browse mode, and `onPick` makes the row the picked one. */
+  renderRow: (row: T, picked: boolean | undefined, onPick: () => void) => ReactElement;
+  /** The text of the orange band after the last row, which adds a record. */
+  addTitle: string;
+  onAdd: () => void;
+  /** Pick mode only: the picked id and the button fixed under the list. */
+  pick?: {
+    selectedId: string | undefined;
+    onSelect: (id: string | undefined) => void;
+    title: string;
+    onConfirm: () => void;
+  };
+}
+
+/** A list of records, shown or picked from, ending in a band that adds one. */
+export function RecordPickList<T>({
+  rows,
+  idOf,
+  renderRow,
+  addTitle,
+  onAdd,
+  pick,
+}: RecordPickListProps<T>) {
+  const plus = <Image source={plusPicture} style={styles.plusIcon} />;
   return (
-    <IconText
-      object={<Ionicons name="trash-outline" size={18} color={Palette.accent} />}
-      objectMargin={6}
-      textStyle={styles.accentText}
-      containerStyle={styles.band}
-      onPress={onPress}
-    >
-      {title}
-    </IconText>
+    <View style={recordListStyles.screen}>
+      <FlatList
+        data={rows}
+        extraData={pick?.selectedId}
+        // The position as well: a server may send one id twice.
+        keyExtractor={(row, index) => `${index}:${idText(idOf(row)) ?? ''}`}
+        renderItem={({ item }) => {
+          const id = idText(idOf(item));
+          const picked = pick ? id !== undefined && id === pick.selectedId : undefined;
+          return renderRow(item, picked, () => pick?.onSelect(id));
+        }}
+        ListFooterComponent={<ActionBand title={addTitle} icon={plus} onPress={onAdd} />}
+      />
+      {pick && (
+        <PickButton
+          title={pick.title}
+          enabled={pick.selectedId !== undefined}
+          onPress={pick.onConfirm}
+        />
+      )}
+    </View>
   );
 }
+
+// The browser's switch draws its own colour for a thumb that is on, unless told otherwise.
+const WEB_ACTIVE_THUMB = { activeThumbColor: Palette.white } as object;
 
 /** A form row with a title and a switch. */
 export function SwitchRow(props: {
@@ -121,13 +167,15 @@ export function SwitchRow(props: {
         value={props.value}
         onValueChange={props.onValueChange}
         trackColor={{ true: Palette.accent }}
+        thumbColor={Palette.white}
+        {...WEB_ACTIVE_THUMB}
       />
     </View>
   );
 }
 
 /** The full-width button fixed under a list in pick mode, grey while nothing is picked. */
-export function PickButton(props: { title: string; enabled: boolean; onPress: () => void }) {
+function PickButton(props: { title: string; enabled: boolean; onPress: () => void }) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={{ paddingBottom: bottom }}>
@@ -156,7 +204,7 @@ const styles = StyleSheet.create({
   editIcon: { width: 14, height: 14 },
   editText: { fontSize: 13, color: Palette.label },
   edit: { paddingVertical: 8, paddingHorizontal: 4 },
-  plusIcon: { width: 16, height: 16 },
+  plusIcon: { width: 16, height: 16, tintColor: Palette.accent },
   accentText: { fontSize: 14, color: Palette.accent },
   band: {
     justifyContent: 'center',
