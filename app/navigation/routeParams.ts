@@ -9,6 +9,8 @@ import type { AudioPlayParams } from '../pages/learning/AudioPlayPage';
 import type { SearchRouteParams } from '../pages/learning/CurriculumPage';
 import type { CourseQuestion } from '../pages/learning/courseQuestions';
 import type { CurriculumChapter } from '../pages/learning/learningRecords';
+import type { UserAddress } from '../pages/mall/UserAddress';
+import type { UserInvoice } from '../pages/mall/UserInvoice';
 import type { FormFields } from '../network/formEncoding';
 import type { RouteName } from './routeTable';
 
@@ -156,6 +158,39 @@ export type BuiltRouteParams = {
       }
     | undefined;
   MineCollectionPage: undefined;
+  MineAddressListPage:
+    | {
+        /** Pick mode: one address is picked and handed back to `completion`. */
+        seletable?: boolean;
+        addressId?: string | number;
+        /** The picked id; no value after an address was added from the list. */
+        completion?: (addressId?: string) => void;
+      }
+    | undefined;
+  MineAddressEditPage:
+    | {
+        address?: UserAddress;
+        completion?: Completion;
+        saveCompletion?: Completion;
+        deleteCompletion?: Completion;
+      }
+    | undefined;
+  MineReceiptListPage:
+    | {
+        seletable?: boolean;
+        invoiceId?: string | number;
+        /** The picked id; no value after a title was added from the list. */
+        completion?: (invoiceId?: string) => void;
+      }
+    | undefined;
+  MineReceiptEditPage:
+    | {
+        item?: UserInvoice;
+        saveCompletion?: Completion;
+        completion?: Completion;
+        deleteCompletion?: Completion;
+      }
+    | undefined;
   // The goods id as the product row gives it.
   ProductDetailPage: { id?: string | number };
   PathPage: undefined;

@@ -389,10 +389,22 @@ const REGISTRY = {
     screen: () => import('../pages/mall/ProductDetailPage').then((m) => m.ProductDetailPage),
   }),
   ShopCartPage: main('购物车'),
-  MineAddressListPage: main('收货地址', { functionParams: ['completion'] }),
-  MineAddressEditPage: main('添加地址'),
-  MineReceiptListPage: main('发票信息', { functionParams: ['completion'] }),
-  MineReceiptEditPage: main((params) => (isGiven(params.item) ? '编辑电子发票' : '添加电子发票')),
+  MineAddressListPage: main('收货地址', {
+    functionParams: ['completion'],
+    screen: () => import('../pages/mall/MineAddressListPage').then((m) => m.MineAddressListPage),
+  }),
+  MineAddressEditPage: main('添加地址', {
+    functionParams: ['completion', 'saveCompletion', 'deleteCompletion'],
+    screen: () => import('../pages/mall/MineAddressEditPage').then((m) => m.MineAddressEditPage),
+  }),
+  MineReceiptListPage: main('发票信息', {
+    functionParams: ['completion'],
+    screen: () => import('../pages/mall/MineReceiptListPage').then((m) => m.MineReceiptListPage),
+  }),
+  MineReceiptEditPage: main((params) => (isGiven(params.item) ? '编辑电子发票' : '添加电子发票'), {
+    functionParams: ['completion', 'saveCompletion', 'deleteCompletion'],
+    screen: () => import('../pages/mall/MineReceiptEditPage').then((m) => m.MineReceiptEditPage),
+  }),
   OrderConfirmPage: main('订单确认'),
   MineOrderPage: main('我的订单'),
   MineOrderDetailPage: main('我的订单'),

@@ -68,7 +68,11 @@ import { StudyColumnPage } from '../pages/learning/StudyColumnPage';
 import { MibblyReadingPage } from '../pages/learning/MibblyReadingPage';
 import { MibblyListPage } from '../pages/learning/MibblyListPage';
 import { MallPage } from '../pages/mall/MallPage';
+import { MineAddressEditPage } from '../pages/mall/MineAddressEditPage';
+import { MineAddressListPage } from '../pages/mall/MineAddressListPage';
 import { MineCollectionPage } from '../pages/mall/MineCollectionPage';
+import { MineReceiptEditPage } from '../pages/mall/MineReceiptEditPage';
+import { MineReceiptListPage } from '../pages/mall/MineReceiptListPage';
 import { ProductDetailPage } from '../pages/mall/ProductDetailPage';
 import { NewProductsListPage } from '../pages/mall/NewProductsListPage';
 import { ProductSearchPage } from '../pages/mall/ProductSearchPage';
@@ -100,7 +104,11 @@ export const SCREENS = {
   MibblyReadingPage,
   MibblyListPage,
   MallPage,
+  MineAddressListPage,
+  MineAddressEditPage,
   MineCollectionPage,
+  MineReceiptListPage,
+  MineReceiptEditPage,
   ProductDetailPage,
   PathPage,
   ContactsPage,
