@@ -288,30 +288,30 @@ export class FoodPage extends BasePage<BasePageProps<'FoodPage'>, State> {
           <Text style={styles.dishName} numberOfLines={2}>
             {textOf(item.productName)}
           </Text>
-          <Text style={styles.priceLine}>
-            ￥<Text style={styles.price}>{textOf(item.mallPrice)}</Text>/份
-          </Text>
-        </View>
-        <View style={styles.control}>
-          {line && quantityOf(line) > 0 ? (
-            <CountStepper
-              key={this.state.cartRevision}
-              count={held ?? quantityOf(line)}
-              minCount={0}
-              onCountChange={(value) => this.setCount(item, value)}
-              testID={`food-stepper-${textOf(item.productId)}`}
-            />
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="加入购物车"
-              hitSlop={8}
-              onPress={() => this.addOne(item)}
-              testID={`food-plus-${textOf(item.productId)}`}
-            >
-              <Image source={plusPicture} style={styles.plus} />
-            </Pressable>
-          )}
+          <View style={styles.dishFoot}>
+            <Text style={styles.priceLine} numberOfLines={1}>
+              ￥<Text style={styles.price}>{textOf(item.mallPrice)}</Text>/份
+            </Text>
+            {line && quantityOf(line) > 0 ? (
+              <CountStepper
+                key={this.state.cartRevision}
+                count={held ?? quantityOf(line)}
+                minCount={0}
+                onCountChange={(value) => this.setCount(item, value)}
+                testID={`food-stepper-${textOf(item.productId)}`}
+              />
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="加入购物车"
+                hitSlop={8}
+                onPress={() => this.addOne(item)}
+                testID={`food-plus-${textOf(item.productId)}`}
+              >
+                <Image source={plusPicture} style={styles.plus} />
+              </Pressable>
+            )}
+          </View>
         </View>
       </View>
     );
@@ -391,22 +391,22 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, marginLeft: 6, fontSize: 14, padding: 0, color: '#333' },
   columns: { flex: 1, flexDirection: 'row' },
-  categories: { flex: 1, backgroundColor: '#F5F5F5' },
+  categories: { width: '20%', flexGrow: 0, backgroundColor: '#F5F5F5' },
   heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, height: 44 },
   headingIcon: { width: 15, height: 15, marginRight: 4 },
   headingText: { flex: 1, fontSize: 12, fontWeight: 'bold', color: '#666' },
   categoryRow: { height: 40, justifyContent: 'center', paddingHorizontal: 8 },
   categoryText: { fontSize: 13, color: '#444' },
   chosen: { backgroundColor: '#fff' },
-  dishes: { flex: 4 },
+  dishes: { flex: 1 },
   dishesContent: { paddingBottom: 90 },
   dish: { flexDirection: 'row', padding: 10, alignItems: 'center' },
   dishPicture: { width: 82, height: 82, borderRadius: 6, overflow: 'hidden' },
   dishText: { flex: 1, marginLeft: 10, alignSelf: 'stretch', justifyContent: 'space-between' },
   dishName: { fontSize: 15, fontWeight: 'bold', color: '#333' },
-  priceLine: { fontSize: 12, color: RED },
+  dishFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  priceLine: { flexShrink: 1, fontSize: 12, color: RED, marginRight: 6 },
   price: { fontSize: 18, fontWeight: 'bold' },
-  control: { alignSelf: 'flex-end' },
   plus: { width: 22, height: 22 },
   barHolder: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: {
