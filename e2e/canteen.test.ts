@@ -17,14 +17,6 @@ function formsTo(path: string): Record<string, string>[] {
   return demo.stack.demo.requestsTo(path).map((req) => req.form);
 }
 
-async function waitUntil(what: string, done: () => boolean): Promise<void> {
-  const deadline = Date.now() + UI_TIMEOUT_MS;
-  while (!done()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 test('the canteen: fill the cart, order and pay it for a slot, then take the meal', async () => {
   const { page } = demo.tab;
   await openSignedIn(page, demo.stack.site.url);
@@ -87,7 +79,7 @@ test('the canteen: fill the cart, order and pay it for a slot, then take the mea
   await settledScreenshot(page, 'canteen-08-orders');
   await order.getByText('取餐', { exact: true }).click();
   await shown(page, '取餐成功').waitFor({ timeout: UI_TIMEOUT_MS });
-  await waitUntil('the meal taken', () => formsTo(TAKE).length === 1);
+  expect(formsTo(TAKE)).toHaveLength(1);
   await page.waitForTimeout(400);
   await settledScreenshot(page, 'canteen-09-taken');
 });

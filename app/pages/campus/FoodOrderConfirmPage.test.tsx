@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Handler } from '../../../test/fakeServer';
 import { closeOverlays, frontRoute, openScreen, stackRoutes, wait } from '../../../test/renderApp';
+import { gate } from '../../../test/gate';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { WeChat, WeChatPayError } from '../../platform/wechat';
 import { DateUtil } from '../../utils/DateUtil';
@@ -91,10 +92,7 @@ test('coupons preselect the first one; "不使用优惠券" is asked for and nev
 });
 
 test('a preview answer older than the latest is dropped', async () => {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
+  const { opened: held, open: release } = gate();
   await openConfirm(async (req) => {
     if (req.form.isIntegral === '1') {
       await held;

@@ -3,7 +3,6 @@ import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } f
 
 import { BasePage } from '../../components/BasePage';
 import { MessageToast } from '../../components/MessageToast';
-import { NetworkImage } from '../../components/NetworkImage';
 import { PopupHelper } from '../../components/PopupHelper';
 import type { OverlayHandle } from '../../components/overlay/overlayStore';
 import { FormInputRow, PrimaryButton, TitleDetailRow } from '../../components/widgets';
@@ -24,6 +23,7 @@ import {
   type Coupon,
 } from './couponCheckout';
 import { CouponSelectView } from './CouponSelectView';
+import { DishLine } from './DishLine';
 import { failureText, listOf, textOf } from './serverValues';
 
 export interface GoodsShoppingCartVo {
@@ -264,14 +264,13 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
       <View style={styles.block}>
         <Text style={styles.heading}>菜品详情</Text>
         {listOf<GoodsShoppingCartVo>(preview.goodsShoppingCartVoList).map((line, at) => (
-          <View key={`${textOf(line.cinvId)}-${at}`} style={styles.dishLine}>
-            <NetworkImage source={{ uri: line.photo }} style={styles.dishPicture} />
-            <Text style={styles.dishName} numberOfLines={1}>
-              {textOf(line.cinvName)}
-            </Text>
-            <Text style={styles.dishCount}>x{textOf(line.buyNumber)}</Text>
-            <Text style={styles.dishPrice}>￥{textOf(line.totalPrice)}</Text>
-          </View>
+          <DishLine
+            key={`${textOf(line.cinvId)}-${at}`}
+            picture={line.photo}
+            name={line.cinvName}
+            count={line.buyNumber}
+            amount={line.totalPrice}
+          />
         ))}
         <View style={styles.totalStrip}>
           <Text style={styles.totalLabel}>
@@ -388,10 +387,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingBottom: 10,
   },
-  dishPicture: { width: 50, height: 50, borderRadius: 4, overflow: 'hidden' },
-  dishName: { flex: 1, marginLeft: 10, fontSize: 14, color: '#333' },
-  dishCount: { fontSize: 13, color: Palette.secondary, marginHorizontal: 10 },
-  dishPrice: { fontSize: 14, color: RED },
   totalStrip: { backgroundColor: '#F2F2F2', paddingHorizontal: 15, paddingVertical: 10 },
   totalLabel: { textAlign: 'right', fontSize: 14, color: '#333' },
   payRow: {

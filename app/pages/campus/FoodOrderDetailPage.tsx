@@ -2,16 +2,14 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../components/BasePage';
-import { NetworkImage } from '../../components/NetworkImage';
 import { TitleDetailRow } from '../../components/widgets';
 import type { PageProps } from '../../navigation/routeParams';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { foodOrderStateView, type FoodOrder, type OrderFood } from './FoodOrder';
+import { DishLine } from './DishLine';
 import { FoodOrderActions, FoodOrderButtons } from './foodOrderActions';
 import { failureText, listOf, textOf } from './serverValues';
-
-const RED = '#F23030';
 
 interface State {
   order: FoodOrder;
@@ -54,14 +52,13 @@ export class FoodOrderDetailPage extends BasePage<PageProps<'FoodOrderDetailPage
         <ScrollView style={styles.screen}>
           <View style={styles.block}>
             {listOf<OrderFood>(order.orderFoodList).map((food, at) => (
-              <View key={`${textOf(food.goodId)}-${at}`} style={styles.dishLine}>
-                <NetworkImage source={{ uri: food.goodPic }} style={styles.dishPicture} />
-                <Text style={styles.dishName} numberOfLines={1}>
-                  {textOf(food.goodName)}
-                </Text>
-                <Text style={styles.dishCount}>x{textOf(food.goodNum)}</Text>
-                <Text style={styles.dishPrice}>￥{textOf(food.goodPrice)}</Text>
-              </View>
+              <DishLine
+                key={`${textOf(food.goodId)}-${at}`}
+                picture={food.goodPic}
+                name={food.goodName}
+                count={food.goodNum}
+                amount={food.goodPrice}
+              />
             ))}
           </View>
           <View style={styles.block}>
@@ -95,10 +92,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingBottom: 10,
   },
-  dishPicture: { width: 50, height: 50, borderRadius: 4, overflow: 'hidden' },
-  dishName: { flex: 1, marginLeft: 10, fontSize: 14, color: '#333' },
-  dishCount: { fontSize: 13, color: '#888', marginHorizontal: 10 },
-  dishPrice: { fontSize: 14, color: RED },
   statusBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Handler, type ReceivedRequest } from '../../../test/fakeServer';
 import { closeOverlays, frontRoute, openScreen, wait } from '../../../test/renderApp';
+import { gate } from '../../../test/gate';
 import { withFakeServer } from '../../../test/withFakeServer';
 
 const server = withFakeServer();
@@ -146,10 +147,7 @@ test('a category row and then its heading choose what the dishes are asked for',
 });
 
 test('of two quick searches, only the latest answer shows', async () => {
-  let releaseFirst = () => {};
-  const slow = new Promise<void>((resolve) => {
-    releaseFirst = resolve;
-  });
+  const { opened: slow, open: releaseFirst } = gate();
   await openMenu([], async (req) => {
     if (req.form.foodName === '牛') await slow;
     return ok({
@@ -186,10 +184,7 @@ test('"1" then "12" typed while the first change runs end as 12 on the server', 
   server()
     .on(CATEGORIES, ok(TREE))
     .on(DISHES, ok({ data: DISH_ROWS }));
-  let release = () => {};
-  const firstHeld = new Promise<void>((resolve) => {
-    release = resolve;
-  });
+  const { opened: firstHeld, open: release } = gate();
   const cart = serveCart([line('c1', 'd1', 3, 30)], async (req) => {
     if (req.form.buyNumber === '1') await firstHeld;
   });

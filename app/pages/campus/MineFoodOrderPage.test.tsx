@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Handler } from '../../../test/fakeServer';
 import { closeOverlays, frontRoute, openScreen, wait } from '../../../test/renderApp';
+import { gate } from '../../../test/gate';
 import { withFakeServer } from '../../../test/withFakeServer';
 import type { FoodOrder } from './FoodOrder';
 
@@ -84,10 +85,7 @@ test('"去支付" with the sheet left as it opens pays by Alipay and reloads the
 test('an action reloads only its own tab, and a second press meanwhile sends nothing', async () => {
   await openOrders();
   await waitFor(() => expect(tabRequests('1')).toHaveLength(1));
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
+  const { opened: held, open: release } = gate();
   server().on(CANCEL, async () => {
     await held;
     return ok(null);
