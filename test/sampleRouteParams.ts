@@ -182,6 +182,11 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
   },
   PathPage: NONE,
   ContactsPage: NONE,
+  FoodPage: NONE,
+  FoodOrderConfirmPage: { params: { cartIds: 'food-cart-1,food-cart-2' } },
+  FoodRemarkPage: { params: { completion: () => undefined, remark: '少放辣' } },
+  MineFoodOrderPage: NONE,
+  FoodOrderDetailPage: { params: { orderId: 'food-order-1' } },
   SearchCurriculumPage: {
     params: {
       url: Api.QUERY_PROJECT_LIST_API,

@@ -195,6 +195,13 @@ export type BuiltRouteParams = {
   ProductDetailPage: { id?: string | number };
   PathPage: undefined;
   ContactsPage: undefined;
+  FoodPage: undefined;
+  /** The ids of the cart lines to order, joined with ",". */
+  FoodOrderConfirmPage: { cartIds?: string; completion?: () => void };
+  /** `remark` is the editor's first text; an untouched "提交" hands it back. */
+  FoodRemarkPage: { completion?: (remark?: string) => void; remark?: string };
+  MineFoodOrderPage: undefined;
+  FoodOrderDetailPage: { orderId?: string | number };
   CoursePlayPage: {
     id?: unknown;
     classId?: unknown;

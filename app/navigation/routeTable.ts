@@ -438,11 +438,24 @@ const REGISTRY = {
   ReserveRoomPage: main('预约提交'),
   ReservationDetailPage: main('预约详情'),
   GymReservePage: main(textParam('title')),
-  FoodPage: main('美食'),
-  MineFoodOrderPage: main('我的订单'),
-  FoodOrderConfirmPage: main('确认订单'),
-  FoodRemarkPage: main('备注信息'),
-  FoodOrderDetailPage: main('订单详情'),
+  FoodPage: main('美食', {
+    screen: () => import('../pages/campus/FoodPage').then((m) => m.FoodPage),
+  }),
+  MineFoodOrderPage: main('我的订单', {
+    screen: () => import('../pages/campus/MineFoodOrderPage').then((m) => m.MineFoodOrderPage),
+  }),
+  FoodOrderConfirmPage: main('确认订单', {
+    functionParams: ['completion'],
+    screen: () =>
+      import('../pages/campus/FoodOrderConfirmPage').then((m) => m.FoodOrderConfirmPage),
+  }),
+  FoodRemarkPage: main('备注信息', {
+    functionParams: ['completion'],
+    screen: () => import('../pages/campus/FoodRemarkPage').then((m) => m.FoodRemarkPage),
+  }),
+  FoodOrderDetailPage: main('订单详情', {
+    screen: () => import('../pages/campus/FoodOrderDetailPage').then((m) => m.FoodOrderDetailPage),
+  }),
   ReportFixPage: main('报修'),
   MineMoneyPage: main('付费通'),
   MoneyRecordPage: main('缴费记录'),

@@ -2,6 +2,11 @@ import type { ComponentType } from 'react';
 
 import { FeedbackPage } from '../pages/account/FeedbackPage';
 import { ContactsPage } from '../pages/campus/ContactsPage';
+import { FoodOrderConfirmPage } from '../pages/campus/FoodOrderConfirmPage';
+import { FoodOrderDetailPage } from '../pages/campus/FoodOrderDetailPage';
+import { FoodPage } from '../pages/campus/FoodPage';
+import { FoodRemarkPage } from '../pages/campus/FoodRemarkPage';
+import { MineFoodOrderPage } from '../pages/campus/MineFoodOrderPage';
 import { PathPage } from '../pages/campus/PathPage';
 import { CoursePlayPage } from '../pages/learning/CoursePlayPage';
 import { QuestionDetailPage } from '../pages/learning/QuestionDetailPage';
@@ -112,6 +117,11 @@ export const SCREENS = {
   ProductDetailPage,
   PathPage,
   ContactsPage,
+  FoodPage,
+  FoodOrderConfirmPage,
+  FoodRemarkPage,
+  MineFoodOrderPage,
+  FoodOrderDetailPage,
   CoursePlayPage,
   UploadHomeworkPage,
   QuestionDetailPage,
