@@ -119,6 +119,7 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
   ProductSearchPage: NONE,
   MineCollectionPage: NONE,
   ProductDetailPage: { params: { id: 'goods-c01' } },
+  ShopCartPage: NONE,
   PathPage: NONE,
   ContactsPage: NONE,
   SearchCurriculumPage: {

@@ -41,6 +41,8 @@ export interface ListPageProps<T> {
     key: number | undefined,
   ) => ReactElement | null;
   keyExtractor?: (item: T, index: number) => string;
+  /** Anything besides the rows that the rows draw from: a change draws them again. */
+  extraData?: unknown;
   /** Identifies this list (its tab) to the callbacks. */
   index?: number;
   /** false: one page only [true]. */
@@ -193,6 +195,7 @@ export class ListPage<T = unknown> extends Component<ListPageProps<T>> {
       emptyViewText,
       footer,
       keyExtractor,
+      extraData,
       stickyHeader,
       numColumns,
       contentContainerStyle,
@@ -205,6 +208,7 @@ export class ListPage<T = unknown> extends Component<ListPageProps<T>> {
         fetch={this.fetchPage}
         renderItem={this.renderRow}
         keyExtractor={keyExtractor}
+        extraData={extraData}
         separator={this.renderSeparator}
         stickyHeaderIndex={stickyHeader ? 0 : -1}
         startPage={startPage}

@@ -158,6 +158,7 @@ export type BuiltRouteParams = {
   MineCollectionPage: undefined;
   // The goods id as the product row gives it.
   ProductDetailPage: { id?: string | number };
+  ShopCartPage: undefined;
   PathPage: undefined;
   ContactsPage: undefined;
   CoursePlayPage: {

@@ -64,6 +64,7 @@ import { MineCollectionPage } from '../pages/mall/MineCollectionPage';
 import { ProductDetailPage } from '../pages/mall/ProductDetailPage';
 import { NewProductsListPage } from '../pages/mall/NewProductsListPage';
 import { ProductSearchPage } from '../pages/mall/ProductSearchPage';
+import { ShopCartPage } from '../pages/mall/ShopCartPage';
 import type { BuiltRouteName, PageProps } from './routeParams';
 
 /**
@@ -101,6 +102,7 @@ export const SCREENS = {
   QuestionDetailPage,
   NewProductsListPage,
   ProductSearchPage,
+  ShopCartPage,
   LogInPage,
   NetworkRecordsPage,
   NetworkRecordDetailPage,

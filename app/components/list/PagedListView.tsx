@@ -22,6 +22,8 @@ export interface PagedListViewProps<T> {
   fetch: FetchPage<T>;
   renderItem: (info: ListRenderItemInfo<T>) => ReactElement | null;
   keyExtractor?: (item: T, index: number) => string;
+  /** Anything besides the rows that the rows draw from: a change draws them again. */
+  extraData?: unknown;
   /** The page asked for first, on mount, pull-to-refresh and `refresh` [1]. */
   startPage?: number;
   /** Further pages are fetched when the user reaches the end [true]. */
@@ -205,6 +207,7 @@ export class PagedListView<T> extends Component<PagedListViewProps<T>, State<T>>
     const {
       renderItem,
       keyExtractor = indexKey,
+      extraData,
       header,
       footer,
       separator,
@@ -227,6 +230,7 @@ export class PagedListView<T> extends Component<PagedListViewProps<T>, State<T>>
         data={rows}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
+        extraData={extraData}
         numColumns={numColumns}
         ItemSeparatorComponent={separator}
         ListHeaderComponent={header ? <>{header()}</> : null}
