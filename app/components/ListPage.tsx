@@ -43,6 +43,8 @@ export interface ListPageProps<T> {
   keyExtractor?: (item: T, index: number) => string;
   /** Anything besides the rows that the rows draw from: a change draws them again. */
   extraData?: unknown;
+  /** Told the rows held whenever they change: a page delivered, a row deleted, a failed load. */
+  onRowsChange?: (rows: readonly T[]) => void;
   /** Identifies this list (its tab) to the callbacks. */
   index?: number;
   /** false: one page only [true]. */
@@ -196,6 +198,7 @@ export class ListPage<T = unknown> extends Component<ListPageProps<T>> {
       footer,
       keyExtractor,
       extraData,
+      onRowsChange,
       stickyHeader,
       numColumns,
       contentContainerStyle,
@@ -209,6 +212,7 @@ export class ListPage<T = unknown> extends Component<ListPageProps<T>> {
         renderItem={this.renderRow}
         keyExtractor={keyExtractor}
         extraData={extraData}
+        onRowsChange={onRowsChange}
         separator={this.renderSeparator}
         stickyHeaderIndex={stickyHeader ? 0 : -1}
         startPage={startPage}

@@ -24,6 +24,8 @@ export interface PagedListViewProps<T> {
   keyExtractor?: (item: T, index: number) => string;
   /** Anything besides the rows that the rows draw from: a change draws them again. */
   extraData?: unknown;
+  /** Told the rows held whenever they change. */
+  onRowsChange?: (rows: readonly T[]) => void;
   /** The page asked for first, on mount, pull-to-refresh and `refresh` [1]. */
   startPage?: number;
   /** Further pages are fetched when the user reaches the end [true]. */
@@ -118,6 +120,7 @@ export class PagedListView<T> extends Component<PagedListViewProps<T>, State<T>>
   private setRows(rows: readonly T[], phase?: Phase): void {
     this.rows = rows;
     this.setState(phase ? { rows, phase } : { rows });
+    this.props.onRowsChange?.(rows);
   }
 
   private loadFirstPage(pulled: boolean): void {

@@ -224,3 +224,15 @@ test('a refused delete toasts the message and keeps the lines', async () => {
   expect(cart().getByText('商品1')).toBeOnTheScreen();
   expect(server().requestsTo(CART)).toHaveLength(1);
 });
+
+test('a failed re-read leaves no line to total or check out', async () => {
+  server()
+    .once(CART, ok([{ subMap: lines(1, 2) }]), fail('500', '购物车读取失败'))
+    .on(DELETE, ok(null));
+  await openCart();
+  await cart().findByText('去结算(2)');
+  fireEvent.press(cart().getAllByTestId('swipe-delete-button')[0]!);
+  expect(await cart().findByText('购物车读取失败')).toBeOnTheScreen();
+  expect(cart().getByText('去结算(0)')).toBeDisabled();
+  expect(cart().getByText('￥0.00')).toBeOnTheScreen();
+});

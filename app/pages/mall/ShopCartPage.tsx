@@ -74,7 +74,6 @@ export class ShopCartPage extends BasePage<BasePageProps<'ShopCartPage'>> {
   // Only the latest tap on a size chip opens a sheet.
   private sizeStamp = 0;
   private sizeSheet: OverlayHandle | undefined;
-  private frame: number | undefined;
   private unmounted = false;
 
   private readonly counts = new LatestWrites<CartLineForm>(
@@ -91,7 +90,6 @@ export class ShopCartPage extends BasePage<BasePageProps<'ShopCartPage'>> {
     this.unmounted = true;
     this.sizeStamp += 1;
     this.sizeSheet?.close();
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
   }
 
   /** The lines the footer works on: every line read since the last read of page 1. */
@@ -109,15 +107,8 @@ export class ShopCartPage extends BasePage<BasePageProps<'ShopCartPage'>> {
     if (!this.unmounted) this.list.current?.refresh();
   }
 
-  private readonly linesFromData = (data: unknown): CartLine[] => {
-    // The list takes the lines after this returns: the footer follows on the next frame.
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
-    this.frame = requestAnimationFrame(() => {
-      this.frame = undefined;
-      this.drawAgain();
-    });
-    return tickedLines(data);
-  };
+  // The footer follows the rows the list holds: every page read, a failed read clearing them.
+  private readonly linesChanged = (): void => this.drawAgain();
 
   private lineNamed(key: string): CartLine | undefined {
     return this.lines.find((line) => lineKey(line) === key);
@@ -290,7 +281,8 @@ export class ShopCartPage extends BasePage<BasePageProps<'ShopCartPage'>> {
           pageKey="page"
           pageSizeKey="limit"
           params={LIST_PARAMS}
-          listFromData={this.linesFromData}
+          listFromData={tickedLines}
+          onRowsChange={this.linesChanged}
           renderItem={this.renderLine}
           keyExtractor={this.keyOf}
           extraData={this.revision}
