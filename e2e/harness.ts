@@ -370,6 +370,15 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
 /** How long a browser test waits for the app to show something. */
 export const UI_TIMEOUT_MS = 10000;
 
+/** Waits until `done` holds, such as a request having reached the demo server. */
+export async function waitUntil(what: string, done: () => boolean): Promise<void> {
+  const deadline = Date.now() + UI_TIMEOUT_MS;
+  while (!done()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /**
  * Screenshots once the screen's opening transition has settled, and the icon font and the
  * pictures have loaded: the chevrons of rows are glyphs of a font loaded on first use.

@@ -180,6 +180,7 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
       deleteCompletion: () => undefined,
     },
   },
+  ShopCartPage: NONE,
   PathPage: NONE,
   ContactsPage: NONE,
   FoodPage: NONE,

@@ -193,6 +193,7 @@ export type BuiltRouteParams = {
     | undefined;
   // The goods id as the product row gives it.
   ProductDetailPage: { id?: string | number };
+  ShopCartPage: undefined;
   PathPage: undefined;
   ContactsPage: undefined;
   FoodPage: undefined;

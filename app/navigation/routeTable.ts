@@ -388,7 +388,9 @@ const REGISTRY = {
   ProductDetailPage: main('商品详情', {
     screen: () => import('../pages/mall/ProductDetailPage').then((m) => m.ProductDetailPage),
   }),
-  ShopCartPage: main('购物车'),
+  ShopCartPage: main('购物车', {
+    screen: () => import('../pages/mall/ShopCartPage').then((m) => m.ShopCartPage),
+  }),
   MineAddressListPage: main('收货地址', {
     functionParams: ['completion'],
     screen: () => import('../pages/mall/MineAddressListPage').then((m) => m.MineAddressListPage),

@@ -81,6 +81,7 @@ import { MineReceiptListPage } from '../pages/mall/MineReceiptListPage';
 import { ProductDetailPage } from '../pages/mall/ProductDetailPage';
 import { NewProductsListPage } from '../pages/mall/NewProductsListPage';
 import { ProductSearchPage } from '../pages/mall/ProductSearchPage';
+import { ShopCartPage } from '../pages/mall/ShopCartPage';
 import type { BuiltRouteName, PageProps } from './routeParams';
 
 /**
@@ -127,6 +128,7 @@ export const SCREENS = {
   QuestionDetailPage,
   NewProductsListPage,
   ProductSearchPage,
+  ShopCartPage,
   LogInPage,
   NetworkRecordsPage,
   NetworkRecordDetailPage,
