@@ -158,6 +158,8 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
   ProductSearchPage: NONE,
   MineCollectionPage: NONE,
   ProductDetailPage: { params: { id: 'goods-c01' } },
+  CouponListPage: NONE,
+  MineCouponPage: NONE,
   MineAddressListPage: {
     params: { seletable: true, addressId: 'addr-1', completion: () => undefined },
   },

@@ -25,4 +25,5 @@ export const ROUTE_INDEX: readonly RouteName[] = [
   'ReadCommentExamPage',
   'ReadCommentHomeworkPage',
   'ExamDetailPage',
+  'MineCouponPage',
 ];

@@ -158,6 +158,8 @@ export type BuiltRouteParams = {
       }
     | undefined;
   MineCollectionPage: undefined;
+  CouponListPage: undefined;
+  MineCouponPage: undefined;
   MineAddressListPage:
     | {
         /** Pick mode: one address is picked and handed back to `completion`. */

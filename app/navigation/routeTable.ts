@@ -10,6 +10,7 @@ import type { ImageKey } from '../resources/images';
 import { DEV_ROUTE_NAMES } from './devRoutes';
 import { ACCENT_HEADER, NO_HEADER, OVERLAY_HEADER, TRANSPARENT_HEADER } from './headers';
 import type { PageProps, RouteParams } from './routeParams';
+import { mineCouponHeader } from '../pages/mall/mineCouponHeader';
 
 export type { PageProps, RouteArgs, RouteParamList, RouteParams } from './routeParams';
 
@@ -381,7 +382,10 @@ const REGISTRY = {
   PublicCourseDetailPage: main('', { header: NO_HEADER }),
   CourseTablePage: main('课表'),
   // Staff mall
-  MineCouponPage: main('优惠券'),
+  MineCouponPage: main('优惠券', {
+    header: mineCouponHeader,
+    screen: () => import('../pages/mall/MineCouponPage').then((m) => m.MineCouponPage),
+  }),
   NewProductsListPage: main(textParam('title', '商品列表'), {
     screen: () => import('../pages/mall/NewProductsListPage').then((m) => m.NewProductsListPage),
   }),
@@ -415,7 +419,9 @@ const REGISTRY = {
     functionParams: ['search', 'changeSearchText'],
     screen: () => import('../pages/mall/ProductSearchPage').then((m) => m.ProductSearchPage),
   }),
-  CouponListPage: main('优惠券'),
+  CouponListPage: main('优惠券', {
+    screen: () => import('../pages/mall/CouponListPage').then((m) => m.CouponListPage),
+  }),
   ProductRatingPage: main('评价商品'),
   SelectProductReturnPage: main('选择退货'),
   ReturnGoodDetailPage: main('退货详情'),

@@ -73,6 +73,8 @@ import { StudyColumnPage } from '../pages/learning/StudyColumnPage';
 import { MibblyReadingPage } from '../pages/learning/MibblyReadingPage';
 import { MibblyListPage } from '../pages/learning/MibblyListPage';
 import { MallPage } from '../pages/mall/MallPage';
+import { CouponListPage } from '../pages/mall/CouponListPage';
+import { MineCouponPage } from '../pages/mall/MineCouponPage';
 import { MineAddressEditPage } from '../pages/mall/MineAddressEditPage';
 import { MineAddressListPage } from '../pages/mall/MineAddressListPage';
 import { MineCollectionPage } from '../pages/mall/MineCollectionPage';
@@ -110,6 +112,8 @@ export const SCREENS = {
   MibblyReadingPage,
   MibblyListPage,
   MallPage,
+  CouponListPage,
+  MineCouponPage,
   MineAddressListPage,
   MineAddressEditPage,
   MineCollectionPage,
