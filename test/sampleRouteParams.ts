@@ -119,6 +119,10 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
   ProductSearchPage: NONE,
   MineCollectionPage: NONE,
   ProductDetailPage: { params: { id: 'goods-c01' } },
+  MineOrderPage: { params: { initialPage: 4 } },
+  MineOrderDetailPage: { params: { id: 'order-2001' } },
+  ExpressInfoPage: { params: { id: 'order-4001' } },
+  ReturnExpressInfoPage: { params: { returnBillId: 'return-1001' } },
   PathPage: NONE,
   ContactsPage: NONE,
   SearchCurriculumPage: {

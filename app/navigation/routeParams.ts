@@ -158,6 +158,11 @@ export type BuiltRouteParams = {
   MineCollectionPage: undefined;
   // The goods id as the product row gives it.
   ProductDetailPage: { id?: string | number };
+  /** The tab shown first, 0 to 5. */
+  MineOrderPage: { initialPage?: number } | undefined;
+  MineOrderDetailPage: { id?: string | number };
+  ExpressInfoPage: { id?: string | number };
+  ReturnExpressInfoPage: { returnBillId?: string | number };
   PathPage: undefined;
   ContactsPage: undefined;
   CoursePlayPage: {

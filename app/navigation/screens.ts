@@ -64,6 +64,10 @@ import { MineCollectionPage } from '../pages/mall/MineCollectionPage';
 import { ProductDetailPage } from '../pages/mall/ProductDetailPage';
 import { NewProductsListPage } from '../pages/mall/NewProductsListPage';
 import { ProductSearchPage } from '../pages/mall/ProductSearchPage';
+import { MineOrderPage } from '../pages/mall/MineOrderPage';
+import { MineOrderDetailPage } from '../pages/mall/MineOrderDetailPage';
+import { ExpressInfoPage } from '../pages/mall/ExpressInfoPage';
+import { ReturnExpressInfoPage } from '../pages/mall/ReturnExpressInfoPage';
 import type { BuiltRouteName, PageProps } from './routeParams';
 
 /**
@@ -101,6 +105,10 @@ export const SCREENS = {
   QuestionDetailPage,
   NewProductsListPage,
   ProductSearchPage,
+  MineOrderPage,
+  MineOrderDetailPage,
+  ExpressInfoPage,
+  ReturnExpressInfoPage,
   LogInPage,
   NetworkRecordsPage,
   NetworkRecordDetailPage,
