@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../../components/BasePage';
 import type { ListPage, ListPageProps } from '../../components/ListPage';
@@ -67,9 +68,15 @@ export class MineOrderPage extends BasePage<BasePageProps<'MineOrderPage'>> {
       <TabListPager<OrderSummary>
         titles={TITLES}
         initialPage={tabIndexOf(this.getParam('initialPage'))}
+        labelStyle={styles.tabTitle}
         listPageProps={this.listPageProps}
         paramsFunc={(index) => TABS[index]!.form}
       />
     );
   }
 }
+
+// Six titles of up to four characters share the width.
+const styles = StyleSheet.create({
+  tabTitle: { fontSize: 13, marginHorizontal: 0 },
+});

@@ -37,11 +37,23 @@ test.each<[unknown, unknown, string, string[], string, string[]]>([
 test('each button sends its own action code', () => {
   const codes = (buttons: readonly { title: string; action: number }[]) =>
     buttons.map((button) => [button.title, button.action]);
-  expect(codes(listButtonsOf(20, 0))).toEqual([['取消订单', 0], ['订单付款', 1]]);
+  expect(codes(listButtonsOf(20, 0))).toEqual([
+    ['取消订单', 0],
+    ['订单付款', 1],
+  ]);
   expect(codes(listButtonsOf(30, 0))).toEqual([['取消订单', 5]]);
-  expect(codes(listButtonsOf(40, 0))).toEqual([['查看物流', 6], ['确认收货', 4]]);
-  expect(codes(listButtonsOf(50, 0))).toEqual([['申请退货', 3], ['去评价', 10]]);
-  expect(codes(listButtonsOf(50, 1))).toEqual([['申请退货', 3], ['查看评价', 11]]);
+  expect(codes(listButtonsOf(40, 0))).toEqual([
+    ['查看物流', 6],
+    ['确认收货', 4],
+  ]);
+  expect(codes(listButtonsOf(50, 0))).toEqual([
+    ['申请退货', 3],
+    ['去评价', 10],
+  ]);
+  expect(codes(listButtonsOf(50, 1))).toEqual([
+    ['申请退货', 3],
+    ['查看评价', 11],
+  ]);
   expect(codes(listButtonsOf(60, 0))).toEqual([['删除订单', 2]]);
   expect(codes(listButtonsOf(10, 0))).toEqual([['订单确认', 18]]);
 });

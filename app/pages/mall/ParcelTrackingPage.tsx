@@ -50,7 +50,15 @@ function TimelineMark({ first, last }: { first: boolean; last: boolean }) {
     >
       {first ? (
         <>
-          <Line x1={LINE_X} y1={27} x2={LINE_X} y2={ROW_HEIGHT} stroke={GREY} strokeWidth={1} />
+          <Line
+            x1={LINE_X}
+            y1={27}
+            x2={LINE_X}
+            y2={ROW_HEIGHT}
+            stroke={GREY}
+            strokeWidth={1}
+            testID="timeline-line"
+          />
           <Circle cx={LINE_X} cy={16} r={10} fill={HALO} />
           <Circle cx={LINE_X} cy={16} r={7} fill={GREEN} />
         </>
