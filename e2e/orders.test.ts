@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { apiPath } from '../test/apiPath';
-import { demoTabPerFile, openSignedIn, settledScreenshot, UI_TIMEOUT_MS } from './harness';
+import { demoTabPerFile, openSignedIn, saveScreenshot, UI_TIMEOUT_MS } from './harness';
 
 const LIST = apiPath('PRODUCT_ORDER_LIST_API');
 const DETAIL = apiPath('ORDER_DETAIL_API');
@@ -25,6 +25,24 @@ function formsTo(path: string): Record<string, string>[] {
   return demo.stack.demo.requestsTo(path).map((req) => req.form);
 }
 
+/**
+ * A screenshot once the fonts and the pictures in the window have loaded. The pager keeps the
+ * neighbouring tabs drawn outside the window, where the browser may hold their pictures back.
+ */
+async function settledScreenshot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' &&
+      [...document.images].every((image) => {
+        const box = image.getBoundingClientRect();
+        const outside = box.right <= 0 || box.left >= window.innerWidth;
+        return outside || (image.complete && image.naturalWidth > 0);
+      }),
+  );
+  await page.waitForTimeout(800);
+  await saveScreenshot(page, name);
+}
+
 async function waitUntil(what: string, done: () => boolean): Promise<void> {
   const deadline = Date.now() + UI_TIMEOUT_MS;
   while (!done()) {
@@ -34,36 +52,31 @@ async function waitUntil(what: string, done: () => boolean): Promise<void> {
 }
 
 /**
- * The card holding `orderNumber` in the tab shown. The pager keeps the neighbouring tabs drawn
- * beside it, so the card is told by where it stands.
+ * The card holding `orderNumber` in the tab shown, if any. The pager keeps the neighbouring tabs
+ * drawn beside it, so the card is told by where it stands.
  */
-async function cardOf(page: Page, orderNumber: string): Promise<Locator> {
-  const cards = page.getByTestId('order-card').filter({ hasText: orderNumber });
-  const width = page.viewportSize()?.width ?? 0;
-  const deadline = Date.now() + UI_TIMEOUT_MS;
-  while (Date.now() < deadline) {
-    for (const card of await cards.all()) {
-      const box = await card.boundingBox();
-      if (box && box.x >= 0 && box.x < width) return card;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no card of ${orderNumber} in the tab shown`);
-}
-
-/** Whether the tab shown still holds a card of `orderNumber`. */
-async function tabShows(page: Page, orderNumber: string): Promise<boolean> {
+async function shownCard(page: Page, orderNumber: string): Promise<Locator | undefined> {
   const width = page.viewportSize()?.width ?? 0;
   for (const card of await page.getByTestId('order-card').filter({ hasText: orderNumber }).all()) {
     const box = await card.boundingBox();
-    if (box && box.x >= 0 && box.x < width) return true;
+    if (box && box.x >= 0 && box.x < width) return card;
   }
-  return false;
+  return undefined;
+}
+
+async function cardOf(page: Page, orderNumber: string): Promise<Locator> {
+  const deadline = Date.now() + UI_TIMEOUT_MS;
+  for (;;) {
+    const card = await shownCard(page, orderNumber);
+    if (card) return card;
+    if (Date.now() > deadline) throw new Error(`no card of ${orderNumber} in the tab shown`);
+    await page.waitForTimeout(100);
+  }
 }
 
 async function waitUntilGone(page: Page, orderNumber: string): Promise<void> {
   const deadline = Date.now() + UI_TIMEOUT_MS;
-  while (await tabShows(page, orderNumber)) {
+  while (await shownCard(page, orderNumber)) {
     if (Date.now() > deadline) throw new Error(`${orderNumber} is still shown`);
     await page.waitForTimeout(100);
   }
