@@ -26,4 +26,5 @@ export const ROUTE_INDEX: readonly RouteName[] = [
   'ReadCommentHomeworkPage',
   'ExamDetailPage',
   'MineCouponPage',
+  'ReturnExpressInfoPage',
 ];

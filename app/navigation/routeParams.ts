@@ -196,6 +196,11 @@ export type BuiltRouteParams = {
   // The goods id as the product row gives it.
   ProductDetailPage: { id?: string | number };
   ShopCartPage: undefined;
+  /** The tab shown first, 0 to 5. */
+  MineOrderPage: { initialPage?: number } | undefined;
+  MineOrderDetailPage: { id?: string | number };
+  ExpressInfoPage: { id?: string | number };
+  ReturnExpressInfoPage: { returnBillId?: string | number };
   PathPage: undefined;
   ContactsPage: undefined;
   FoodPage: undefined;

@@ -412,8 +412,12 @@ const REGISTRY = {
     screen: () => import('../pages/mall/MineReceiptEditPage').then((m) => m.MineReceiptEditPage),
   }),
   OrderConfirmPage: main('订单确认'),
-  MineOrderPage: main('我的订单'),
-  MineOrderDetailPage: main('我的订单'),
+  MineOrderPage: main('我的订单', {
+    screen: () => import('../pages/mall/MineOrderPage').then((m) => m.MineOrderPage),
+  }),
+  MineOrderDetailPage: main('我的订单', {
+    screen: () => import('../pages/mall/MineOrderDetailPage').then((m) => m.MineOrderDetailPage),
+  }),
   ProductSearchPage: main('', {
     header: (params) => searchBarHeader(params, { placeholder: '搜索你想要的商品' }),
     functionParams: ['search', 'changeSearchText'],
@@ -422,13 +426,18 @@ const REGISTRY = {
   CouponListPage: main('优惠券', {
     screen: () => import('../pages/mall/CouponListPage').then((m) => m.CouponListPage),
   }),
-  ProductRatingPage: main('评价商品'),
+  ProductRatingPage: main('评价商品', { functionParams: ['completion'] }),
   SelectProductReturnPage: main('选择退货'),
   ReturnGoodDetailPage: main('退货详情'),
   ReturnOrderPage: main('退货订单'),
   ReturnProductPage: main('申请退货'),
-  ReturnExpressInfoPage: main('物流信息'),
-  ExpressInfoPage: main('物流信息'),
+  ReturnExpressInfoPage: main('物流信息', {
+    screen: () =>
+      import('../pages/mall/ReturnExpressInfoPage').then((m) => m.ReturnExpressInfoPage),
+  }),
+  ExpressInfoPage: main('物流信息', {
+    screen: () => import('../pages/mall/ExpressInfoPage').then((m) => m.ExpressInfoPage),
+  }),
   MineRateDetailPage: main('我的评价'),
   ProductCommentsPage: main('评价'),
   MallPage: main('Harbolt', {

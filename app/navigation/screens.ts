@@ -84,6 +84,10 @@ import { ProductDetailPage } from '../pages/mall/ProductDetailPage';
 import { NewProductsListPage } from '../pages/mall/NewProductsListPage';
 import { ProductSearchPage } from '../pages/mall/ProductSearchPage';
 import { ShopCartPage } from '../pages/mall/ShopCartPage';
+import { MineOrderPage } from '../pages/mall/MineOrderPage';
+import { MineOrderDetailPage } from '../pages/mall/MineOrderDetailPage';
+import { ExpressInfoPage } from '../pages/mall/ExpressInfoPage';
+import { ReturnExpressInfoPage } from '../pages/mall/ReturnExpressInfoPage';
 import type { BuiltRouteName, PageProps } from './routeParams';
 
 /**
@@ -133,6 +137,10 @@ export const SCREENS = {
   NewProductsListPage,
   ProductSearchPage,
   ShopCartPage,
+  MineOrderPage,
+  MineOrderDetailPage,
+  ExpressInfoPage,
+  ReturnExpressInfoPage,
   LogInPage,
   NetworkRecordsPage,
   NetworkRecordDetailPage,
