@@ -17,4 +17,10 @@ export const ROUTE_INDEX: readonly RouteName[] = [
   'MineCourseStudyPage',
   'MineStudyTablePage',
   'StudyDetailPage',
+  'PublicCoursePage',
+  'PublicCourseDetailPage',
+  'CourseTablePage',
+  'ExpertListPage',
+  'FindExpertPage',
+  'MineReservationPage',
 ];

@@ -65,6 +65,12 @@ import { ProductDetailPage } from '../pages/mall/ProductDetailPage';
 import { NewProductsListPage } from '../pages/mall/NewProductsListPage';
 import { ProductSearchPage } from '../pages/mall/ProductSearchPage';
 import type { BuiltRouteName, PageProps } from './routeParams';
+import { ExpertListPage } from '../pages/learning/experts/ExpertListPage';
+import { FindExpertPage } from '../pages/learning/experts/FindExpertPage';
+import { MineReservationPage } from '../pages/learning/experts/MineReservationPage';
+import { CourseTablePage } from '../pages/learning/publicCourses/CourseTablePage';
+import { PublicCourseDetailPage } from '../pages/learning/publicCourses/PublicCourseDetailPage';
+import { PublicCoursePage } from '../pages/learning/publicCourses/PublicCoursePage';
 
 /**
  * The phone's screens, imported at start as the app's start-up order asks. One line per built
@@ -136,6 +142,12 @@ export const SCREENS = {
   MineCourseStudyPage,
   MineStudyTablePage,
   StudyDetailPage,
+  PublicCoursePage,
+  PublicCourseDetailPage,
+  CourseTablePage,
+  ExpertListPage,
+  FindExpertPage,
+  MineReservationPage,
 } satisfies {
   readonly [R in BuiltRouteName]:
     ComponentType<PageProps<R>> | ComponentType<Partial<PageProps<R>>>;

@@ -228,3 +228,12 @@ const ChapterSchema = v.fallback(v.object({ chapterId: text, chapterName: text }
 export function chaptersOf(data: unknown): CurriculumChapter[] {
   return Array.isArray(data) ? data.map((entry) => v.parse(ChapterSchema, entry)) : [];
 }
+
+/** The teachers of a course as its row names them: the speakers' names joined by ",". */
+export function teacherNamesOf(speakerList: unknown): string {
+  if (!Array.isArray(speakerList)) return '';
+  return speakerList
+    .map((speaker: { memberUserName?: unknown } | null) => speaker?.memberUserName)
+    .map((name) => (typeof name === 'string' || typeof name === 'number' ? String(name) : ''))
+    .join(',');
+}
