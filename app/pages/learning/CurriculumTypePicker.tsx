@@ -160,6 +160,7 @@ export class CurriculumTypePicker extends BasePage<BasePageProps, State> {
             <PlatformTouchable
               key={`${position}-${textOf(child.typeId)}`}
               accessibilityRole="radio"
+              accessibilityLabel={textOf(child.typeName)}
               aria-checked={chosen}
               style={[styles.chip, chosen && styles.chipChosen]}
               onPress={() => this.tapChip(position, child)}
@@ -186,6 +187,7 @@ export class CurriculumTypePicker extends BasePage<BasePageProps, State> {
       <View key={`${position}-${textOf(type.typeId)}`}>
         <PlatformTouchable
           accessibilityRole="button"
+          accessibilityLabel={textOf(type.typeName)}
           aria-expanded={expanded}
           style={[styles.row, !expanded && styles.rowLine]}
           onPress={() => this.tapRow(section, position, type)}

@@ -16,7 +16,12 @@ export const FEE_RED = '#FF4764';
 
 function ExpertCard({ expert, onPress }: { expert: TeachExpert; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" style={styles.card} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={onPress}
+      testID="expert-card"
+    >
       <View style={styles.head}>
         <NetworkImage
           source={{ uri: expert.headPortrait }}

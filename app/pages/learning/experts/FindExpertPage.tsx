@@ -35,7 +35,10 @@ const INTRODUCTION_CSS = 'p { font-size: 13px; text-align: justify; color: #333;
 function FeeBar({ fee, onOrder }: { fee: string; onOrder: () => void }) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.feeBar, { height: 75 + bottom, paddingBottom: bottom }]}>
+    <View
+      style={[styles.feeBar, { height: 75 + bottom, paddingBottom: bottom }]}
+      testID="expert-fee-bar"
+    >
       <View style={styles.feeColumn}>
         <Text style={styles.feeLabel}>咨询费用</Text>
         <Text style={styles.fee}>{`￥${fee}`}</Text>

@@ -84,7 +84,9 @@ export function ReservationItem({
       <Text style={styles.date} numberOfLines={2}>
         {reservationDate ?? ''}
       </Text>
-      <Text style={styles.price}>{priceText === '' ? '' : `￥${priceText}`}</Text>
+      <Text style={styles.price} testID="reservation-price">
+        {priceText === '' ? '' : `￥${priceText}`}
+      </Text>
       <View style={styles.hairline} />
       <View style={styles.foot}>
         <Text style={styles.number} numberOfLines={1}>{`编号:${shownOrderNumber(orderNum)}`}</Text>
