@@ -105,7 +105,7 @@ test('taps open and close rows and chips, and announce what was picked', async (
   }
   expect(picked.at(-1)).toEqual({ typeName: '', typeId: '' });
   // The type goes out as the server sent it.
-  expect(picked[2]).toEqual(TREE[1]!.subMap[1]);
+  expect(picked[2]).toEqual(TREE[1]!.subMap![1]);
 });
 
 test('"SHOW_TYPE" with categories held asks nothing; a pull asks again; after unmount no event reaches it', async () => {
