@@ -107,9 +107,9 @@ export class FindExpertPage extends BasePage<BasePageProps<'FindExpertPage'>, St
   private readonly renderCourse = (course: ExpertCourse) => (
     <Pressable accessibilityRole="button" onPress={() => this.openCourse(course)}>
       <CourseListItem
-        title={course.curriculumTheme}
-        image={course.curriculumPic1}
-        type={course.typeName}
+        title={textOf(course.curriculumTheme)}
+        image={textOf(course.curriculumPic1)}
+        type={textOf(course.typeName)}
         name={teacherNamesOf(course.speakerList)}
       />
     </Pressable>

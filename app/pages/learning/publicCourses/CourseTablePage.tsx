@@ -57,9 +57,9 @@ export class CourseTablePage extends BasePage<BasePageProps<'CourseTablePage'>> 
     <Pressable accessibilityRole="button" style={styles.row} onPress={() => this.open(course)}>
       <Text style={styles.start}>{courseStartText(course.startTime)}</Text>
       <CourseListItem
-        title={course.curriculumTheme}
-        image={course.curriculumPic1}
-        type={course.typeName}
+        title={textOf(course.curriculumTheme)}
+        image={textOf(course.curriculumPic1)}
+        type={textOf(course.typeName)}
         name={teacherNamesOf(course.speakerList)}
       />
     </Pressable>
