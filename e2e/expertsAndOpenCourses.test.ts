@@ -18,6 +18,8 @@ async function goBack(page: Page): Promise<void> {
 
 /** Opens a route listed by the route index of the demo build, signed in. */
 async function openFromIndex(page: Page, route: string): Promise<void> {
+  // A fresh start: the index is the app's first screen only when the page loads.
+  await page.goto('about:blank');
   await openSignedIn(page, `${demo.stack.site.url}#RouteIndexPage`);
   await page.getByTestId(`route-index-${route}`).click({ timeout: UI_TIMEOUT_MS });
 }
@@ -39,14 +41,16 @@ test('an open course plays with its outline and questions; the course table list
   await settledScreenshot(page, 'open-courses-03-questions');
 
   await page.getByRole('button', { name: '提问' }).click();
+  // Typing into the sheet while it still slides up would scroll the page under it.
   await page.getByText('发表内容').waitFor({ timeout: UI_TIMEOUT_MS });
-  await page.locator('textarea, input').locator('visible=true').first().fill('纪要由谁来写？');
+  await page.waitForTimeout(400);
+  await page.getByPlaceholder('我来说几句').fill('纪要由谁来写？');
   await page.getByText('发表内容').click();
   await shown(page, '纪要由谁来写？').waitFor({ timeout: UI_TIMEOUT_MS });
   await settledScreenshot(page, 'open-courses-04-asked');
 
-  // The course without a video record.
-  await page.getByRole('link', { name: /back$/ }).locator('visible=true').last().click();
+  // The course without a video record; the detail has no header to go back with.
+  await openFromIndex(page, 'PublicCoursePage');
   await shown(page, '职场礼仪基础').waitFor({ timeout: UI_TIMEOUT_MS });
   await page.getByText('进入学习').locator('visible=true').last().click();
   await shown(page, '0次播放').waitFor({ timeout: UI_TIMEOUT_MS });

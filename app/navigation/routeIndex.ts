@@ -18,7 +18,6 @@ export const ROUTE_INDEX: readonly RouteName[] = [
   'MineStudyTablePage',
   'StudyDetailPage',
   'PublicCoursePage',
-  'PublicCourseDetailPage',
   'CourseTablePage',
   'ExpertListPage',
   'FindExpertPage',

@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { textOf } from '../../utils/textOf';
+
 /** A learning project, a row of the member's project list. */
 export interface Project {
   projectId?: string;
@@ -236,4 +238,19 @@ export function teacherNamesOf(speakerList: unknown): string {
     .map((speaker: { memberUserName?: unknown } | null) => speaker?.memberUserName)
     .map((name) => (typeof name === 'string' || typeof name === 'number' ? String(name) : ''))
     .join(',');
+}
+
+/** A course row's texts, as `CourseListItem` shows them, from a course record of any list. */
+export function courseItemOf(course: {
+  curriculumTheme?: unknown;
+  curriculumPic1?: unknown;
+  typeName?: unknown;
+  speakerList?: unknown;
+}): { title: string; image: string; type: string; name: string } {
+  return {
+    title: textOf(course.curriculumTheme),
+    image: textOf(course.curriculumPic1),
+    type: textOf(course.typeName),
+    name: teacherNamesOf(course.speakerList),
+  };
 }

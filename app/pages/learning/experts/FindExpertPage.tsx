@@ -16,7 +16,7 @@ import { errorMessageOf } from '../../../utils/errorMessage';
 import { moneyTextOrAsSent } from '../../../utils/money';
 import { Scale } from '../../../utils/Scale';
 import { textOf } from '../../../utils/textOf';
-import { teacherNamesOf } from '../learningRecords';
+import { courseItemOf } from '../learningRecords';
 import { FEE_RED } from './ExpertListPage';
 import {
   expertCoursesOf,
@@ -106,12 +106,7 @@ export class FindExpertPage extends BasePage<BasePageProps<'FindExpertPage'>, St
 
   private readonly renderCourse = (course: ExpertCourse) => (
     <Pressable accessibilityRole="button" onPress={() => this.openCourse(course)}>
-      <CourseListItem
-        title={textOf(course.curriculumTheme)}
-        image={textOf(course.curriculumPic1)}
-        type={textOf(course.typeName)}
-        name={teacherNamesOf(course.speakerList)}
-      />
+      <CourseListItem {...courseItemOf(course)} />
     </Pressable>
   );
 

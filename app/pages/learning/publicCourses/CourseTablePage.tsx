@@ -8,7 +8,7 @@ import { Palette } from '../../../components/widgets/palette';
 import { Api } from '../../../network/Api';
 import { DateUtil } from '../../../utils/DateUtil';
 import { textOf } from '../../../utils/textOf';
-import { teacherNamesOf } from '../learningRecords';
+import { courseItemOf } from '../learningRecords';
 import { isSignedIn, SignInGate } from './SignInGate';
 
 /** A course of the coming days, as the course table gives it. */
@@ -56,12 +56,7 @@ export class CourseTablePage extends BasePage<BasePageProps<'CourseTablePage'>> 
   private readonly renderRow = (course: CourseTableRow) => (
     <Pressable accessibilityRole="button" style={styles.row} onPress={() => this.open(course)}>
       <Text style={styles.start}>{courseStartText(course.startTime)}</Text>
-      <CourseListItem
-        title={textOf(course.curriculumTheme)}
-        image={textOf(course.curriculumPic1)}
-        type={textOf(course.typeName)}
-        name={teacherNamesOf(course.speakerList)}
-      />
+      <CourseListItem {...courseItemOf(course)} />
     </Pressable>
   );
 
