@@ -19,6 +19,7 @@ const SECTIONS = [
   'CoursewareList',
   'QuestionItem',
   'AppendixList',
+  'CurriculumTypePicker',
 ];
 
 let stack: DemoStack;

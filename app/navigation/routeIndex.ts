@@ -27,4 +27,9 @@ export const ROUTE_INDEX: readonly RouteName[] = [
   'ExamDetailPage',
   'MineCouponPage',
   'ReturnExpressInfoPage',
+  'PublicCoursePage',
+  'CourseTablePage',
+  'ExpertListPage',
+  'FindExpertPage',
+  'MineReservationPage',
 ];

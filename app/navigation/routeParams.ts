@@ -8,6 +8,7 @@ import type { ArticleComment } from '../pages/news/ArticleComment';
 import type { AudioPlayParams } from '../pages/learning/AudioPlayPage';
 import type { SearchRouteParams } from '../pages/learning/CurriculumPage';
 import type { CourseQuestion } from '../pages/learning/courseQuestions';
+import type { CurriculumVideo } from '../pages/learning/coursePlayRecords';
 import type { CurriculumChapter } from '../pages/learning/learningRecords';
 import type { UserAddress } from '../pages/mall/UserAddress';
 import type { UserInvoice } from '../pages/mall/UserInvoice';
@@ -249,6 +250,20 @@ export type BuiltRouteParams = {
     completion?: Completion;
   };
   ReadCommentHomeworkPage: { id?: string; completion?: Completion };
+  PublicCoursePage: undefined;
+  /** `detail` is the outline, server HTML; with `video` the page asks the server nothing. */
+  PublicCourseDetailPage: {
+    id?: string;
+    title?: string;
+    detail?: string;
+    videoImage?: string;
+    video?: CurriculumVideo;
+  };
+  CourseTablePage: undefined;
+  ExpertListPage: undefined;
+  /** `id` is the expert's `expertsId`. */
+  FindExpertPage: { id?: string };
+  MineReservationPage: undefined;
 };
 
 export type BuiltRouteName = keyof BuiltRouteParams;

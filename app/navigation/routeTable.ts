@@ -362,9 +362,17 @@ const REGISTRY = {
   InstrumentsTrainPage: main('教具培训'),
   VideoPlayPage: main('', { header: NO_HEADER }),
   QuestionAnswerPage: main('QuestionAnswerPage'),
-  FindExpertPage: main('专家答疑解惑', { header: ACCENT_HEADER }),
-  ExpertListPage: main('专家列表'),
-  MineReservationPage: main('我的预约'),
+  FindExpertPage: main('专家答疑解惑', {
+    header: ACCENT_HEADER,
+    screen: () => import('../pages/learning/experts/FindExpertPage').then((m) => m.FindExpertPage),
+  }),
+  ExpertListPage: main('专家列表', {
+    screen: () => import('../pages/learning/experts/ExpertListPage').then((m) => m.ExpertListPage),
+  }),
+  MineReservationPage: main('我的预约', {
+    screen: () =>
+      import('../pages/learning/experts/MineReservationPage').then((m) => m.MineReservationPage),
+  }),
   AudioPlayPage: main(textParam('title'), {
     header: audioPlayHeader,
     screen: () => import('../pages/learning/AudioPlayPage').then((m) => m.AudioPlayPage),
@@ -378,9 +386,21 @@ const REGISTRY = {
   MibblyListPage: main(textParam('title'), {
     screen: () => import('../pages/learning/MibblyListPage').then((m) => m.MibblyListPage),
   }),
-  PublicCoursePage: main('公开课'),
-  PublicCourseDetailPage: main('', { header: NO_HEADER }),
-  CourseTablePage: main('课表'),
+  PublicCoursePage: main('公开课', {
+    screen: () =>
+      import('../pages/learning/publicCourses/PublicCoursePage').then((m) => m.PublicCoursePage),
+  }),
+  PublicCourseDetailPage: main('', {
+    header: NO_HEADER,
+    screen: () =>
+      import('../pages/learning/publicCourses/PublicCourseDetailPage').then(
+        (m) => m.PublicCourseDetailPage,
+      ),
+  }),
+  CourseTablePage: main('课表', {
+    screen: () =>
+      import('../pages/learning/publicCourses/CourseTablePage').then((m) => m.CourseTablePage),
+  }),
   // Staff mall
   MineCouponPage: main('优惠券', {
     header: mineCouponHeader,

@@ -89,6 +89,12 @@ import { MineOrderDetailPage } from '../pages/mall/MineOrderDetailPage';
 import { ExpressInfoPage } from '../pages/mall/ExpressInfoPage';
 import { ReturnExpressInfoPage } from '../pages/mall/ReturnExpressInfoPage';
 import type { BuiltRouteName, PageProps } from './routeParams';
+import { ExpertListPage } from '../pages/learning/experts/ExpertListPage';
+import { FindExpertPage } from '../pages/learning/experts/FindExpertPage';
+import { MineReservationPage } from '../pages/learning/experts/MineReservationPage';
+import { CourseTablePage } from '../pages/learning/publicCourses/CourseTablePage';
+import { PublicCourseDetailPage } from '../pages/learning/publicCourses/PublicCourseDetailPage';
+import { PublicCoursePage } from '../pages/learning/publicCourses/PublicCoursePage';
 
 /**
  * The phone's screens, imported at start as the app's start-up order asks. One line per built
@@ -184,6 +190,12 @@ export const SCREENS = {
   ReadCommentExamPage,
   HomeworkListPage,
   ReadCommentHomeworkPage,
+  PublicCoursePage,
+  PublicCourseDetailPage,
+  CourseTablePage,
+  ExpertListPage,
+  FindExpertPage,
+  MineReservationPage,
 } satisfies {
   readonly [R in BuiltRouteName]:
     ComponentType<PageProps<R>> | ComponentType<Partial<PageProps<R>>>;

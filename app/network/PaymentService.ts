@@ -15,7 +15,8 @@ export const PayType = { WECHAT: 0, ALIPAY: 1 } as const;
 export const PAYMENT_BUSY_MESSAGE = '支付正在处理中，请稍候';
 const PAID_TOAST = '支付成功';
 const ALIPAY_NOT_PAID_MESSAGE = '支付未完成';
-const BAD_REQUEST_MESSAGE = '支付信息有误';
+/** Handed to `fail` when the server's payment request is not of the kind the kit takes. */
+export const BAD_REQUEST_MESSAGE = '支付信息有误';
 const ALIPAY_PAID_STATUS = '9000';
 
 type AlipayOutcome = { paid: true } | { paid: false; message: string };

@@ -77,3 +77,13 @@ export function plainMoneyText(value: unknown): string | undefined {
   const cents = toCents(value);
   return cents === undefined ? undefined : shortCentsText(cents);
 }
+
+/**
+ * An amount from the server with two decimals when it reads as one ("199.50"); other text as
+ * sent, and anything else as nothing.
+ */
+export function moneyTextOrAsSent(value: unknown): string {
+  const text = moneyText(value);
+  if (text !== undefined) return text;
+  return typeof value === 'string' ? value : '';
+}

@@ -32,6 +32,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { Images } from '../../resources/images';
 import { fitImagesToWidth } from '../../utils/htmlImageStyle';
 import { CartProductRow } from '../mall/CartProductRow';
+import { CurriculumTypePicker } from '../learning/CurriculumTypePicker';
 import { CheckBox } from '../mall/CheckBox';
 import { CountStepper } from '../mall/CountStepper';
 import { ProductPopup } from '../mall/ProductPopup';
@@ -524,6 +525,12 @@ export function WidgetGalleryPage() {
       <Section title="教师端">
         <TeachingSamples onMenuPress={(_, title) => MessageToast.show(title)} />
       </Section>
+
+      <Section title="CurriculumTypePicker">
+        <View style={styles.pickerBox}>
+          <CurriculumTypePicker />
+        </View>
+      </Section>
     </ScrollView>
   );
 }
@@ -552,6 +559,7 @@ const styles = StyleSheet.create({
   stateBox: { height: 160 },
   thumb: { width: 100, height: 70, borderRadius: 4 },
   listBox: { height: 220 },
+  pickerBox: { height: 420 },
   listRow: { paddingHorizontal: 15, paddingVertical: 10 },
   mallRow: { alignItems: 'center', minHeight: 36 },
   popupBox: { marginTop: 10, backgroundColor: '#E9E9E9', paddingTop: 10 },

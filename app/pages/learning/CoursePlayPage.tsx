@@ -1,14 +1,10 @@
 import { createRef, type ReactNode } from 'react';
-import { Image, Keyboard, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppendixViewer } from '../../components/AppendixViewer';
 import { BasePage, type BasePageProps } from '../../components/BasePage';
-import { CommentInputView } from '../../components/CommentInputView';
 import { ImageStrip } from '../../components/ImageStrip';
-import { ListPage } from '../../components/ListPage';
 import { MessageToast } from '../../components/MessageToast';
-import type { OverlayHandle } from '../../components/overlay/overlayStore';
-import { PopupHelper } from '../../components/PopupHelper';
 import { VideoPlayer } from '../../components/video/VideoPlayer';
 import { PlatformTouchable } from '../../components/widgets/PlatformTouchable';
 import { PrimaryButton } from '../../components/widgets/PrimaryButton';
@@ -19,8 +15,10 @@ import { lockPortrait } from '../../platform/orientation';
 import { Images } from '../../resources/images';
 import { DateUtil } from '../../utils/DateUtil';
 import { errorMessageOf } from '../../utils/errorMessage';
+import { textOf } from '../../utils/textOf';
 import { AppendixList, type Appendix } from './AppendixList';
-import { askQuestion, questionPictures, type CourseQuestion } from './courseQuestions';
+import { CourseQuestionList } from './CourseQuestionList';
+import type { CourseQuestion } from './courseQuestions';
 import {
   appendixList,
   coursewareList,
@@ -34,15 +32,12 @@ import {
 import { CourseExamView } from './CourseExamView';
 import { CoursewareList, type CurriculumCourseware } from './CoursewareList';
 import type { CurriculumChapter } from './learningRecords';
-import { QuestionItem } from './QuestionItem';
 import { TabPagerView } from './TabPagerView';
 
 export const COURSE_PLAY_TABS = ['在线答题', '课程问答', '课件/作业'] as const;
 
 const ACCENT = '#FF762A';
-const QUESTION_PAGE_SIZE = 20;
 const HOMEWORK_PICTURE_HEIGHT = 35;
-const ASKED = '提问成功';
 
 interface State {
   selectedChapterIndex: number;
@@ -61,10 +56,6 @@ interface Material {
   courseWares: CurriculumCourseware[];
   homeworks: UserHomework[];
   resources: Appendix[];
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 function HomeworkBlock({ homework }: { homework: UserHomework }) {
@@ -162,13 +153,10 @@ export class CoursePlayPage extends BasePage<BasePageProps<'CoursePlayPage'>, St
     refreshing: false,
   };
 
-  private readonly questionList = createRef<ListPage<CourseQuestion>>();
   private readonly examView = createRef<CourseExamView>();
   // Each full load takes a stamp; answers of an older one, or of a refresh started before the
   // latest full load, are dropped.
   private loadStamp = 0;
-  private asking = false;
-  private askSheet: OverlayHandle | undefined;
 
   private get courseId(): string | undefined {
     const id = this.getParam('id');
@@ -205,8 +193,6 @@ export class CoursePlayPage extends BasePage<BasePageProps<'CoursePlayPage'>, St
 
   override willUnmount(): void {
     this.loadStamp += 1;
-    this.askSheet?.close();
-    this.askSheet = undefined;
     // The video may have turned the screen.
     lockPortrait();
   }
@@ -304,71 +290,12 @@ export class CoursePlayPage extends BasePage<BasePageProps<'CoursePlayPage'>, St
 
   // ---- questions ----
 
-  private readonly showAskSheet = () => {
-    const sheet = PopupHelper.showFromBottom(
-      <CommentInputView onSendPressed={(text, pictures) => this.ask(sheet, text, pictures)} />,
-    );
-    this.askSheet = sheet;
-  };
-
-  // The sheet stays open until the server took the question, so a failure loses nothing typed.
-  private ask(sheet: OverlayHandle, text: string, pictures: readonly string[]): void {
-    Keyboard.dismiss();
-    if (this.asking) return;
-    const call = askQuestion(this.courseId, text, pictures);
-    if (call === null) return;
-    this.asking = true;
-    call.then(
-      () => {
-        this.asking = false;
-        MessageToast.show(ASKED);
-        sheet.close();
-        this.questionList.current?.refresh();
-      },
-      (error: unknown) => {
-        this.asking = false;
-        MessageToast.show(errorMessageOf(error));
-      },
-    );
-  }
-
-  private readonly renderQuestion = (question: CourseQuestion) => (
-    <QuestionItem
-      avatar={question.headPortrait}
-      name={question.memberUserName}
-      date={question.questionsReleaseTime}
-      content={question.questionsDes}
-      images={questionPictures(question)}
-      replyCount={question.replyCount}
-      onPress={() =>
-        this.pushPage('QuestionDetailPage', { id: question.questionAnswerId, item: question })
-      }
-    />
-  );
+  private readonly openQuestion = (question: CourseQuestion) =>
+    this.pushPage('QuestionDetailPage', { id: question.questionAnswerId, item: question });
 
   private renderQuestions(): ReactNode {
     return (
-      <View style={styles.fill}>
-        <ListPage<CourseQuestion>
-          ref={this.questionList}
-          url={Api.STUDENT_QUESTION_ANSWER_LIST_API}
-          params={{ curriculumResourceId: this.courseId, limit: QUESTION_PAGE_SIZE }}
-          pageKey="page"
-          dataKey="data"
-          emptyViewText="还未有学生提问呢"
-          renderItem={this.renderQuestion}
-          separator={<View />}
-        />
-        <PlatformTouchable
-          style={styles.askButton}
-          accessibilityRole="button"
-          accessibilityLabel="提问"
-          onPress={this.showAskSheet}
-          testID="ask-question-button"
-        >
-          <Image source={Images.TO_SHARE} />
-        </PlatformTouchable>
-      </View>
+      <CourseQuestionList courseId={this.courseId} showAvatar onOpenQuestion={this.openQuestion} />
     );
   }
 
@@ -496,7 +423,6 @@ const styles = StyleSheet.create({
   chip: { paddingHorizontal: 15, paddingVertical: 8, borderRadius: 4, backgroundColor: '#F5F5F5' },
   chipText: { fontSize: 14, color: '#444' },
   chipSelected: { color: ACCENT },
-  askButton: { position: 'absolute', right: 15, bottom: 15 },
   material: { flex: 1, backgroundColor: '#fff' },
   heading: {
     marginTop: 15,

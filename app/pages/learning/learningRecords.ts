@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { textOf } from '../../utils/textOf';
+
 /** A learning project, a row of the member's project list. */
 export interface Project {
   projectId?: string;
@@ -106,12 +108,6 @@ export interface CurriculumSpeaker {
 }
 
 /** A course as the project detail lists it. */
-/** The speakers' names as one line, joined by ",". */
-export function speakerNames(speakers: readonly CurriculumSpeaker[] | null | undefined): string {
-  const list = Array.isArray(speakers) ? speakers : [];
-  return list.map((speaker) => speaker?.memberUserName ?? '').join(',');
-}
-
 export interface ProjectCourse {
   curriculumResourceId?: string;
   curriculumTheme?: string;
@@ -233,4 +229,28 @@ const ChapterSchema = v.fallback(v.object({ chapterId: text, chapterName: text }
 /** The chapters of a chapter answer: its whole data is the list. */
 export function chaptersOf(data: unknown): CurriculumChapter[] {
   return Array.isArray(data) ? data.map((entry) => v.parse(ChapterSchema, entry)) : [];
+}
+
+/** The teachers of a course as its row names them: the speakers' names joined by ",". */
+export function teacherNamesOf(speakerList: unknown): string {
+  if (!Array.isArray(speakerList)) return '';
+  return speakerList
+    .map((speaker: { memberUserName?: unknown } | null) => speaker?.memberUserName)
+    .map((name) => (typeof name === 'string' || typeof name === 'number' ? String(name) : ''))
+    .join(',');
+}
+
+/** A course row's texts, as `CourseListItem` shows them, from a course record of any list. */
+export function courseItemOf(course: {
+  curriculumTheme?: unknown;
+  curriculumPic1?: unknown;
+  typeName?: unknown;
+  speakerList?: unknown;
+}): { title: string; image: string; type: string; name: string } {
+  return {
+    title: textOf(course.curriculumTheme),
+    image: textOf(course.curriculumPic1),
+    type: textOf(course.typeName),
+    name: teacherNamesOf(course.speakerList),
+  };
 }

@@ -5,7 +5,7 @@ import { BasePage, type BasePageProps } from '../../../components/BasePage';
 import { TabListPager } from '../../../components/TabListPager';
 import { CourseListItem } from '../../../components/widgets/CourseListItem';
 import { Api } from '../../../network/Api';
-import { speakerNames } from '../learningRecords';
+import { courseItemOf } from '../learningRecords';
 
 /** A course the member has joined, as the joined-course list gives it. */
 export interface JoinedCurriculum {
@@ -46,12 +46,7 @@ export class MineCourseStudyPage extends BasePage<BasePageProps<'MineCourseStudy
           emptyViewText: '您还未参加课程',
           renderItem: (course) => (
             <Pressable accessibilityRole="button" onPress={() => this.open(course)}>
-              <CourseListItem
-                title={course.curriculumTheme}
-                image={course.curriculumPic1}
-                type={typeof course.typeName === 'string' ? course.typeName : ''}
-                name={speakerNames(course.speakerList)}
-              />
+              <CourseListItem {...courseItemOf(course)} />
             </Pressable>
           ),
         }}

@@ -5,7 +5,7 @@ import { BasePage, type BasePageProps } from '../../../components/BasePage';
 import { ListPage } from '../../../components/ListPage';
 import { CourseListItem } from '../../../components/widgets/CourseListItem';
 import { Api } from '../../../network/Api';
-import { speakerNames } from '../learningRecords';
+import { courseItemOf } from '../learningRecords';
 import { taughtCurriculumRows, type TaughtCurriculum } from './teachRecords';
 
 const PAGE_SIZE = 20;
@@ -22,12 +22,7 @@ export class MineTeachCoursePage extends BasePage<BasePageProps<'MineTeachCourse
       accessibilityRole="button"
       onPress={() => this.pushPage('TeacherCourseDetailPage', { id: course.curriculumResourceId })}
     >
-      <CourseListItem
-        title={course.curriculumTheme}
-        image={course.curriculumPic1}
-        type={course.typeName}
-        name={speakerNames(course.speakerList)}
-      />
+      <CourseListItem {...courseItemOf(course)} />
     </Pressable>
   );
 

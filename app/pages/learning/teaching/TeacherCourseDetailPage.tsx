@@ -11,7 +11,7 @@ import { HttpClient } from '../../../network/HttpClient';
 import { DateUtil } from '../../../utils/DateUtil';
 import { fitImagesToWidth } from '../../../utils/htmlImageStyle';
 import { Scale } from '../../../utils/Scale';
-import { speakerNames, type CurriculumSpeaker } from '../learningRecords';
+import { teacherNamesOf, type CurriculumSpeaker } from '../learningRecords';
 import { LatestLoad } from './latestLoad';
 import { teachCurriculumOf, type ExaminationClass, type TeachCurriculum } from './teachRecords';
 
@@ -87,7 +87,7 @@ export class TeacherCourseDetailPage extends BasePage<
         <Text style={styles.title}>{course.curriculumTheme ?? ''}</Text>
         <View style={styles.facts}>
           <Text style={styles.fact} numberOfLines={1}>
-            {`主讲人：${speakerNames(course.speakerList)}老师`}
+            {`主讲人：${teacherNamesOf(course.speakerList)}老师`}
           </Text>
           <Text style={styles.fact}>适合Level 5、6</Text>
           <Text style={styles.fact}>{`${course.personCount ?? ''}人参与`}</Text>
