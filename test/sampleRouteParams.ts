@@ -160,6 +160,7 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
   ProductDetailPage: { params: { id: 'goods-c01' } },
   CouponListPage: NONE,
   MineCouponPage: NONE,
+  ShopCartPage: NONE,
   MineAddressListPage: {
     params: { seletable: true, addressId: 'addr-1', completion: () => undefined },
   },
@@ -182,7 +183,6 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
       deleteCompletion: () => undefined,
     },
   },
-  ShopCartPage: NONE,
   MineOrderPage: { params: { initialPage: 4 } },
   MineOrderDetailPage: { params: { id: 'order-2001' } },
   ExpressInfoPage: { params: { id: 'order-4001' } },
