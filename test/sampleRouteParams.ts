@@ -121,6 +121,12 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
   ProductDetailPage: { params: { id: 'goods-c01' } },
   PathPage: NONE,
   ContactsPage: NONE,
+  LibraryPage: NONE,
+  BookListPage: { params: { title: '文学', params: { typeId: 'type-literature' } } },
+  BookDetailPage: { params: { bookId: 'book-001' } },
+  MineBookListPage: NONE,
+  MineMoneyPage: NONE,
+  MoneyRecordPage: NONE,
   SearchCurriculumPage: {
     params: {
       url: Api.QUERY_PROJECT_LIST_API,

@@ -160,6 +160,21 @@ export type BuiltRouteParams = {
   ProductDetailPage: { id?: string | number };
   PathPage: undefined;
   ContactsPage: undefined;
+  LibraryPage: undefined;
+  /** Without `title` the header holds the search field; `params` goes into every request. */
+  BookListPage:
+    | {
+        title?: string;
+        params?: FormFields;
+        search?: (text?: string) => void;
+        changeSearchText?: (text: string) => void;
+        searchText?: string;
+      }
+    | undefined;
+  BookDetailPage: { bookId?: string };
+  MineBookListPage: undefined;
+  MineMoneyPage: undefined;
+  MoneyRecordPage: undefined;
   CoursePlayPage: {
     id?: unknown;
     classId?: unknown;

@@ -1,7 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { FeedbackPage } from '../pages/account/FeedbackPage';
+import { BookDetailPage } from '../pages/campus/BookDetailPage';
+import { BookListPage } from '../pages/campus/BookListPage';
 import { ContactsPage } from '../pages/campus/ContactsPage';
+import { LibraryPage } from '../pages/campus/LibraryPage';
+import { MineBookListPage } from '../pages/campus/MineBookListPage';
+import { MineMoneyPage } from '../pages/campus/MineMoneyPage';
+import { MoneyRecordPage } from '../pages/campus/MoneyRecordPage';
 import { PathPage } from '../pages/campus/PathPage';
 import { CoursePlayPage } from '../pages/learning/CoursePlayPage';
 import { QuestionDetailPage } from '../pages/learning/QuestionDetailPage';
@@ -96,6 +102,12 @@ export const SCREENS = {
   ProductDetailPage,
   PathPage,
   ContactsPage,
+  LibraryPage,
+  BookListPage,
+  BookDetailPage,
+  MineBookListPage,
+  MineMoneyPage,
+  MoneyRecordPage,
   CoursePlayPage,
   UploadHomeworkPage,
   QuestionDetailPage,

@@ -1,0 +1,120 @@
+import { useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ImageStrip } from '../../components/ImageStrip';
+import { uploadPickedImage } from '../../components/uploadPickedImage';
+import { PlatformTouchable, TextButton } from '../../components/widgets';
+import { Palette } from '../../components/widgets/palette';
+import { Images } from '../../resources/images';
+
+export interface BookRecommendViewProps {
+  /** Given the name and the reason as typed, and the addresses the photo strip holds. */
+  onSendPressed: (bookName: string, reason: string, photos: string[]) => void;
+  /** Hides the photo button; the photos carry no delete badges. */
+  disableSelectImage?: boolean;
+}
+
+const PHOTO_BUTTON_SIZE = 24;
+
+/**
+ * The body of the sheet in which a member recommends a book to the library. It checks nothing
+ * and never closes itself: its owner sends and closes.
+ */
+export function BookRecommendView({
+  onSendPressed,
+  disableSelectImage = false,
+}: BookRecommendViewProps) {
+  const [bookName, setBookName] = useState('');
+  const [reason, setReason] = useState('');
+  const strip = useRef<ImageStrip>(null);
+  const { bottom } = useSafeAreaInsets();
+
+  const send = () => onSendPressed(bookName, reason, strip.current?.images() ?? []);
+
+  return (
+    <View style={[styles.sheet, { paddingBottom: bottom }]} testID="book-recommend">
+      <Text style={styles.title}>推荐书籍</Text>
+      <TextInput
+        style={[styles.box, styles.name]}
+        value={bookName}
+        onChangeText={setBookName}
+        placeholder="书籍名称"
+        placeholderTextColor={Palette.muted}
+        autoCorrect={false}
+      />
+      <TextInput
+        style={[styles.box, styles.reason]}
+        value={reason}
+        onChangeText={setReason}
+        placeholder="请输入推荐理由"
+        placeholderTextColor={Palette.muted}
+        multiline
+        textAlignVertical="top"
+        autoCorrect={false}
+      />
+      <ImageStrip
+        ref={strip}
+        showAdd={false}
+        editable={!disableSelectImage}
+        onImageSelected={uploadPickedImage}
+        containerStyle={styles.strip}
+      />
+      <View style={styles.bar}>
+        {disableSelectImage ? (
+          <View style={styles.photoButton} />
+        ) : (
+          <PlatformTouchable
+            style={styles.photoButton}
+            accessibilityRole="button"
+            accessibilityLabel="添加图片"
+            hitSlop={10}
+            onPress={() => strip.current?.selectImage()}
+            testID="book-recommend-photo"
+          >
+            <Image source={Images.IMAGE_SELECT} style={styles.photoIcon} />
+          </PlatformTouchable>
+        )}
+        <TextButton textStyle={styles.sendText} onPress={send}>
+          发送
+        </TextButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { width: '100%', backgroundColor: Palette.white },
+  title: {
+    marginTop: 15,
+    textAlign: 'center',
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: Palette.title,
+  },
+  box: {
+    marginTop: 12,
+    marginHorizontal: 15,
+    paddingHorizontal: 10,
+    borderRadius: 4,
+    backgroundColor: '#F7F7F7',
+    fontSize: 15,
+    color: Palette.title,
+  },
+  name: { height: 40, paddingVertical: 0 },
+  reason: { height: 120, paddingTop: 10 },
+  strip: { marginTop: 15 },
+  bar: {
+    height: 45,
+    marginTop: 15,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Palette.separator,
+  },
+  photoButton: { width: PHOTO_BUTTON_SIZE, height: PHOTO_BUTTON_SIZE },
+  photoIcon: { width: PHOTO_BUTTON_SIZE, height: PHOTO_BUTTON_SIZE },
+  sendText: { fontSize: 15, color: Palette.accent },
+});
