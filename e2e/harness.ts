@@ -366,6 +366,24 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
 /** How long a browser test waits for the app to show something. */
 export const UI_TIMEOUT_MS = 10000;
 
+/** Waits, polling, until `done` holds: for what the demo server has received. */
+export async function waitUntil(what: string, done: () => boolean): Promise<void> {
+  const deadline = Date.now() + UI_TIMEOUT_MS;
+  while (!done()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * Taps the header's back arrow of the screen on top (screens below keep theirs, hidden) and
+ * waits for the card to slide away.
+ */
+export async function goBack(page: Page): Promise<void> {
+  await page.getByRole('link', { name: /back$/ }).locator('visible=true').last().click();
+  await page.waitForTimeout(500);
+}
+
 /**
  * Screenshots once the screen's opening transition has settled, and the icon font and the
  * pictures have loaded: the chevrons of rows are glyphs of a font loaded on first use.

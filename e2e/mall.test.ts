@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { apiPath } from '../test/apiPath';
-import { demoTabsPerTest, openSignedIn, saveScreenshot, UI_TIMEOUT_MS } from './harness';
+import {
+  demoTabsPerTest,
+  goBack,
+  openSignedIn,
+  saveScreenshot,
+  UI_TIMEOUT_MS,
+  waitUntil,
+} from './harness';
 
 const HOME = 'soa/soa/api/GoodsIndex';
 const PRODUCTS = apiPath('PRODUCT_LIST_API');
@@ -24,22 +31,8 @@ async function screenshotSettled(page: Page, name: string): Promise<void> {
   await saveScreenshot(page, name);
 }
 
-/** The header's back arrow of the screen on top; screens below keep theirs, hidden. */
-async function goBack(page: Page): Promise<void> {
-  await page.getByRole('link', { name: /back$/ }).locator('visible=true').last().click();
-  await page.waitForTimeout(500);
-}
-
 function formsTo(path: string): Record<string, string>[] {
   return demo.stack.demo.requestsTo(path).map((req) => req.form);
-}
-
-async function waitUntil(what: string, done: () => boolean): Promise<void> {
-  const deadline = Date.now() + UI_TIMEOUT_MS;
-  while (!done()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 const shown = (page: Page, text: string) =>

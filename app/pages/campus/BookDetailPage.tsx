@@ -11,7 +11,7 @@ import { HttpClient } from '../../network/HttpClient';
 import { DateUtil } from '../../utils/DateUtil';
 import { bookOf, isCollectedBook, type Book, type BookBorrower, type BookRecommend } from './Book';
 import { BookCommentItem } from './BookCommentItem';
-import { BookItem } from './BookItem';
+import { BookItem, bookItemFields } from './BookItem';
 import { reserveBook, toggleBookCollection } from './bookRequests';
 import { messageOf, SingleWrite } from './singleWrite';
 
@@ -85,11 +85,7 @@ export class BookDetailPage extends BasePage<PageProps<'BookDetailPage'>, State>
     return (
       <View>
         <BookItem
-          bookImage={book.bookPic}
-          bookName={book.bookName}
-          bookAuthor={book.bookAuthor}
-          bookPress={book.bookPress}
-          bookStock={book.bookStock}
+          {...bookItemFields(book)}
           showRentCount
           rentCount={book.borrowingSum}
           onReservePress={this.reserve}

@@ -1,8 +1,10 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../../components/NetworkImage';
 import { PlatformTouchable, TextButton } from '../../components/widgets';
 import { Palette } from '../../components/widgets/palette';
+import type { Book } from './Book';
 
 export interface BookItemProps {
   /** The cover's address. */
@@ -30,7 +32,46 @@ export const BOOK_COVER_WIDTH = 110;
 export const BOOK_COVER_HEIGHT = 141;
 const GREY = '#CCCCCC';
 
+/** The row's fields a book record fills. */
+export function bookItemFields(
+  book: Book,
+): Pick<BookItemProps, 'bookImage' | 'bookName' | 'bookAuthor' | 'bookPress' | 'bookStock'> {
+  return {
+    bookImage: book.bookPic,
+    bookName: book.bookName,
+    bookAuthor: book.bookAuthor,
+    bookPress: book.bookPress,
+    bookStock: book.bookStock,
+  };
+}
+
+/** The name, author and publisher lines of a book, as its rows show them. */
+export function BookLines({
+  bookName,
+  bookAuthor,
+  bookPress,
+}: Pick<BookItemProps, 'bookName' | 'bookAuthor' | 'bookPress'>) {
+  return (
+    <>
+      <Text style={styles.name} numberOfLines={2}>
+        {bookName ?? ''}
+      </Text>
+      <Text style={styles.line} numberOfLines={1}>{`书籍作者：${bookAuthor ?? ''}`}</Text>
+      <Text style={styles.line} numberOfLines={1}>{`出版社： ${bookPress ?? ''}`}</Text>
+    </>
+  );
+}
+
 const shown = (value: number | string | undefined) => (value === undefined ? '' : String(value));
+
+function RowBox({ onPress, children }: { onPress?: () => void; children: ReactNode }) {
+  if (!onPress) return <View style={styles.row}>{children}</View>;
+  return (
+    <PlatformTouchable style={styles.row} onPress={onPress}>
+      {children}
+    </PlatformTouchable>
+  );
+}
 
 /** A book's row: the cover, its lines, "预约" and the collect pill, and whether it can be lent. */
 export function BookItem({
@@ -55,18 +96,16 @@ export function BookItem({
     ? `借阅次数：${shown(rentCount)}`
     : `剩余库存：${shown(bookStock)}`;
   return (
-    <PlatformTouchable style={styles.row} onPress={onPress} disabled={!onPress}>
+    // A row without a tap of its own is no touchable: a disabled one would disable its buttons
+    // for assistive tools and the browser too.
+    <RowBox onPress={onPress}>
       <NetworkImage
         source={{ uri: bookImage }}
         style={styles.cover}
         accessibilityLabel={bookName || undefined}
       />
       <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={2}>
-          {bookName ?? ''}
-        </Text>
-        <Text style={styles.line} numberOfLines={1}>{`书籍作者：${bookAuthor ?? ''}`}</Text>
-        <Text style={styles.line} numberOfLines={1}>{`出版社： ${bookPress ?? ''}`}</Text>
+        <BookLines bookName={bookName} bookAuthor={bookAuthor} bookPress={bookPress} />
         <Text style={styles.line}>{countLine}</Text>
         <View style={styles.buttons}>
           {showRentButton ? (
@@ -92,7 +131,26 @@ export function BookItem({
         </View>
       </View>
       <Text style={styles.corner}>{noStock ? '不可借阅' : '可借阅'}</Text>
-    </PlatformTouchable>
+    </RowBox>
+  );
+}
+
+/** A listed book: "预约" reserves it and a tap on the row opens it. */
+export function ListedBookItem({
+  book,
+  onReserve,
+  onOpen,
+}: {
+  book: Book;
+  onReserve: (book: Book) => void;
+  onOpen: (book: Book) => void;
+}) {
+  return (
+    <BookItem
+      {...bookItemFields(book)}
+      onReservePress={() => onReserve(book)}
+      onPress={() => onOpen(book)}
+    />
   );
 }
 

@@ -8,7 +8,7 @@ import { Palette } from '../../components/widgets/palette';
 import type { PageProps } from '../../navigation/routes';
 import { Api } from '../../network/Api';
 import { booksOf, type Book } from './Book';
-import { BookItem } from './BookItem';
+import { ListedBookItem } from './BookItem';
 import { reserveBook } from './bookRequests';
 import { SingleWrite } from './singleWrite';
 
@@ -37,16 +37,13 @@ export class BookListPage extends BasePage<PageProps<'BookListPage'>, State> {
     if (!this.getParam('title')) this.searchBar.attach();
   }
 
+  private readonly reserve = (book: Book) => reserveBook(this.reserving, book.bookId);
+
+  private readonly openBook = (book: Book) =>
+    this.pushPage('BookDetailPage', { bookId: book.bookId });
+
   private readonly renderBook = (book: Book) => (
-    <BookItem
-      bookImage={book.bookPic}
-      bookName={book.bookName}
-      bookAuthor={book.bookAuthor}
-      bookPress={book.bookPress}
-      bookStock={book.bookStock}
-      onReservePress={() => reserveBook(this.reserving, book.bookId)}
-      onPress={() => this.pushPage('BookDetailPage', { bookId: book.bookId })}
-    />
+    <ListedBookItem book={book} onReserve={this.reserve} onOpen={this.openBook} />
   );
 
   override renderContent(): ReactNode {

@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageStrip } from '../../components/ImageStrip';
+import { PhotoSendBar } from '../../components/PhotoSendBar';
 import { uploadPickedImage } from '../../components/uploadPickedImage';
-import { PlatformTouchable, TextButton } from '../../components/widgets';
 import { Palette } from '../../components/widgets/palette';
-import { Images } from '../../resources/images';
 
 export interface BookRecommendViewProps {
   /** Given the name and the reason as typed, and the addresses the photo strip holds. */
@@ -14,8 +13,6 @@ export interface BookRecommendViewProps {
   /** Hides the photo button; the photos carry no delete badges. */
   disableSelectImage?: boolean;
 }
-
-const PHOTO_BUTTON_SIZE = 24;
 
 /**
  * The body of the sheet in which a member recommends a book to the library. It checks nothing
@@ -60,25 +57,12 @@ export function BookRecommendView({
         onImageSelected={uploadPickedImage}
         containerStyle={styles.strip}
       />
-      <View style={styles.bar}>
-        {disableSelectImage ? (
-          <View style={styles.photoButton} />
-        ) : (
-          <PlatformTouchable
-            style={styles.photoButton}
-            accessibilityRole="button"
-            accessibilityLabel="添加图片"
-            hitSlop={10}
-            onPress={() => strip.current?.selectImage()}
-            testID="book-recommend-photo"
-          >
-            <Image source={Images.IMAGE_SELECT} style={styles.photoIcon} />
-          </PlatformTouchable>
-        )}
-        <TextButton textStyle={styles.sendText} onPress={send}>
-          发送
-        </TextButton>
-      </View>
+      <PhotoSendBar
+        sendTitle="发送"
+        onSend={send}
+        onPhotoPress={disableSelectImage ? undefined : () => strip.current?.selectImage()}
+        photoTestID="book-recommend-photo"
+      />
     </View>
   );
 }
@@ -104,17 +88,4 @@ const styles = StyleSheet.create({
   name: { height: 40, paddingVertical: 0 },
   reason: { height: 120, paddingTop: 10 },
   strip: { marginTop: 15 },
-  bar: {
-    height: 45,
-    marginTop: 15,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Palette.separator,
-  },
-  photoButton: { width: PHOTO_BUTTON_SIZE, height: PHOTO_BUTTON_SIZE },
-  photoIcon: { width: PHOTO_BUTTON_SIZE, height: PHOTO_BUTTON_SIZE },
-  sendText: { fontSize: 15, color: Palette.accent },
 });

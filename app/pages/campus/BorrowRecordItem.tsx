@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../../components/NetworkImage';
 import { Palette } from '../../components/widgets/palette';
-import { BOOK_COVER_HEIGHT, BOOK_COVER_WIDTH } from './BookItem';
+import { BOOK_COVER_HEIGHT, BOOK_COVER_WIDTH, BookLines } from './BookItem';
 
 export interface BorrowRecordItemProps {
   bookImage?: string;
@@ -54,11 +54,7 @@ export function BorrowRecordItem({
       <View style={styles.top}>
         <NetworkImage source={{ uri: bookImage }} style={styles.cover} />
         <View style={styles.body}>
-          <Text style={styles.name} numberOfLines={2}>
-            {bookName ?? ''}
-          </Text>
-          <Text style={styles.line} numberOfLines={1}>{`书籍作者：${bookAuthor ?? ''}`}</Text>
-          <Text style={styles.line} numberOfLines={1}>{`出版社： ${bookPress ?? ''}`}</Text>
+          <BookLines bookName={bookName} bookAuthor={bookAuthor} bookPress={bookPress} />
           {bookStock === undefined ? null : (
             <Text style={styles.line}>{`剩余库存：${bookStock}`}</Text>
           )}
@@ -81,7 +77,6 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row' },
   cover: { width: BOOK_COVER_WIDTH, height: BOOK_COVER_HEIGHT, borderRadius: 5 },
   body: { flex: 1, marginLeft: 12, marginRight: 50 },
-  name: { fontSize: 15, fontWeight: 'bold', color: Palette.title, lineHeight: 21 },
   line: { marginTop: 6, fontSize: 12, color: Palette.secondary },
   state: { position: 'absolute', top: 0, right: 0, fontSize: 13 },
   dates: { marginTop: 12, padding: 10, borderRadius: 4, backgroundColor: '#F7F7F7' },

@@ -16,7 +16,7 @@ import { HttpClient } from '../../network/HttpClient';
 import { Scale } from '../../utils/Scale';
 import { SearchBarButton } from '../mall/SearchBarButton';
 import { bookIndexOf, type Book, type BookIndex, type BookType } from './Book';
-import { BookItem } from './BookItem';
+import { ListedBookItem } from './BookItem';
 import { BookRecommendView } from './BookRecommendView';
 import { reserveBook } from './bookRequests';
 import { SingleWrite } from './singleWrite';
@@ -134,16 +134,13 @@ export class LibraryPage extends BasePage<BasePageProps<'LibraryPage'>, State> {
     );
   };
 
+  private readonly reserve = (book: Book) => reserveBook(this.reserving, book.bookId);
+
+  private readonly openBook = (book: Book) =>
+    this.pushPage('BookDetailPage', { bookId: book.bookId });
+
   private readonly renderBook = (book: Book) => (
-    <BookItem
-      bookImage={book.bookPic}
-      bookName={book.bookName}
-      bookAuthor={book.bookAuthor}
-      bookPress={book.bookPress}
-      bookStock={book.bookStock}
-      onReservePress={() => reserveBook(this.reserving, book.bookId)}
-      onPress={() => this.pushPage('BookDetailPage', { bookId: book.bookId })}
-    />
+    <ListedBookItem book={book} onReserve={this.reserve} onOpen={this.openBook} />
   );
 
   override renderContent(): ReactNode {

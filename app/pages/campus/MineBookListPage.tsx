@@ -10,7 +10,7 @@ import { TabListPager } from '../../components/TabListPager';
 import { Api } from '../../network/Api';
 import { countField, textField } from '../news/serverFields';
 import { bookRowsOf, type Book } from './Book';
-import { BookItem } from './BookItem';
+import { BookItem, bookItemFields } from './BookItem';
 import { toggleBookCollection } from './bookRequests';
 import { BorrowRecordItem } from './BorrowRecordItem';
 import { RecommendRecordItem, recommendPhotos } from './RecommendRecordItem';
@@ -125,14 +125,7 @@ export class MineBookListPage extends BasePage<BasePageProps<'MineBookListPage'>
     }
     return (
       <SwipeDeleteRow height={COLLECTED_ROW_HEIGHT} onDeletePress={() => this.uncollect(row, list)}>
-        <BookItem
-          bookImage={row.bookPic}
-          bookName={row.bookName}
-          bookAuthor={row.bookAuthor}
-          bookPress={row.bookPress}
-          bookStock={row.bookStock}
-          showRentButton={false}
-        />
+        <BookItem {...bookItemFields(row)} showRentButton={false} />
       </SwipeDeleteRow>
     );
   };
