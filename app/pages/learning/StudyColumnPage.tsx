@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import {
   Dimensions,
+  FlatList,
   Image,
   Platform,
-  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -140,29 +140,36 @@ export class StudyColumnPage extends BasePage<PageProps<'StudyColumnPage'>, Stat
   }
 
   override renderContent(): ReactNode {
+    // A list, so that a long server list draws only what is on screen.
     return (
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <Text style={styles.section}>推荐栏目</Text>
-        <View style={styles.cards}>{this.renderFixedCards()}</View>
-        <Text style={[styles.section, styles.moreSection]}>更多栏目</Text>
-        <View style={styles.cards}>
-          {this.state.columns.map((column, index) => (
-            <ColumnCard
-              key={index}
-              title={column.columnName}
-              description={column.columnContent}
-              icon={column.columnIcon}
-              onPress={() =>
-                this.pushPage('WebviewPage', {
-                  url: column.columnUrl,
-                  type: 1,
-                  title: column.columnName,
-                })
-              }
-            />
-          ))}
-        </View>
-      </ScrollView>
+      <FlatList
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        data={this.state.columns}
+        numColumns={2}
+        keyExtractor={(_column, index) => String(index)}
+        ListHeaderComponent={
+          <>
+            <Text style={styles.section}>推荐栏目</Text>
+            <View style={styles.cards}>{this.renderFixedCards()}</View>
+            <Text style={[styles.section, styles.moreSection]}>更多栏目</Text>
+          </>
+        }
+        renderItem={({ item: column }) => (
+          <ColumnCard
+            title={column.columnName}
+            description={column.columnContent}
+            icon={column.columnIcon}
+            onPress={() =>
+              this.pushPage('WebviewPage', {
+                url: column.columnUrl,
+                type: 1,
+                title: column.columnName,
+              })
+            }
+          />
+        )}
+      />
     );
   }
 }
