@@ -380,6 +380,15 @@ export async function waitUntil(what: string, done: () => boolean): Promise<void
 }
 
 /**
+ * Taps the header's back arrow of the screen on top (screens below keep theirs, hidden) and
+ * waits for the card to slide away.
+ */
+export async function goBack(page: Page): Promise<void> {
+  await page.getByRole('link', { name: /back$/ }).locator('visible=true').last().click();
+  await page.waitForTimeout(500);
+}
+
+/**
  * Screenshots once the screen's opening transition has settled, and the icon font and the
  * pictures have loaded: the chevrons of rows are glyphs of a font loaded on first use.
  */

@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { apiPath } from '../test/apiPath';
-import { demoTabsPerTest, openSignedIn, saveScreenshot, UI_TIMEOUT_MS, waitUntil } from './harness';
+import {
+  demoTabsPerTest,
+  goBack,
+  openSignedIn,
+  saveScreenshot,
+  UI_TIMEOUT_MS,
+  waitUntil,
+} from './harness';
 
 const HOME = 'soa/soa/api/GoodsIndex';
 const PRODUCTS = apiPath('PRODUCT_LIST_API');
@@ -22,12 +29,6 @@ async function screenshotSettled(page: Page, name: string): Promise<void> {
   );
   await page.waitForTimeout(500);
   await saveScreenshot(page, name);
-}
-
-/** The header's back arrow of the screen on top; screens below keep theirs, hidden. */
-async function goBack(page: Page): Promise<void> {
-  await page.getByRole('link', { name: /back$/ }).locator('visible=true').last().click();
-  await page.waitForTimeout(500);
 }
 
 function formsTo(path: string): Record<string, string>[] {

@@ -16,14 +16,21 @@ const photo = path.join(dir, 'photo.jpg');
 fs.writeFileSync(photo, 'jpeg');
 fs.writeFileSync(`${photo}.saved.jpg`, 'jpeg');
 
-/** Picks a photo in the open comment input and waits until its upload has been answered. */
-export async function addPhoto(server: FakeServer, uploads: number): Promise<void> {
+/**
+ * Picks a photo through the photo button `buttonId` (the open comment input's by default) and
+ * waits until its upload has been answered.
+ */
+export async function addPhoto(
+  server: FakeServer,
+  uploads: number,
+  buttonId = 'comment-input-photo',
+): Promise<void> {
   jest.mocked(showActionSheet).mockResolvedValueOnce(ALBUM);
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
     canceled: false,
     assets: [{ uri: `file://${photo}`, width: 100, height: 100 } as ImagePicker.ImagePickerAsset],
   });
-  fireEvent.press(screen.getByTestId('comment-input-photo'));
+  fireEvent.press(screen.getByTestId(buttonId));
   await waitFor(() =>
     expect(server.requestsTo(pathOf(Api.UPLOAD_IMAGE_API))).toHaveLength(uploads),
   );

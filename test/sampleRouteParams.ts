@@ -194,6 +194,12 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
   FoodRemarkPage: { params: { completion: () => undefined, remark: '少放辣' } },
   MineFoodOrderPage: NONE,
   FoodOrderDetailPage: { params: { orderId: 'food-order-1' } },
+  LibraryPage: NONE,
+  BookListPage: { params: { title: '文学', params: { typeId: 'type-literature' } } },
+  BookDetailPage: { params: { bookId: 'book-001' } },
+  MineBookListPage: NONE,
+  MineMoneyPage: NONE,
+  MoneyRecordPage: NONE,
   SearchCurriculumPage: {
     params: {
       url: Api.QUERY_PROJECT_LIST_API,

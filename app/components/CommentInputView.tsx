@@ -1,12 +1,10 @@
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CommonRequests } from '../network/CommonRequests';
-import { Images } from '../resources/images';
-import { ImageStrip, type ImageSelectedDone, type ImageSelectedFailed } from './ImageStrip';
-import { PlatformTouchable } from './widgets/PlatformTouchable';
-import { TextButton } from './widgets/TextButton';
+import { ImageStrip } from './ImageStrip';
+import { uploadPickedImage } from './uploadPickedImage';
+import { PhotoSendBar } from './PhotoSendBar';
 
 export interface CommentInputViewProps {
   /** Given the typed text, possibly empty, and the uploaded pictures' addresses in order. */
@@ -21,24 +19,10 @@ export interface CommentInputViewProps {
 
 const DEFAULT_PLACEHOLDER = '我来说几句';
 const SEND = '发表内容';
-const PHOTO_BUTTON_SIZE = 24;
 
 function placeholderFor(targetName: string | undefined, placeholder: string | undefined): string {
   if (targetName) return `回复${targetName}:`;
   return placeholder || DEFAULT_PLACEHOLDER;
-}
-
-// Each picked picture goes to the server at once; only its stored address joins the strip.
-function uploadPicked(path: string, done: ImageSelectedDone, failed: ImageSelectedFailed): void {
-  CommonRequests.uploadImage(
-    path,
-    (answer) => {
-      const address = answer.filePreviewPathFull;
-      if (typeof address === 'string' && address !== '') done(address);
-      else failed();
-    },
-    failed,
-  );
 }
 
 /**
@@ -75,26 +59,14 @@ export function CommentInputView({
           ref={strip}
           showAdd={false}
           editable={!disableSelectImage}
-          onImageSelected={uploadPicked}
+          onImageSelected={uploadPickedImage}
         />
-        <View style={styles.bar}>
-          {disableSelectImage ? (
-            <View style={styles.photoButton} />
-          ) : (
-            <PlatformTouchable
-              style={styles.photoButton}
-              accessibilityRole="button"
-              hitSlop={10}
-              onPress={() => strip.current?.selectImage()}
-              testID="comment-input-photo"
-            >
-              <Image source={Images.IMAGE_SELECT} style={styles.photoIcon} />
-            </PlatformTouchable>
-          )}
-          <TextButton textStyle={styles.sendText} onPress={send}>
-            {SEND}
-          </TextButton>
-        </View>
+        <PhotoSendBar
+          sendTitle={SEND}
+          onSend={send}
+          onPhotoPress={disableSelectImage ? undefined : () => strip.current?.selectImage()}
+          photoTestID="comment-input-photo"
+        />
       </View>
     </View>
   );
@@ -114,17 +86,4 @@ const styles = StyleSheet.create({
   },
   input: { height: 140, fontSize: 15, padding: 0, color: '#444444' },
   lower: { height: 145, paddingTop: 15 },
-  bar: {
-    height: 45,
-    marginTop: 15,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
-  },
-  photoButton: { width: PHOTO_BUTTON_SIZE, height: PHOTO_BUTTON_SIZE },
-  photoIcon: { width: PHOTO_BUTTON_SIZE, height: PHOTO_BUTTON_SIZE },
-  sendText: { fontSize: 15, color: '#FF762A' },
 });

@@ -211,6 +211,21 @@ export type BuiltRouteParams = {
   FoodRemarkPage: { completion?: (remark?: string) => void; remark?: string };
   MineFoodOrderPage: undefined;
   FoodOrderDetailPage: { orderId?: string | number };
+  LibraryPage: undefined;
+  /** Without `title` the header holds the search field; `params` goes into every request. */
+  BookListPage:
+    | {
+        title?: string;
+        params?: FormFields;
+        search?: (text?: string) => void;
+        changeSearchText?: (text: string) => void;
+        searchText?: string;
+      }
+    | undefined;
+  BookDetailPage: { bookId?: string };
+  MineBookListPage: undefined;
+  MineMoneyPage: undefined;
+  MoneyRecordPage: undefined;
   CoursePlayPage: {
     id?: unknown;
     classId?: unknown;

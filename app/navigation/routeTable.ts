@@ -467,9 +467,15 @@ const REGISTRY = {
     screen: () => import('../pages/mall/MineCollectionPage').then((m) => m.MineCollectionPage),
   }),
   // Campus services
-  LibraryPage: main('图书馆'),
-  MineBookListPage: main('我的书单'),
-  BookDetailPage: main('书籍详情'),
+  LibraryPage: main('图书馆', {
+    screen: () => import('../pages/campus/LibraryPage').then((m) => m.LibraryPage),
+  }),
+  MineBookListPage: main('我的书单', {
+    screen: () => import('../pages/campus/MineBookListPage').then((m) => m.MineBookListPage),
+  }),
+  BookDetailPage: main('书籍详情', {
+    screen: () => import('../pages/campus/BookDetailPage').then((m) => m.BookDetailPage),
+  }),
   MineCafeteraReservePage: main('我的预约'),
   CafeteraReservePage: main('餐厅包间预约'),
   ReserveRoomPage: main('预约提交'),
@@ -494,10 +500,18 @@ const REGISTRY = {
     screen: () => import('../pages/campus/FoodOrderDetailPage').then((m) => m.FoodOrderDetailPage),
   }),
   ReportFixPage: main('报修'),
-  MineMoneyPage: main('付费通'),
-  MoneyRecordPage: main('缴费记录'),
+  MineMoneyPage: main('付费通', {
+    screen: () => import('../pages/campus/MineMoneyPage').then((m) => m.MineMoneyPage),
+  }),
+  MoneyRecordPage: main('缴费记录', {
+    screen: () => import('../pages/campus/MoneyRecordPage').then((m) => m.MoneyRecordPage),
+  }),
   // Without a title the screen puts a search field in the bar.
-  BookListPage: main(textParam('title')),
+  BookListPage: main(textParam('title'), {
+    header: (params) => (isGiven(params.title) ? {} : searchBarHeader(params)),
+    functionParams: ['search', 'changeSearchText'],
+    screen: () => import('../pages/campus/BookListPage').then((m) => m.BookListPage),
+  }),
   ContactsPage: main('通讯录', {
     screen: () => import('../pages/campus/ContactsPage').then((m) => m.ContactsPage),
   }),

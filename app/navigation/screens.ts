@@ -1,12 +1,18 @@
 import type { ComponentType } from 'react';
 
 import { FeedbackPage } from '../pages/account/FeedbackPage';
+import { BookDetailPage } from '../pages/campus/BookDetailPage';
+import { BookListPage } from '../pages/campus/BookListPage';
 import { ContactsPage } from '../pages/campus/ContactsPage';
 import { FoodOrderConfirmPage } from '../pages/campus/FoodOrderConfirmPage';
 import { FoodOrderDetailPage } from '../pages/campus/FoodOrderDetailPage';
 import { FoodPage } from '../pages/campus/FoodPage';
 import { FoodRemarkPage } from '../pages/campus/FoodRemarkPage';
 import { MineFoodOrderPage } from '../pages/campus/MineFoodOrderPage';
+import { LibraryPage } from '../pages/campus/LibraryPage';
+import { MineBookListPage } from '../pages/campus/MineBookListPage';
+import { MineMoneyPage } from '../pages/campus/MineMoneyPage';
+import { MoneyRecordPage } from '../pages/campus/MoneyRecordPage';
 import { PathPage } from '../pages/campus/PathPage';
 import { CoursePlayPage } from '../pages/learning/CoursePlayPage';
 import { QuestionDetailPage } from '../pages/learning/QuestionDetailPage';
@@ -137,6 +143,12 @@ export const SCREENS = {
   FoodRemarkPage,
   MineFoodOrderPage,
   FoodOrderDetailPage,
+  LibraryPage,
+  BookListPage,
+  BookDetailPage,
+  MineBookListPage,
+  MineMoneyPage,
+  MoneyRecordPage,
   CoursePlayPage,
   UploadHomeworkPage,
   QuestionDetailPage,
