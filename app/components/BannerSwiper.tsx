@@ -51,6 +51,8 @@ export const PAGE_SLIDE_MS = 300;
 
 const DOT_ACTIVE = '#4DC157';
 const DOT_INACTIVE = '#FFFFFF';
+/** How many strip pages on each side of the one shown are drawn. */
+const DRAWN_AROUND = 3;
 interface StripProps {
   images: readonly string[];
   width: number;
@@ -198,6 +200,8 @@ class BannerStrip extends Component<StripProps, BannerSwiperState> {
     const { index } = this.state;
     const pages = canLoop(count) ? [images[count - 1], ...images, images[0]] : images;
     const translateX = Animated.multiply(this.position, -width);
+    // Only the pages around the one shown are drawn: a slide or a drag reaches its neighbours.
+    const shown = positionOf(index, count);
     return (
       <View style={styles.fill} {...this.responder.panHandlers}>
         <Animated.View
@@ -206,21 +210,23 @@ class BannerStrip extends Component<StripProps, BannerSwiperState> {
             { width: width * stripLength(count), height, transform: [{ translateX }] },
           ]}
         >
-          {pages.map((address, at) => (
-            <PlatformTouchable
-              // Copies repeat an address, so the place in the strip is the identity.
-              key={at}
-              testID="banner-page"
-              style={{ width, height }}
-              onPress={() => this.props.handlers().onPress?.(indexAt(at, count))}
-            >
-              <NetworkImage
-                source={{ uri: address }}
-                style={{ width, height }}
-                resizeMode="cover"
-              />
-            </PlatformTouchable>
-          ))}
+          {pages.map((address, at) =>
+            Math.abs(at - shown) > DRAWN_AROUND ? null : (
+              <PlatformTouchable
+                // Copies repeat an address, so the place in the strip is the identity.
+                key={at}
+                testID="banner-page"
+                style={[styles.page, { left: at * width, width, height }]}
+                onPress={() => this.props.handlers().onPress?.(indexAt(at, count))}
+              >
+                <NetworkImage
+                  source={{ uri: address }}
+                  style={{ width, height }}
+                  resizeMode="cover"
+                />
+              </PlatformTouchable>
+            ),
+          )}
         </Animated.View>
         <View pointerEvents="none" style={styles.dots}>
           {images.map((_address, at) => (
@@ -266,6 +272,7 @@ const styles = StyleSheet.create({
   box: { overflow: 'hidden', alignItems: 'stretch' },
   fill: { flex: 1 },
   strip: { flexDirection: 'row' },
+  page: { position: 'absolute', top: 0 },
   dots: {
     position: 'absolute',
     left: 0,
