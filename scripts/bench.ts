@@ -1,68 +1,122 @@
 /**
- * `npm run bench`: three figures of the web build, printed, never judged.
+ * `npm run bench`: Harbolt's web build beside the floor app (the smallest honest app on the same
+ * stack), both measured in this one run by the floor's own `bench.mjs`, so that the figures
+ * compare as ratios on whatever machine runs it. Figures are printed, never judged.
  *
- *   1. Eager size: index.html and every script and style it loads, each gzipped on its own;
- *      scripts and styles it does not load (lazy chunks) are listed apart.
- *   2. Time from opening the page to the tab bar answering a click, median of 5 runs in
- *      Chromium; the welcome screen's fixed 1500 ms is part of it. First paint beside it.
- *   3. JS heap in use after load (Performance.getMetrics, after a garbage collection).
+ *   1. Eager size: index.html and every script and style it loads, each gzipped on its own
+ *      (the lazy chunks are listed apart).
+ *   2. Time from opening the page to a clickable "我的中心" tab (median of the runs).
+ *   3. JS heap in use once the tab's screen shows.
+ * Besides, for Harbolt alone: when a visitor's sign-in prompt shows.
  *
- * E2E_REUSE_DIST=1 takes the export already in dist/ instead of building one.
+ * The floor is copied to a temporary folder and built there, since its own folder may be
+ * read-only. `FLOOR_DIR` names it when it is not `../shared/floor` beside the repository;
+ * `E2E_REUSE_DIST=1` takes Harbolt's export already in dist/ instead of building one.
  */
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { spawn } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 
-import { DIST_DIR, newAppTab, prepareDemoBuild, startDemoStack } from '../e2e/harness';
+import {
+  DIST_DIR,
+  newAppTab,
+  prepareDemoBuild,
+  REPO_ROOT,
+  startDemoStack,
+  UI_TIMEOUT_MS,
+} from '../e2e/harness';
 
-const RUNS = 5;
-const CLICKED_TAB = '学习成长';
-const UI_TIMEOUT_MS = 15000;
+const RUNS = 10;
+const TAB_TEXT = '我的中心';
+/** What each app shows once "我的中心" is clicked: for Harbolt's visitor, the sign-in screen. */
+const HARBOLT_TAB_SCREEN_TEXT = '发送验证码';
+const FLOOR_TAB_SCREEN_TEXT = '我的中心页';
+const SIGN_IN_RUNS = 5;
+const SIGN_IN_FIELD = '请输入手机号';
 
-interface SizedFile {
-  path: string;
-  raw: number;
-  gzip: number;
+const FLOOR_SOURCE = resolve(process.env.FLOOR_DIR ?? join(REPO_ROOT, '..', 'shared', 'floor'));
+
+/** The figures of `bench.mjs`'s last line that this script reads. */
+interface BenchResult {
+  eagerGzBytes: number;
+  lazyChunks: number;
+  tabReadyMs: { min: number; median: number; max: number } | null;
+  heapUsedMiBMedian: number | null;
+  failed: number;
+  pageErrors: string[];
+  blockedRequests: string[];
 }
 
-interface Run {
-  firstPaintMs: number | null;
-  tabAnswerMs: number;
-  heapBytes: number;
-}
-
-function sized(path: string): SizedFile {
-  const bytes = readFileSync(join(DIST_DIR, path));
-  return { path, raw: bytes.length, gzip: gzipSync(bytes).length };
-}
-
-/** Scripts and styles that index.html loads itself, as paths under dist/. */
-function eagerAssets(html: string): string[] {
-  const found = new Set<string>();
-  for (const tag of html.match(/<(script|link)\b[^>]*>/gi) ?? []) {
-    const isStyle = /^<link/i.test(tag) && /\brel=["']?stylesheet/i.test(tag);
-    const address = /^<script/i.test(tag)
-      ? /\bsrc=["']([^"']+)/i.exec(tag)?.[1]
-      : isStyle
-        ? /\bhref=["']([^"']+)/i.exec(tag)?.[1]
-        : undefined;
-    if (address && !/^[a-z]+:/i.test(address)) {
-      found.add(address.split(/[?#]/)[0].replace(/^\//, ''));
-    }
+/** Runs a command to its end, its output shown unless `quiet`; fails on a non-zero exit. */
+async function run(
+  command: string,
+  args: string[],
+  options: { cwd: string; env?: NodeJS.ProcessEnv; quiet?: boolean },
+): Promise<string> {
+  const output: Buffer[] = [];
+  const child = spawn(command, args, {
+    cwd: options.cwd,
+    env: options.env ?? process.env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  child.stdout.on('data', (chunk: Buffer) => {
+    output.push(chunk);
+    if (!options.quiet) process.stdout.write(chunk);
+  });
+  child.stderr.on('data', (chunk: Buffer) => {
+    output.push(chunk);
+    if (!options.quiet) process.stderr.write(chunk);
+  });
+  const code = await new Promise<number | null>((done, reject) => {
+    child.once('error', reject);
+    child.once('close', done);
+  });
+  const text = Buffer.concat(output).toString('utf8');
+  if (code !== 0) {
+    if (options.quiet) process.stderr.write(text);
+    throw new Error(`${command} ${args.join(' ')} exited with ${code}`);
   }
-  return [...found];
+  return text;
 }
 
-function filesUnder(dir: string, pattern: RegExp): string[] {
-  return readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && pattern.test(entry.name))
-    .map((entry) => relative(DIST_DIR, join(entry.parentPath, entry.name)));
+/** Copies the floor app into `workDir` and exports its web build there; gives the copy. */
+async function buildFloor(workDir: string): Promise<string> {
+  if (!existsSync(join(FLOOR_SOURCE, 'bench.mjs'))) {
+    throw new Error(`no floor app at ${FLOOR_SOURCE}: set FLOOR_DIR to its folder`);
+  }
+  const floor = join(workDir, 'floor');
+  cpSync(FLOOR_SOURCE, floor, {
+    recursive: true,
+    filter: (path) => !/[\\/](node_modules|dist)$/.test(path),
+  });
+  console.log('Building the floor app in a temporary copy…');
+  await run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: floor, quiet: true });
+  // Its own temporary folder keeps its Metro cache, which --clear empties, apart from Harbolt's.
+  const floorTmp = join(workDir, 'tmp');
+  mkdirSync(floorTmp);
+  const cli = join(floor, 'node_modules', 'expo', 'bin', 'cli');
+  await run(
+    process.execPath,
+    [cli, 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    {
+      cwd: floor,
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: floorTmp },
+      quiet: true,
+    },
+  );
+  return floor;
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-const ms = (value: number) => `${Math.round(value)} ms`;
+/** Measures one export with the floor's `bench.mjs`, its report shown as it runs. */
+async function measure(floor: string, dist: string, screenText: string): Promise<BenchResult> {
+  const args = ['bench.mjs', '--dist', dist, '--tab-text', TAB_TEXT];
+  args.push('--after-click-text', screenText, '--runs', String(RUNS));
+  const output = await run(process.execPath, args, { cwd: floor });
+  const lines = output.trim().split('\n');
+  return JSON.parse(lines[lines.length - 1]) as BenchResult;
+}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -70,93 +124,102 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function printTable(files: SizedFile[]): void {
-  const width = Math.max(...files.map((file) => file.path.length), 'total'.length);
-  for (const file of files) {
-    console.log(
-      `  ${file.path.padEnd(width)}  ${kb(file.raw).padStart(10)}  ${kb(file.gzip).padStart(10)}`,
-    );
-  }
-}
-
-function reportSize(): void {
-  const eager = ['index.html', ...eagerAssets(readFileSync(join(DIST_DIR, 'index.html'), 'utf8'))];
-  const files = eager.map(sized);
-  const lazy = filesUnder(DIST_DIR, /\.(js|css)$/)
-    .filter((path) => !eager.includes(path))
-    .map(sized);
-
-  console.log('1. Eager size of the web build (raw, gzipped):');
-  printTable(files);
-  const total = (list: SizedFile[], key: 'raw' | 'gzip') =>
-    list.reduce((sum, f) => sum + f[key], 0);
-  console.log(`  total: ${kb(total(files, 'raw'))} raw, ${kb(total(files, 'gzip'))} gzipped`);
-  if (lazy.length === 0) {
-    console.log('  lazy chunks: none');
-  } else {
-    console.log('  lazy chunks, not loaded at start:');
-    printTable(lazy);
-  }
-}
-
-async function measureRun(browser: Browser, url: string): Promise<Run> {
+/** Milliseconds from opening the page until a visitor's sign-in prompt shows. */
+async function signInShownMs(browser: Browser, url: string): Promise<number> {
   const { context, page } = await newAppTab(browser);
   try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
     const openedAt = performance.now();
     await page.goto(url, { waitUntil: 'commit' });
-    const clicked = page.getByRole('tab', { name: CLICKED_TAB });
-    await clicked.getByText(CLICKED_TAB, { exact: true }).click({ timeout: UI_TIMEOUT_MS });
-    await page
-      .getByRole('tab', { name: CLICKED_TAB, selected: true })
-      .waitFor({ timeout: UI_TIMEOUT_MS });
-    const tabAnswerMs = performance.now() - openedAt;
-
-    const firstPaintMs = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-    );
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const heapBytes = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
-    return { firstPaintMs, tabAnswerMs, heapBytes };
+    await page.getByPlaceholder(SIGN_IN_FIELD).waitFor({ timeout: UI_TIMEOUT_MS });
+    return performance.now() - openedAt;
   } finally {
     await context.close();
   }
 }
 
-async function main(): Promise<void> {
-  const { demoPort } = await prepareDemoBuild({
-    reuse: process.env.E2E_REUSE_DIST === '1',
-    quiet: true,
-  });
-  reportSize();
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => `${Math.round(value)} ms`;
+const mib = (value: number) => `${value.toFixed(1)} MiB`;
 
-  const stack = await startDemoStack(demoPort);
-  const runs: Run[] = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      runs.push(await measureRun(stack.browser, stack.site.url));
+function printComparison(harbolt: BenchResult, floor: BenchResult): void {
+  const rows: [string, number | undefined, number | undefined, (v: number) => string, string][] = [
+    ['eager, gzipped', harbolt.eagerGzBytes, floor.eagerGzBytes, kb, '≤ 1.60×'],
+    [
+      `"${TAB_TEXT}" clickable, median`,
+      harbolt.tabReadyMs?.median,
+      floor.tabReadyMs?.median,
+      ms,
+      '≤ 1.05×',
+    ],
+    [
+      'JS heap after load, median',
+      harbolt.heapUsedMiBMedian ?? undefined,
+      floor.heapUsedMiBMedian ?? undefined,
+      mib,
+      '≤ 1.90×',
+    ],
+  ];
+  // Chinese characters take two columns in a terminal.
+  const columns = (text: string) => [...text].reduce((n, c) => n + (c > '\u2e7f' ? 2 : 1), 0);
+  const cell = (text: string, width: number) =>
+    ' '.repeat(Math.max(0, width - columns(text))) + text;
+  const label = (text: string) => text + ' '.repeat(Math.max(0, 32 - columns(text)));
+  console.log('');
+  console.log(
+    `${label('figure')}${cell('Harbolt', 12)}${cell('floor', 12)}${cell('ratio', 9)}${cell('goal', 10)}`,
+  );
+  for (const [name, ours, theirs, format, goal] of rows) {
+    const ratio =
+      ours !== undefined && theirs !== undefined && theirs > 0
+        ? `${(ours / theirs).toFixed(2)}×`
+        : '–';
+    const shown = (value: number | undefined) => (value === undefined ? '–' : format(value));
+    console.log(
+      `${label(name)}${cell(shown(ours), 12)}${cell(shown(theirs), 12)}${cell(ratio, 9)}${cell(goal, 10)}`,
+    );
+  }
+  console.log(`lazy chunks: Harbolt ${harbolt.lazyChunks}, floor ${floor.lazyChunks}`);
+  for (const [name, result] of [
+    ['Harbolt', harbolt],
+    ['floor', floor],
+  ] as const) {
+    if (result.failed > 0) console.log(`${name}: ${result.failed} runs failed`);
+    if (result.pageErrors.length > 0) console.log(`${name}: page errors: ${result.pageErrors}`);
+    if (result.blockedRequests.length > 0) {
+      console.log(`${name}: blocked requests: ${result.blockedRequests.join(' ')}`);
     }
-    console.log('');
-    console.log(
-      `2. Opening the page to the tab bar answering a click (Chromium ${stack.browser.version()}, ${RUNS} runs):`,
-    );
-    const answers = runs.map((run) => run.tabAnswerMs);
-    console.log(
-      `  median ${ms(median(answers))} (runs: ${answers.map(ms).join(', ')}), including the welcome screen's 1500 ms`,
-    );
-    const paints = runs.flatMap((run) => (run.firstPaintMs === null ? [] : [run.firstPaintMs]));
-    console.log(
-      paints.length > 0
-        ? `  first paint (the welcome screen): median ${ms(median(paints))}`
-        : '  first paint: not reported by the browser',
-    );
-    console.log('');
-    console.log('3. JS heap in use after load (after a garbage collection):');
-    console.log(`  median ${mb(median(runs.map((run) => run.heapBytes)))}`);
+  }
+}
+
+async function main(): Promise<void> {
+  const workDir = mkdtempSync(join(tmpdir(), 'harbolt-bench-'));
+  try {
+    const { demoPort } = await prepareDemoBuild({
+      reuse: process.env.E2E_REUSE_DIST === '1',
+      quiet: true,
+    });
+    const floor = await buildFloor(workDir);
+    // Harbolt's export asks the demo server for the tabs' data.
+    const stack = await startDemoStack(demoPort);
+    try {
+      console.log('\n== Harbolt');
+      const harbolt = await measure(floor, DIST_DIR, HARBOLT_TAB_SCREEN_TEXT);
+      console.log('\n== floor');
+      const floorResult = await measure(floor, join(floor, 'dist'), FLOOR_TAB_SCREEN_TEXT);
+      printComparison(harbolt, floorResult);
+
+      const times: number[] = [];
+      for (let i = 0; i < SIGN_IN_RUNS; i += 1) {
+        times.push(await signInShownMs(stack.browser, stack.site.url));
+      }
+      console.log(
+        `Harbolt: a visitor's sign-in prompt shows at ${ms(median(times))}, median of ${SIGN_IN_RUNS} (runs: ${times.map(ms).join(', ')})`,
+      );
+    } finally {
+      await stack.close();
+    }
   } finally {
-    await stack.close();
+    rmSync(workDir, { recursive: true, force: true });
   }
 }
 

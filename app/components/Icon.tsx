@@ -1,10 +1,13 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// The Ionicons glyphs the app draws. The family's own module carries its whole glyph map (about
-// 30 KB) into the start of the browser build; this set names only these, in the same font.
-const GLYPHS = {
+// The Ionicons glyphs the app draws, in the family's font. The family's own module carries its
+// whole glyph map (about 30 KB) into the start of the browser build, so a new glyph is added here,
+// with its code from that map (a test compares the two).
+export const GLYPHS = {
   checkmark: 61981,
+  'chevron-down': 62002,
   'chevron-forward': 62011,
+  'chevron-up': 62017,
   close: 62026,
   'create-outline': 62099,
   trash: 62962,

@@ -101,22 +101,26 @@ const TAB_OPTIONS: BottomTabNavigationOptions = {
   tabBarItemStyle: { paddingBottom: 0 },
 };
 
-// A visitor's news tab opens sign-in soon after the tabs show: fetch it while they sit idle.
+// A visitor's news tab opens sign-in 1500 ms after the tabs show. It is fetched once they have
+// settled and the page is idle, so that the fetch delays neither their first frames nor the prompt.
+const SIGN_IN_PRELOAD_DELAY_MS = 500;
+const IDLE_TIMEOUT_MS = 500;
+
 function usePreloadedSignIn(): void {
-  useEffect(() => whenIdle(() => preloadRoute('LogInPage')), []);
+  useEffect(() => {
+    const preload = () => preloadRoute('LogInPage');
+    let idle: number | undefined;
+    const timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') {
+        idle = requestIdleCallback(preload, { timeout: IDLE_TIMEOUT_MS });
+      } else preload();
+    }, SIGN_IN_PRELOAD_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
+  }, []);
 }
-
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: IDLE_PRELOAD_TIMEOUT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(task, 0);
-  return () => clearTimeout(timer);
-}
-
-// Well inside the news tab's 1500 ms before it opens sign-in.
-const IDLE_PRELOAD_TIMEOUT_MS = 500;
 
 function MainTabs() {
   // Tall enough for icon and label over the home indicator.

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../components/Icon';
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -78,7 +78,7 @@ export class ChapterSelector extends Component<ChapterSelectorProps, State> {
         {folds ? (
           <PlatformTouchable accessibilityRole="button" onPress={this.toggle} style={styles.toggle}>
             <Text style={styles.toggleText}>{expanded ? '收起' : '全部章节'}</Text>
-            <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={14} color="#999" />
+            <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={14} color="#999" />
           </PlatformTouchable>
         ) : null}
       </View>

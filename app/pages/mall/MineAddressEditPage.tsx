@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../components/Icon';
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
@@ -165,7 +165,7 @@ export class MineAddressEditPage extends BasePage<Props, State> {
                 placeholder="请选择地址"
                 value={regionText(form)}
                 editable={false}
-                rightView={<Ionicons name="chevron-forward" size={18} color="#BCBCBC" />}
+                rightView={<Icon name="chevron-forward" size={18} color="#BCBCBC" />}
                 bottomSeparator
               />
             </Pressable>

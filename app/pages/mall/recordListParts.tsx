@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../components/Icon';
 import type { ReactElement } from 'react';
 import { FlatList, Image, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -94,7 +94,7 @@ function ActionBand(props: { title: string; icon: ReactElement; onPress: () => v
 
 /** The orange band of an edit form that deletes its record. */
 export function DeleteBand({ title, onPress }: { title: string; onPress: () => void }) {
-  const icon = <Ionicons name="trash-outline" size={18} color={Palette.accent} />;
+  const icon = <Icon name="trash-outline" size={18} color={Palette.accent} />;
   return <ActionBand title={title} icon={icon} onPress={onPress} />;
 }
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../../components/Icon';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -35,7 +35,7 @@ export function SubmitterCard({
           </Text>
         ))}
       </View>
-      {onPress ? <Ionicons name="chevron-forward" size={16} color="#BBBBBB" /> : null}
+      {onPress ? <Icon name="chevron-forward" size={16} color="#BBBBBB" /> : null}
     </PlatformTouchable>
   );
 }

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../../components/Icon';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -41,7 +41,7 @@ function ClassCard({ item, onPress }: { item: ExaminationClass; onPress: () => v
           {`成员：${item.personNum ?? ''}/${item.personSum ?? ''}`}
         </Text>
       </View>
-      <Ionicons name="chevron-forward" size={16} color="#BBBBBB" />
+      <Icon name="chevron-forward" size={16} color="#BBBBBB" />
     </PlatformTouchable>
   );
 }
