@@ -126,6 +126,14 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
   FoodRemarkPage: { params: { completion: () => undefined, remark: '少放辣' } },
   MineFoodOrderPage: NONE,
   FoodOrderDetailPage: { params: { orderId: 'food-order-1' } },
+  CafeteraReservePage: NONE,
+  MeetingRoomReservePage: NONE,
+  GymReservePage: { params: { appointmentType: '2', title: '健身房' } },
+  ReserveRoomPage: { params: { appointmentManagerId: 'place-room-1' } },
+  MineCafeteraReservePage: { params: { appointmentType: 2 } },
+  ReservationDetailPage: {
+    params: { orderId: 'reserve-gym-unpaid', order: { orderId: 'reserve-gym-unpaid' } },
+  },
   SearchCurriculumPage: {
     params: {
       url: Api.QUERY_PROJECT_LIST_API,

@@ -167,6 +167,14 @@ export type BuiltRouteParams = {
   FoodRemarkPage: { completion?: (remark?: string) => void; remark?: string };
   MineFoodOrderPage: undefined;
   FoodOrderDetailPage: { orderId?: string | number };
+  CafeteraReservePage: undefined;
+  MeetingRoomReservePage: undefined;
+  /** The place type code ("2" the gym, "3" the health service) and the screen's title. */
+  GymReservePage: { appointmentType?: string | number; title?: string };
+  ReserveRoomPage: { appointmentManagerId?: string | number };
+  MineCafeteraReservePage: { appointmentType?: string | number } | undefined;
+  /** `order` is the list's row, passed along and not read. */
+  ReservationDetailPage: { orderId?: string | number; order?: unknown };
   CoursePlayPage: {
     id?: unknown;
     classId?: unknown;
