@@ -38,8 +38,8 @@ export function AppointmentItem({
   views,
 }: AppointmentItemProps) {
   const price = numberOf(appointmentPrice);
-  return (
-    <Pressable style={styles.row} onPress={onItemPress} disabled={!onItemPress}>
+  const body = (
+    <>
       <NetworkImage source={{ uri: appointmentImg }} style={styles.picture} />
       <View style={styles.text}>
         <View style={styles.titleLine}>
@@ -68,6 +68,13 @@ export function AppointmentItem({
         </View>
         {views}
       </View>
+    </>
+  );
+  // Without `onItemPress` the row takes no taps; a disabled touchable would disable its pill too.
+  if (!onItemPress) return <View style={styles.row}>{body}</View>;
+  return (
+    <Pressable style={styles.row} onPress={onItemPress}>
+      {body}
     </Pressable>
   );
 }

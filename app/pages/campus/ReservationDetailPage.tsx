@@ -6,13 +6,13 @@ import { TitleDetailRow } from '../../components/widgets';
 import type { PageProps } from '../../navigation/routeParams';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
-import { CheckBox } from '../mall/CheckBox';
 import {
   reservationStatus,
   reservationTypeLabel,
   type AppointmentFacility,
   type AppointmentOrder,
 } from './AppointmentOrder';
+import { FacilityChecks } from './FacilityChecks';
 import { OnceActions } from './OnceActions';
 import { ReservationButtons } from './reservationActions';
 import { failureText, listOf, textOf } from './serverValues';
@@ -61,24 +61,18 @@ export class ReservationDetailPage extends BasePage<PageProps<'ReservationDetail
 
   private renderFacilities(): ReactNode {
     const { appointmentFacilitiesSubs, orderFacilities } = this.state.detail;
+    const facilities = listOf<AppointmentFacility>(appointmentFacilitiesSubs);
     const booked = new Set(
       listOf<{ appointmentFacilitiesId?: unknown }>(orderFacilities).map((entry) =>
         textOf(entry.appointmentFacilitiesId),
       ),
     );
-    const facilities = listOf<AppointmentFacility>(appointmentFacilitiesSubs);
-    if (facilities.length === 0) return null;
+    // The boxes report nothing: what is ticked here is neither saved nor sent.
     return (
-      <View style={styles.facilities}>
-        {facilities.map((facility, at) => (
-          <CheckBox
-            key={`${textOf(facility.appointmentFacilitiesId)}-${at}`}
-            title={textOf(facility.facilitiesName)}
-            selected={booked.has(textOf(facility.appointmentFacilitiesId))}
-            containerStyle={styles.facility}
-          />
-        ))}
-      </View>
+      <FacilityChecks
+        facilities={facilities}
+        checked={(at) => booked.has(textOf(facilities[at]?.appointmentFacilitiesId))}
+      />
     );
   }
 
@@ -123,12 +117,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F7F7F7' },
   block: { backgroundColor: '#fff', marginTop: 10 },
   status: { fontSize: 14, color: '#FF762A', marginRight: 15 },
-  facilities: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-  },
-  facility: { marginHorizontal: 5, marginVertical: 6 },
   actions: { paddingHorizontal: 15, paddingVertical: 10 },
 });

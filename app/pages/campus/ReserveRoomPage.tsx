@@ -13,10 +13,10 @@ import type { PageProps } from '../../navigation/routeParams';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { PaymentService } from '../../network/PaymentService';
-import { CheckBox } from '../mall/CheckBox';
 import type { AppointmentFacility } from './AppointmentOrder';
 import { DateFormat } from './DateFormat';
 import { DateWheelPicker } from './DateWheelPicker';
+import { FacilityChecks } from './FacilityChecks';
 import { failureText, listOf, textOf } from './serverValues';
 import { TimeRangePicker } from './TimeRangePicker';
 
@@ -225,24 +225,6 @@ export class ReserveRoomPage extends BasePage<PageProps<'ReserveRoomPage'>, Stat
 
   // ---- drawing ----
 
-  private renderFacilities(): ReactNode {
-    const { facilities, ticked } = this.state;
-    if (facilities.length === 0) return null;
-    return (
-      <View style={styles.facilities}>
-        {facilities.map((facility, at) => (
-          <CheckBox
-            key={`${textOf(facility.appointmentFacilitiesId)}-${at}`}
-            title={textOf(facility.facilitiesName)}
-            selected={ticked[at] === true}
-            onValueChange={(on) => this.tick(at, on)}
-            containerStyle={styles.facility}
-          />
-        ))}
-      </View>
-    );
-  }
-
   private renderRecords(): ReactNode {
     return (
       <View style={styles.records}>
@@ -293,7 +275,11 @@ export class ReserveRoomPage extends BasePage<PageProps<'ReserveRoomPage'>, Stat
             accessoryIndicator
             onPress={this.editRemark}
           />
-          {this.renderFacilities()}
+          <FacilityChecks
+            facilities={this.state.facilities}
+            checked={(at) => this.state.ticked[at] === true}
+            onChange={this.tick}
+          />
         </View>
         <PrimaryButton onPress={this.saveReservation} containerStyle={styles.submit}>
           提交
@@ -309,13 +295,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   block: { backgroundColor: '#fff', marginTop: 10 },
   inputRow: { paddingHorizontal: 15 },
-  facilities: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-  },
-  facility: { marginHorizontal: 5, marginVertical: 6 },
   submit: { marginHorizontal: 15, marginTop: 30 },
   records: { backgroundColor: '#fff', marginTop: 20, paddingBottom: 10 },
   recordsTitle: { fontSize: 15, fontWeight: 'bold', color: Palette.title, padding: 15 },
