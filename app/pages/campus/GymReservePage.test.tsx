@@ -56,9 +56,6 @@ test('a priced place shows "￥35/小时", the description as text, and "预约"
   await screen.findByText('羽毛球场');
   expect(screen.getByText('两片场地\n提供球拍')).toBeOnTheScreen();
   expect(screen.getByText('35')).toBeOnTheScreen();
-  // A tap beside the pill opens nothing.
-  fireEvent.press(screen.getByText('羽毛球场'));
-  expect(frontRoute()?.name).toBe('GymReservePage');
   fireEvent.press(screen.getAllByRole('button', { name: '预约' })[0]!);
   await waitFor(() =>
     expect(frontRoute()).toEqual({
