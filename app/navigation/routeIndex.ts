@@ -17,4 +17,12 @@ export const ROUTE_INDEX: readonly RouteName[] = [
   'MineCourseStudyPage',
   'MineStudyTablePage',
   'StudyDetailPage',
+  'MineTeachCoursePage',
+  'TeacherCourseDetailPage',
+  'ClassDetailPage',
+  'CourseExamListPage',
+  'HomeworkListPage',
+  'ReadCommentExamPage',
+  'ReadCommentHomeworkPage',
+  'ExamDetailPage',
 ];

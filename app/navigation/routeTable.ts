@@ -230,7 +230,9 @@ const REGISTRY = {
   QuestionDetailPage: main('问答详情', {
     screen: () => import('../pages/learning/QuestionDetailPage').then((m) => m.QuestionDetailPage),
   }),
-  ExamDetailPage: main('试卷'),
+  ExamDetailPage: main('试卷', {
+    screen: () => import('../pages/learning/ExamDetailPage').then((m) => m.ExamDetailPage),
+  }),
   MineAnswerSheetPage: main('答题列表', {
     screen: () =>
       import('../pages/learning/answering/MineAnswerSheetPage').then((m) => m.MineAnswerSheetPage),
@@ -314,16 +316,45 @@ const REGISTRY = {
         (m) => m.MineAskLeaveDetailPage,
       ),
   }),
-  MineTeachCoursePage: main('教授课程'),
-  TeacherCourseDetailPage: main('', { header: OVERLAY_HEADER }),
-  ClassDetailPage: main('班级详情', { header: ACCENT_HEADER }),
-  CourseExamListPage: main('试卷'),
-  ReadCommentExamPage: main('批阅试卷'),
-  HomeworkListPage: main('作业'),
-  ReadCommentHomeworkPage: main('批阅作业'),
+  MineTeachCoursePage: main('教授课程', {
+    screen: () =>
+      import('../pages/learning/teaching/MineTeachCoursePage').then((m) => m.MineTeachCoursePage),
+  }),
+  TeacherCourseDetailPage: main('', {
+    header: OVERLAY_HEADER,
+    screen: () =>
+      import('../pages/learning/teaching/TeacherCourseDetailPage').then(
+        (m) => m.TeacherCourseDetailPage,
+      ),
+  }),
+  ClassDetailPage: main('班级详情', {
+    header: ACCENT_HEADER,
+    screen: () =>
+      import('../pages/learning/teaching/ClassDetailPage').then((m) => m.ClassDetailPage),
+  }),
+  CourseExamListPage: main('试卷', {
+    screen: () =>
+      import('../pages/learning/teaching/CourseExamListPage').then((m) => m.CourseExamListPage),
+  }),
+  ReadCommentExamPage: main('批阅试卷', {
+    functionParams: ['completion'],
+    screen: () =>
+      import('../pages/learning/teaching/ReadCommentExamPage').then((m) => m.ReadCommentExamPage),
+  }),
+  HomeworkListPage: main('作业', {
+    screen: () =>
+      import('../pages/learning/teaching/HomeworkListPage').then((m) => m.HomeworkListPage),
+  }),
+  ReadCommentHomeworkPage: main('批阅作业', {
+    functionParams: ['completion'],
+    screen: () =>
+      import('../pages/learning/teaching/ReadCommentHomeworkPage').then(
+        (m) => m.ReadCommentHomeworkPage,
+      ),
+  }),
   CourseQAPage: main('课程问答'),
   PublishQuestionPage: main('发布问题'),
-  UploadCourseWarePage: main('上传课件'),
+  UploadCourseWarePage: main('上传课件', { functionParams: ['completion'] }),
   TeacherVideoPage: main('视频'),
   CurriculumActivityPage: main('最新课程/最热活动'),
   MineActivityCenterPage: main('我的活动'),
@@ -358,10 +389,22 @@ const REGISTRY = {
     screen: () => import('../pages/mall/ProductDetailPage').then((m) => m.ProductDetailPage),
   }),
   ShopCartPage: main('购物车'),
-  MineAddressListPage: main('收货地址', { functionParams: ['completion'] }),
-  MineAddressEditPage: main('添加地址'),
-  MineReceiptListPage: main('发票信息', { functionParams: ['completion'] }),
-  MineReceiptEditPage: main((params) => (isGiven(params.item) ? '编辑电子发票' : '添加电子发票')),
+  MineAddressListPage: main('收货地址', {
+    functionParams: ['completion'],
+    screen: () => import('../pages/mall/MineAddressListPage').then((m) => m.MineAddressListPage),
+  }),
+  MineAddressEditPage: main('添加地址', {
+    functionParams: ['completion', 'saveCompletion', 'deleteCompletion'],
+    screen: () => import('../pages/mall/MineAddressEditPage').then((m) => m.MineAddressEditPage),
+  }),
+  MineReceiptListPage: main('发票信息', {
+    functionParams: ['completion'],
+    screen: () => import('../pages/mall/MineReceiptListPage').then((m) => m.MineReceiptListPage),
+  }),
+  MineReceiptEditPage: main((params) => (isGiven(params.item) ? '编辑电子发票' : '添加电子发票'), {
+    functionParams: ['completion', 'saveCompletion', 'deleteCompletion'],
+    screen: () => import('../pages/mall/MineReceiptEditPage').then((m) => m.MineReceiptEditPage),
+  }),
   OrderConfirmPage: main('订单确认'),
   MineOrderPage: main('我的订单'),
   MineOrderDetailPage: main('我的订单'),

@@ -50,6 +50,14 @@ import { MineAskLeavePage } from '../pages/learning/records/MineAskLeavePage';
 import { MineCourseStudyPage } from '../pages/learning/records/MineCourseStudyPage';
 import { MineStudyTablePage } from '../pages/learning/records/MineStudyTablePage';
 import { StudyDetailPage } from '../pages/learning/records/StudyDetailPage';
+import { ExamDetailPage } from '../pages/learning/ExamDetailPage';
+import { MineTeachCoursePage } from '../pages/learning/teaching/MineTeachCoursePage';
+import { TeacherCourseDetailPage } from '../pages/learning/teaching/TeacherCourseDetailPage';
+import { ClassDetailPage } from '../pages/learning/teaching/ClassDetailPage';
+import { CourseExamListPage } from '../pages/learning/teaching/CourseExamListPage';
+import { ReadCommentExamPage } from '../pages/learning/teaching/ReadCommentExamPage';
+import { HomeworkListPage } from '../pages/learning/teaching/HomeworkListPage';
+import { ReadCommentHomeworkPage } from '../pages/learning/teaching/ReadCommentHomeworkPage';
 import { CurriculumVotePage } from '../pages/learning/votes/CurriculumVotePage';
 import { OnlineQuestionDetailPage } from '../pages/learning/votes/OnlineQuestionDetailPage';
 import { OnlineQuestionListPage } from '../pages/learning/votes/OnlineQuestionListPage';
@@ -71,7 +79,11 @@ import { StudyColumnPage } from '../pages/learning/StudyColumnPage';
 import { MibblyReadingPage } from '../pages/learning/MibblyReadingPage';
 import { MibblyListPage } from '../pages/learning/MibblyListPage';
 import { MallPage } from '../pages/mall/MallPage';
+import { MineAddressEditPage } from '../pages/mall/MineAddressEditPage';
+import { MineAddressListPage } from '../pages/mall/MineAddressListPage';
 import { MineCollectionPage } from '../pages/mall/MineCollectionPage';
+import { MineReceiptEditPage } from '../pages/mall/MineReceiptEditPage';
+import { MineReceiptListPage } from '../pages/mall/MineReceiptListPage';
 import { ProductDetailPage } from '../pages/mall/ProductDetailPage';
 import { NewProductsListPage } from '../pages/mall/NewProductsListPage';
 import { ProductSearchPage } from '../pages/mall/ProductSearchPage';
@@ -103,7 +115,11 @@ export const SCREENS = {
   MibblyReadingPage,
   MibblyListPage,
   MallPage,
+  MineAddressListPage,
+  MineAddressEditPage,
   MineCollectionPage,
+  MineReceiptListPage,
+  MineReceiptEditPage,
   ProductDetailPage,
   PathPage,
   ContactsPage,
@@ -158,6 +174,14 @@ export const SCREENS = {
   MineCourseStudyPage,
   MineStudyTablePage,
   StudyDetailPage,
+  ExamDetailPage,
+  MineTeachCoursePage,
+  TeacherCourseDetailPage,
+  ClassDetailPage,
+  CourseExamListPage,
+  ReadCommentExamPage,
+  HomeworkListPage,
+  ReadCommentHomeworkPage,
 } satisfies {
   readonly [R in BuiltRouteName]:
     ComponentType<PageProps<R>> | ComponentType<Partial<PageProps<R>>>;

@@ -37,6 +37,7 @@ import { ProductPopup } from '../mall/ProductPopup';
 import type { ProductSize } from '../mall/ProductSize';
 import { StarRating } from '../mall/StarRating';
 import { CourseMaterialSamples } from './CourseMaterialSamples';
+import { TeachingSamples } from './TeachingSamples';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -491,6 +492,10 @@ export function WidgetGalleryPage() {
 
       <Section title="课程资料">
         <CourseMaterialSamples />
+      </Section>
+
+      <Section title="教师端">
+        <TeachingSamples onMenuPress={(_, title) => MessageToast.show(title)} />
       </Section>
     </ScrollView>
   );
