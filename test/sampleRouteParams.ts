@@ -200,6 +200,14 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
   MineBookListPage: NONE,
   MineMoneyPage: NONE,
   MoneyRecordPage: NONE,
+  CafeteraReservePage: NONE,
+  MeetingRoomReservePage: NONE,
+  GymReservePage: { params: { appointmentType: '2', title: '健身房' } },
+  ReserveRoomPage: { params: { appointmentManagerId: 'place-room-1' } },
+  MineCafeteraReservePage: { params: { appointmentType: 2 } },
+  ReservationDetailPage: {
+    params: { orderId: 'reserve-gym-unpaid', order: { orderId: 'reserve-gym-unpaid' } },
+  },
   SearchCurriculumPage: {
     params: {
       url: Api.QUERY_PROJECT_LIST_API,

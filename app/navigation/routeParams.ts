@@ -226,6 +226,14 @@ export type BuiltRouteParams = {
   MineBookListPage: undefined;
   MineMoneyPage: undefined;
   MoneyRecordPage: undefined;
+  CafeteraReservePage: undefined;
+  MeetingRoomReservePage: undefined;
+  /** The place type code ("2" the gym, "3" the health service) and the screen's title. */
+  GymReservePage: { appointmentType?: string | number; title?: string };
+  ReserveRoomPage: { appointmentManagerId?: string | number };
+  MineCafeteraReservePage: { appointmentType?: string | number } | undefined;
+  /** `order` is the list's row, passed along and not read. */
+  ReservationDetailPage: { orderId?: string | number; order?: unknown };
   CoursePlayPage: {
     id?: unknown;
     classId?: unknown;

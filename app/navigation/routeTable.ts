@@ -476,11 +476,23 @@ const REGISTRY = {
   BookDetailPage: main('书籍详情', {
     screen: () => import('../pages/campus/BookDetailPage').then((m) => m.BookDetailPage),
   }),
-  MineCafeteraReservePage: main('我的预约'),
-  CafeteraReservePage: main('餐厅包间预约'),
-  ReserveRoomPage: main('预约提交'),
-  ReservationDetailPage: main('预约详情'),
-  GymReservePage: main(textParam('title')),
+  MineCafeteraReservePage: main('我的预约', {
+    screen: () =>
+      import('../pages/campus/MineCafeteraReservePage').then((m) => m.MineCafeteraReservePage),
+  }),
+  CafeteraReservePage: main('餐厅包间预约', {
+    screen: () => import('../pages/campus/CafeteraReservePage').then((m) => m.CafeteraReservePage),
+  }),
+  ReserveRoomPage: main('预约提交', {
+    screen: () => import('../pages/campus/ReserveRoomPage').then((m) => m.ReserveRoomPage),
+  }),
+  ReservationDetailPage: main('预约详情', {
+    screen: () =>
+      import('../pages/campus/ReservationDetailPage').then((m) => m.ReservationDetailPage),
+  }),
+  GymReservePage: main(textParam('title'), {
+    screen: () => import('../pages/campus/GymReservePage').then((m) => m.GymReservePage),
+  }),
   FoodPage: main('美食', {
     screen: () => import('../pages/campus/FoodPage').then((m) => m.FoodPage),
   }),
@@ -515,7 +527,10 @@ const REGISTRY = {
   ContactsPage: main('通讯录', {
     screen: () => import('../pages/campus/ContactsPage').then((m) => m.ContactsPage),
   }),
-  MeetingRoomReservePage: main('会议室'),
+  MeetingRoomReservePage: main('会议室', {
+    screen: () =>
+      import('../pages/campus/MeetingRoomReservePage').then((m) => m.MeetingRoomReservePage),
+  }),
   // Partner programme
   MineFansPage: main('粉丝数'),
   MineSubClientsPage: main('潜在客户'),

@@ -8,6 +8,12 @@ import { FoodOrderConfirmPage } from '../pages/campus/FoodOrderConfirmPage';
 import { FoodOrderDetailPage } from '../pages/campus/FoodOrderDetailPage';
 import { FoodPage } from '../pages/campus/FoodPage';
 import { FoodRemarkPage } from '../pages/campus/FoodRemarkPage';
+import { CafeteraReservePage } from '../pages/campus/CafeteraReservePage';
+import { GymReservePage } from '../pages/campus/GymReservePage';
+import { MeetingRoomReservePage } from '../pages/campus/MeetingRoomReservePage';
+import { MineCafeteraReservePage } from '../pages/campus/MineCafeteraReservePage';
+import { ReservationDetailPage } from '../pages/campus/ReservationDetailPage';
+import { ReserveRoomPage } from '../pages/campus/ReserveRoomPage';
 import { MineFoodOrderPage } from '../pages/campus/MineFoodOrderPage';
 import { LibraryPage } from '../pages/campus/LibraryPage';
 import { MineBookListPage } from '../pages/campus/MineBookListPage';
@@ -149,6 +155,12 @@ export const SCREENS = {
   MineBookListPage,
   MineMoneyPage,
   MoneyRecordPage,
+  CafeteraReservePage,
+  GymReservePage,
+  MeetingRoomReservePage,
+  MineCafeteraReservePage,
+  ReservationDetailPage,
+  ReserveRoomPage,
   CoursePlayPage,
   UploadHomeworkPage,
   QuestionDetailPage,

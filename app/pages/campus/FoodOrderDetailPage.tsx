@@ -8,7 +8,8 @@ import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { foodOrderStateView, type FoodOrder, type OrderFood } from './FoodOrder';
 import { DishLine } from './DishLine';
-import { FoodOrderActions, FoodOrderButtons } from './foodOrderActions';
+import { FoodOrderButtons, runFoodOrderAction } from './foodOrderActions';
+import { OnceActions } from './OnceActions';
 import { failureText, listOf, textOf } from './serverValues';
 
 interface State {
@@ -18,7 +19,7 @@ interface State {
 /** One canteen order with its dishes, pick-up details and the actions of its state. */
 export class FoodOrderDetailPage extends BasePage<PageProps<'FoodOrderDetailPage'>, State> {
   override state: State = { order: {} };
-  private readonly actions = new FoodOrderActions();
+  private readonly actions = new OnceActions();
   // Only the latest load may change the screen.
   private loadStamp = 0;
 
@@ -75,7 +76,7 @@ export class FoodOrderDetailPage extends BasePage<PageProps<'FoodOrderDetailPage
           <Text style={styles.status}>{view.detailLabel}</Text>
           <FoodOrderButtons
             actions={view.actions}
-            onPress={(action) => this.actions.run(action, orderId, this.loadData)}
+            onPress={(action) => runFoodOrderAction(this.actions, action, orderId, this.loadData)}
           />
         </View>
       </View>

@@ -7,7 +7,8 @@ import { TabListPager } from '../../components/TabListPager';
 import { Api } from '../../network/Api';
 import { DateUtil } from '../../utils/DateUtil';
 import { foodOrderStateView, type FoodOrder, type OrderFood } from './FoodOrder';
-import { FoodOrderActions, FoodOrderButtons } from './foodOrderActions';
+import { FoodOrderButtons, runFoodOrderAction } from './foodOrderActions';
+import { OnceActions } from './OnceActions';
 import { listOf, textOf } from './serverValues';
 
 const TITLES = ['待付款', '待取餐', '已完成', '已取消'] as const;
@@ -21,7 +22,7 @@ function ListTopStrip() {
 
 /** The member's canteen orders in four tabs by state, with their actions. */
 export class MineFoodOrderPage extends BasePage<BasePageProps<'MineFoodOrderPage'>> {
-  private readonly actions = new FoodOrderActions();
+  private readonly actions = new OnceActions();
 
   override willUnmount(): void {
     this.actions.close();
@@ -54,7 +55,9 @@ export class MineFoodOrderPage extends BasePage<BasePageProps<'MineFoodOrderPage
           <Text style={styles.label}>{view.listLabel}</Text>
           <FoodOrderButtons
             actions={view.actions}
-            onPress={(action) => this.actions.run(action, orderId, () => list.refresh())}
+            onPress={(action) =>
+              runFoodOrderAction(this.actions, action, orderId, () => list.refresh())
+            }
           />
         </View>
       </Pressable>
