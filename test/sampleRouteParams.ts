@@ -217,6 +217,10 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
   ExpertListPage: NONE,
   FindExpertPage: { params: { id: 'expert-1' } },
   MineReservationPage: NONE,
+  MineSubClientsPage: NONE,
+  InsertClientPage: { params: { completion: () => undefined } },
+  MineClientTrackPage: NONE,
+  InsertLogPage: { params: { id: 'log-1' } },
 };
 
 /** The sample of any route: none for a route still pending. */

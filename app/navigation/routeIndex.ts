@@ -22,4 +22,6 @@ export const ROUTE_INDEX: readonly RouteName[] = [
   'ExpertListPage',
   'FindExpertPage',
   'MineReservationPage',
+  'MineSubClientsPage',
+  'MineClientTrackPage',
 ];

@@ -191,6 +191,11 @@ export type BuiltRouteParams = {
   /** `id` is the expert's `expertsId`. */
   FindExpertPage: { id?: string };
   MineReservationPage: undefined;
+  MineSubClientsPage: undefined;
+  InsertClientPage: { completion?: Completion } | undefined;
+  MineClientTrackPage: undefined;
+  /** With `id` (a log's `logId`) the log shows read-only; `completion` is told null after a save. */
+  InsertLogPage: { id?: string; completion?: (value: null) => void } | undefined;
 };
 
 export type BuiltRouteName = keyof BuiltRouteParams;

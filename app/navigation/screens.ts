@@ -71,6 +71,10 @@ import { MineReservationPage } from '../pages/learning/experts/MineReservationPa
 import { CourseTablePage } from '../pages/learning/publicCourses/CourseTablePage';
 import { PublicCourseDetailPage } from '../pages/learning/publicCourses/PublicCourseDetailPage';
 import { PublicCoursePage } from '../pages/learning/publicCourses/PublicCoursePage';
+import { InsertClientPage } from '../pages/partner/InsertClientPage';
+import { InsertLogPage } from '../pages/partner/InsertLogPage';
+import { MineClientTrackPage } from '../pages/partner/MineClientTrackPage';
+import { MineSubClientsPage } from '../pages/partner/MineSubClientsPage';
 
 /**
  * The phone's screens, imported at start as the app's start-up order asks. One line per built
@@ -148,6 +152,10 @@ export const SCREENS = {
   ExpertListPage,
   FindExpertPage,
   MineReservationPage,
+  MineSubClientsPage,
+  InsertClientPage,
+  MineClientTrackPage,
+  InsertLogPage,
 } satisfies {
   readonly [R in BuiltRouteName]:
     ComponentType<PageProps<R>> | ComponentType<Partial<PageProps<R>>>;
