@@ -25,7 +25,7 @@ function Columns({ texts, header = false }: { texts: readonly string[]; header?:
         <Text
           key={index}
           style={[styles.cell, index === 0 ? styles.narrow : styles.wide, header && styles.title]}
-          numberOfLines={1}
+          numberOfLines={2}
         >
           {text}
         </Text>
@@ -78,6 +78,7 @@ const styles = StyleSheet.create({
   header: { height: 40, backgroundColor: Palette.white },
   row: {
     minHeight: 48,
+    paddingVertical: 8,
     backgroundColor: Palette.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#EEEEEE',
