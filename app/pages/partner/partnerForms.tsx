@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '../../components/widgets/PrimaryButton';
-import { Palette } from '../../components/widgets/palette';
+import { RAISED_BAR } from '../../components/widgets/palette';
 
 /** A partner's form may be sent once it names someone and holds a phone of 11 characters. */
 export function canSubmitPerson(userName: string, mobilePhone: string): boolean {
@@ -32,11 +32,6 @@ const styles = StyleSheet.create({
   bar: {
     paddingHorizontal: 15,
     paddingTop: 10,
-    backgroundColor: Palette.white,
-    elevation: 5,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: -2 },
+    ...RAISED_BAR,
   },
 });
