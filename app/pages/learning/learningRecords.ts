@@ -46,11 +46,11 @@ export interface StudyCreditRecord {
 }
 
 // A field of the wrong kind reads as absent, so that one odd value cannot empty a whole list.
-const text = v.fallback(
+export const text = v.fallback(
   v.optional(v.pipe(v.union([v.string(), v.number()]), v.transform(String))),
   undefined,
 );
-const code = v.optional(v.unknown());
+export const code = v.optional(v.unknown());
 
 // A row that is not an object becomes an empty row rather than being dropped: the list view
 // takes a page shorter than the page size for the last one.
@@ -88,7 +88,7 @@ const StudyCreditRecordSchema = v.fallback(
 );
 
 /** Reads the rows under `data` of a paged answer's data; anything else holds none. */
-function pagedRows<T>(schema: v.GenericSchema<unknown, T>) {
+export function pagedRows<T>(schema: v.GenericSchema<unknown, T>) {
   return (data: unknown): T[] => {
     const rows = (data as { data?: unknown } | null | undefined)?.data;
     return Array.isArray(rows) ? rows.map((entry) => v.parse(schema, entry)) : [];
@@ -108,6 +108,12 @@ export interface CurriculumSpeaker {
 }
 
 /** A course as the project detail lists it. */
+/** The speakers' names as one line, joined by ",". */
+export function speakerNames(speakers: readonly CurriculumSpeaker[] | null | undefined): string {
+  const list = Array.isArray(speakers) ? speakers : [];
+  return list.map((speaker) => speaker?.memberUserName ?? '').join(',');
+}
+
 export interface ProjectCourse {
   curriculumResourceId?: string;
   curriculumTheme?: string;
@@ -152,7 +158,7 @@ export interface CurriculumChapter {
 }
 
 // A list of the wrong kind reads as empty, and its odd entries as empty entries.
-function listOf<T>(schema: v.GenericSchema<unknown, T>) {
+export function listOf<T>(schema: v.GenericSchema<unknown, T>) {
   return v.fallback(
     v.optional(
       v.pipe(
@@ -167,7 +173,7 @@ function listOf<T>(schema: v.GenericSchema<unknown, T>) {
   );
 }
 
-const SpeakerSchema = v.fallback(
+export const SpeakerSchema = v.fallback(
   v.object({ memberUserId: text, memberUserName: text, headPortrait: text }),
   {},
 );
@@ -231,15 +237,6 @@ export function chaptersOf(data: unknown): CurriculumChapter[] {
   return Array.isArray(data) ? data.map((entry) => v.parse(ChapterSchema, entry)) : [];
 }
 
-/** The teachers of a course as its row names them: the speakers' names joined by ",". */
-export function teacherNamesOf(speakerList: unknown): string {
-  if (!Array.isArray(speakerList)) return '';
-  return speakerList
-    .map((speaker: { memberUserName?: unknown } | null) => speaker?.memberUserName)
-    .map((name) => (typeof name === 'string' || typeof name === 'number' ? String(name) : ''))
-    .join(',');
-}
-
 /** A course row's texts, as `CourseListItem` shows them, from a course record of any list. */
 export function courseItemOf(course: {
   curriculumTheme?: unknown;
@@ -251,6 +248,6 @@ export function courseItemOf(course: {
     title: textOf(course.curriculumTheme),
     image: textOf(course.curriculumPic1),
     type: textOf(course.typeName),
-    name: teacherNamesOf(course.speakerList),
+    name: speakerNames(course.speakerList as CurriculumSpeaker[] | undefined),
   };
 }
