@@ -24,6 +24,8 @@ export const ROUTE_INDEX: readonly RouteName[] = [
   'MineReservationPage',
   'MineSubClientsPage',
   'MineClientTrackPage',
+  'InsertClientPage',
+  'InsertLogPage',
   'MineTeachCoursePage',
   'TeacherCourseDetailPage',
   'ClassDetailPage',
