@@ -291,6 +291,23 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
   MineCourseStudyPage: NONE,
   MineStudyTablePage: NONE,
   StudyDetailPage: NONE,
+  PublicCoursePage: NONE,
+  PublicCourseDetailPage: {
+    params: {
+      id: 'open-course-1',
+      title: '高效会议的七个习惯',
+      detail: '<p>如何让每一次会议都有结论、有行动。</p>',
+      videoImage: 'https://example.com/open-course-1.png',
+    },
+  },
+  CourseTablePage: NONE,
+  ExpertListPage: NONE,
+  FindExpertPage: { params: { id: 'expert-1' } },
+  MineReservationPage: NONE,
+  MineSubClientsPage: NONE,
+  InsertClientPage: { params: { completion: () => undefined } },
+  MineClientTrackPage: NONE,
+  InsertLogPage: { params: { id: 'log-1' } },
   MineTeachCoursePage: NONE,
   TeacherCourseDetailPage: { params: { id: TEACH_COURSE } },
   ClassDetailPage: {
@@ -316,19 +333,6 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
   },
   ReadCommentHomeworkPage: { params: { id: 'homework-submit-1', completion: () => undefined } },
   ExamDetailPage: { params: { id: 'exam-submit-1' } },
-  PublicCoursePage: NONE,
-  PublicCourseDetailPage: {
-    params: {
-      id: 'open-course-1',
-      title: '高效会议的七个习惯',
-      detail: '<p>如何让每一次会议都有结论、有行动。</p>',
-      videoImage: 'https://example.com/open-course-1.png',
-    },
-  },
-  CourseTablePage: NONE,
-  ExpertListPage: NONE,
-  FindExpertPage: { params: { id: 'expert-1' } },
-  MineReservationPage: NONE,
 };
 
 /** The sample of any route: none for a route still pending. */

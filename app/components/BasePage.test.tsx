@@ -81,7 +81,7 @@ class ProbePage extends BasePage<PageProps, { rows: string[] }> {
 const ROUTES: readonly string[] = [
   'MallPage',
   'MineFansPage',
-  'MineSubClientsPage',
+  'MineWarrentyPage',
   'ActivityDetailPage',
 ];
 const Stack = createStackNavigator();
@@ -219,8 +219,8 @@ describe('focus and loading', () => {
     renderStack();
     inAct(() => probes.MallPage.pushPage('MineFansPage'));
     inAct(() => probes.MineFansPage.pop());
-    inAct(() => probes.MallPage.pushPage('MineSubClientsPage'));
-    inAct(() => probes.MineSubClientsPage.pop());
+    inAct(() => probes.MallPage.pushPage('MineWarrentyPage'));
+    inAct(() => probes.MineWarrentyPage.pop());
 
     expect(calls.MallPage).toEqual([
       'didMount',
@@ -278,31 +278,31 @@ describe('navigation helpers', () => {
   it('navigates back to an open screen, merging params and closing those above', () => {
     renderStack();
     inAct(() => probes.MallPage.pushPage('MineFansPage', { id: 7 }));
-    inAct(() => probes.MineFansPage.pushPage('MineSubClientsPage'));
-    inAct(() => probes.MineSubClientsPage.navigatePage('MineFansPage', { from: 'cart' }));
+    inAct(() => probes.MineFansPage.pushPage('MineWarrentyPage'));
+    inAct(() => probes.MineWarrentyPage.navigatePage('MineFansPage', { from: 'cart' }));
     expect(stackRoutes()).toEqual(['MallPage', 'MineFansPage']);
     expect(container?.getCurrentRoute()?.params).toEqual({ id: 7, from: 'cart' });
 
-    inAct(() => probes.MineFansPage.navigatePage('MineSubClientsPage'));
-    expect(stackRoutes()).toEqual(['MallPage', 'MineFansPage', 'MineSubClientsPage']);
+    inAct(() => probes.MineFansPage.navigatePage('MineWarrentyPage'));
+    expect(stackRoutes()).toEqual(['MallPage', 'MineFansPage', 'MineWarrentyPage']);
   });
 
   it('replaces the current screen in place, pops it, and pops to the first screen', () => {
     renderStack();
     inAct(() => probes.MallPage.pushPage('MineFansPage'));
-    inAct(() => probes.MineFansPage.replacePage('MineSubClientsPage', { n: 1 }));
-    expect(stackRoutes()).toEqual(['MallPage', 'MineSubClientsPage']);
+    inAct(() => probes.MineFansPage.replacePage('MineWarrentyPage', { n: 1 }));
+    expect(stackRoutes()).toEqual(['MallPage', 'MineWarrentyPage']);
     expect(container?.getCurrentRoute()?.params).toEqual({ n: 1 });
 
-    inAct(() => probes.MineSubClientsPage.pop());
+    inAct(() => probes.MineWarrentyPage.pop());
     expect(stackRoutes()).toEqual(['MallPage']);
     // Nothing to close beneath the first screen.
     inAct(() => probes.MallPage.pop());
     expect(stackRoutes()).toEqual(['MallPage']);
 
     inAct(() => probes.MallPage.pushPage('MineFansPage'));
-    inAct(() => probes.MineFansPage.pushPage('MineSubClientsPage'));
-    inAct(() => probes.MineSubClientsPage.popToTop());
+    inAct(() => probes.MineFansPage.pushPage('MineWarrentyPage'));
+    inAct(() => probes.MineWarrentyPage.popToTop());
     expect(stackRoutes()).toEqual(['MallPage']);
   });
 
@@ -320,10 +320,8 @@ describe('navigation helpers', () => {
     expect(probes.MineFansPage.executeCompetion({ id: 3 })).toBe(true);
     expect(completion).toHaveBeenCalledWith({ id: 3 });
 
-    inAct(() =>
-      probes.MineFansPage.pushPage('MineSubClientsPage', { completion: 'not a function' }),
-    );
-    expect(probes.MineSubClientsPage.executeCompetion(1)).toBe(false);
+    inAct(() => probes.MineFansPage.pushPage('MineWarrentyPage', { completion: 'not a function' }));
+    expect(probes.MineWarrentyPage.executeCompetion(1)).toBe(false);
     expect(probes.MallPage.executeCompetion(1)).toBe(false);
   });
 

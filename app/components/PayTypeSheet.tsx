@@ -12,7 +12,7 @@ import {
 import { PayType } from '../network/PaymentService';
 import { Images } from '../resources/images';
 import { IconText, PrimaryButton, RoundCheckBox, Row } from './widgets';
-import { Palette } from './widgets/palette';
+import { Palette, RAISED_BAR } from './widgets/palette';
 
 export type PayTypeSheetProps = {
   /** Called with the chosen kit when "付款" is pressed: 1 Alipay, 0 WeChat. */
@@ -96,12 +96,7 @@ const styles = StyleSheet.create({
     marginTop: 30,
     height: 75,
     padding: 15,
-    backgroundColor: Palette.white,
-    elevation: 5,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: -2 },
+    ...RAISED_BAR,
   },
   payButton: { borderRadius: 22.5, height: 45 },
   payTitle: { fontSize: 15 },

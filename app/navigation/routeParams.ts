@@ -250,6 +250,25 @@ export type BuiltRouteParams = {
     completion?: () => void;
   };
   QuestionDetailPage: { id?: string; item?: CourseQuestion };
+  PublicCoursePage: undefined;
+  /** `detail` is the outline, server HTML; with `video` the page asks the server nothing. */
+  PublicCourseDetailPage: {
+    id?: string;
+    title?: string;
+    detail?: string;
+    videoImage?: string;
+    video?: CurriculumVideo;
+  };
+  CourseTablePage: undefined;
+  ExpertListPage: undefined;
+  /** `id` is the expert's `expertsId`. */
+  FindExpertPage: { id?: string };
+  MineReservationPage: undefined;
+  MineSubClientsPage: undefined;
+  InsertClientPage: { completion?: Completion } | undefined;
+  MineClientTrackPage: undefined;
+  /** With `id` (a log's `logId`) the log shows read-only; `completion` is told null after a save. */
+  InsertLogPage: { id?: string; completion?: (value: null) => void } | undefined;
   /** `id` names the submitted exam. */
   ExamDetailPage: { id?: string };
   MineTeachCoursePage: undefined;
@@ -273,20 +292,6 @@ export type BuiltRouteParams = {
     completion?: Completion;
   };
   ReadCommentHomeworkPage: { id?: string; completion?: Completion };
-  PublicCoursePage: undefined;
-  /** `detail` is the outline, server HTML; with `video` the page asks the server nothing. */
-  PublicCourseDetailPage: {
-    id?: string;
-    title?: string;
-    detail?: string;
-    videoImage?: string;
-    video?: CurriculumVideo;
-  };
-  CourseTablePage: undefined;
-  ExpertListPage: undefined;
-  /** `id` is the expert's `expertsId`. */
-  FindExpertPage: { id?: string };
-  MineReservationPage: undefined;
 };
 
 export type BuiltRouteName = keyof BuiltRouteParams;

@@ -533,13 +533,23 @@ const REGISTRY = {
   }),
   // Partner programme
   MineFansPage: main('粉丝数'),
-  MineSubClientsPage: main('潜在客户'),
-  MineClientTrackPage: main('客户追踪'),
+  MineSubClientsPage: main('潜在客户', {
+    screen: () => import('../pages/partner/MineSubClientsPage').then((m) => m.MineSubClientsPage),
+  }),
+  MineClientTrackPage: main('客户追踪', {
+    screen: () => import('../pages/partner/MineClientTrackPage').then((m) => m.MineClientTrackPage),
+  }),
   MineWarrentyPage: main('我的保证金'),
   MineSubmitOrderPage: main('提交订单'),
   MineParterRankPage: main('合伙人排名'),
-  InsertClientPage: main('新增潜在客户'),
-  InsertLogPage: main((params) => (isGiven(params.id) ? '日志详情' : '新增日志')),
+  InsertClientPage: main('新增潜在客户', {
+    functionParams: ['completion'],
+    screen: () => import('../pages/partner/InsertClientPage').then((m) => m.InsertClientPage),
+  }),
+  InsertLogPage: main((params) => (isGiven(params.id) ? '日志详情' : '新增日志'), {
+    functionParams: ['completion'],
+    screen: () => import('../pages/partner/InsertLogPage').then((m) => m.InsertLogPage),
+  }),
   QRCodeSharePage: main('分享二维码'),
   QRCodeScannerPage: main('', { header: OVERLAY_HEADER }),
   SubmitStudentInfoPage: main((params) => (isGiven(params.data) ? '学员信息' : '提交学员信息')),

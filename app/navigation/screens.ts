@@ -107,6 +107,10 @@ import { MineReservationPage } from '../pages/learning/experts/MineReservationPa
 import { CourseTablePage } from '../pages/learning/publicCourses/CourseTablePage';
 import { PublicCourseDetailPage } from '../pages/learning/publicCourses/PublicCourseDetailPage';
 import { PublicCoursePage } from '../pages/learning/publicCourses/PublicCoursePage';
+import { InsertClientPage } from '../pages/partner/InsertClientPage';
+import { InsertLogPage } from '../pages/partner/InsertLogPage';
+import { MineClientTrackPage } from '../pages/partner/MineClientTrackPage';
+import { MineSubClientsPage } from '../pages/partner/MineSubClientsPage';
 
 /**
  * The phone's screens, imported at start as the app's start-up order asks. One line per built
@@ -206,6 +210,16 @@ export const SCREENS = {
   MineCourseStudyPage,
   MineStudyTablePage,
   StudyDetailPage,
+  PublicCoursePage,
+  PublicCourseDetailPage,
+  CourseTablePage,
+  ExpertListPage,
+  FindExpertPage,
+  MineReservationPage,
+  MineSubClientsPage,
+  InsertClientPage,
+  MineClientTrackPage,
+  InsertLogPage,
   ExamDetailPage,
   MineTeachCoursePage,
   TeacherCourseDetailPage,
@@ -214,12 +228,6 @@ export const SCREENS = {
   ReadCommentExamPage,
   HomeworkListPage,
   ReadCommentHomeworkPage,
-  PublicCoursePage,
-  PublicCourseDetailPage,
-  CourseTablePage,
-  ExpertListPage,
-  FindExpertPage,
-  MineReservationPage,
 } satisfies {
   readonly [R in BuiltRouteName]:
     ComponentType<PageProps<R>> | ComponentType<Partial<PageProps<R>>>;

@@ -10,3 +10,13 @@ export const Palette = {
 } as const;
 
 export const SEPARATOR_WIDTH = 0.5;
+
+/** A white bar raised over the content beneath, its shadow cast upwards (bars at a screen's foot). */
+export const RAISED_BAR = {
+  backgroundColor: Palette.white,
+  elevation: 5,
+  shadowColor: '#000',
+  shadowOpacity: 0.1,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: -2 },
+} as const;

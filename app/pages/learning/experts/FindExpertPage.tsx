@@ -8,7 +8,7 @@ import { ListPage } from '../../../components/ListPage';
 import { NetworkImage } from '../../../components/NetworkImage';
 import { CourseListItem } from '../../../components/widgets/CourseListItem';
 import { PlatformTouchable } from '../../../components/widgets/PlatformTouchable';
-import { Palette } from '../../../components/widgets/palette';
+import { Palette, RAISED_BAR } from '../../../components/widgets/palette';
 import { Api } from '../../../network/Api';
 import { HttpClient } from '../../../network/HttpClient';
 import { Images } from '../../../resources/images';
@@ -165,12 +165,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    backgroundColor: Palette.white,
-    elevation: 5,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: -2 },
+    ...RAISED_BAR,
   },
   feeColumn: { flex: 1 },
   feeLabel: { fontSize: 13, color: '#666' },
