@@ -127,6 +127,7 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
   MineBookListPage: NONE,
   MineMoneyPage: NONE,
   MoneyRecordPage: NONE,
+  MineFansPage: NONE,
   SearchCurriculumPage: {
     params: {
       url: Api.QUERY_PROJECT_LIST_API,

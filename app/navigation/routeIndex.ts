@@ -17,4 +17,5 @@ export const ROUTE_INDEX: readonly RouteName[] = [
   'MineCourseStudyPage',
   'MineStudyTablePage',
   'StudyDetailPage',
+  'MineFansPage',
 ];

@@ -175,6 +175,7 @@ export type BuiltRouteParams = {
   MineBookListPage: undefined;
   MineMoneyPage: undefined;
   MoneyRecordPage: undefined;
+  MineFansPage: undefined;
   CoursePlayPage: {
     id?: unknown;
     classId?: unknown;

@@ -424,7 +424,9 @@ const REGISTRY = {
   }),
   MeetingRoomReservePage: main('会议室'),
   // Partner programme
-  MineFansPage: main('粉丝数'),
+  MineFansPage: main('粉丝数', {
+    screen: () => import('../pages/partner/MineFansPage').then((m) => m.MineFansPage),
+  }),
   MineSubClientsPage: main('潜在客户'),
   MineClientTrackPage: main('客户追踪'),
   MineWarrentyPage: main('我的保证金'),

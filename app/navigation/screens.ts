@@ -70,6 +70,7 @@ import { MineCollectionPage } from '../pages/mall/MineCollectionPage';
 import { ProductDetailPage } from '../pages/mall/ProductDetailPage';
 import { NewProductsListPage } from '../pages/mall/NewProductsListPage';
 import { ProductSearchPage } from '../pages/mall/ProductSearchPage';
+import { MineFansPage } from '../pages/partner/MineFansPage';
 import type { BuiltRouteName, PageProps } from './routeParams';
 
 /**
@@ -108,6 +109,7 @@ export const SCREENS = {
   MineBookListPage,
   MineMoneyPage,
   MoneyRecordPage,
+  MineFansPage,
   CoursePlayPage,
   UploadHomeworkPage,
   QuestionDetailPage,
