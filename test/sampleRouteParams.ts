@@ -128,6 +128,7 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
   MineMoneyPage: NONE,
   MoneyRecordPage: NONE,
   MineFansPage: NONE,
+  ParterJoinPage: NONE,
   SearchCurriculumPage: {
     params: {
       url: Api.QUERY_PROJECT_LIST_API,

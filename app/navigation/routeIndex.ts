@@ -18,4 +18,5 @@ export const ROUTE_INDEX: readonly RouteName[] = [
   'MineStudyTablePage',
   'StudyDetailPage',
   'MineFansPage',
+  'ParterJoinPage',
 ];

@@ -176,6 +176,7 @@ export type BuiltRouteParams = {
   MineMoneyPage: undefined;
   MoneyRecordPage: undefined;
   MineFansPage: undefined;
+  ParterJoinPage: undefined;
   CoursePlayPage: {
     id?: unknown;
     classId?: unknown;

@@ -437,7 +437,9 @@ const REGISTRY = {
   QRCodeSharePage: main('分享二维码'),
   QRCodeScannerPage: main('', { header: OVERLAY_HEADER }),
   SubmitStudentInfoPage: main((params) => (isGiven(params.data) ? '学员信息' : '提交学员信息')),
-  ParterJoinPage: main('成为合伙人'),
+  ParterJoinPage: main('成为合伙人', {
+    screen: () => import('../pages/partner/ParterJoinPage').then((m) => m.ParterJoinPage),
+  }),
 } satisfies Record<string, RouteEntry>;
 
 export type RouteName = keyof typeof REGISTRY;

@@ -71,6 +71,7 @@ import { ProductDetailPage } from '../pages/mall/ProductDetailPage';
 import { NewProductsListPage } from '../pages/mall/NewProductsListPage';
 import { ProductSearchPage } from '../pages/mall/ProductSearchPage';
 import { MineFansPage } from '../pages/partner/MineFansPage';
+import { ParterJoinPage } from '../pages/partner/ParterJoinPage';
 import type { BuiltRouteName, PageProps } from './routeParams';
 
 /**
@@ -110,6 +111,7 @@ export const SCREENS = {
   MineMoneyPage,
   MoneyRecordPage,
   MineFansPage,
+  ParterJoinPage,
   CoursePlayPage,
   UploadHomeworkPage,
   QuestionDetailPage,
