@@ -8,6 +8,11 @@ import { LibraryPage } from '../pages/campus/LibraryPage';
 import { MineBookListPage } from '../pages/campus/MineBookListPage';
 import { MineMoneyPage } from '../pages/campus/MineMoneyPage';
 import { MoneyRecordPage } from '../pages/campus/MoneyRecordPage';
+import { FoodOrderConfirmPage } from '../pages/campus/FoodOrderConfirmPage';
+import { FoodOrderDetailPage } from '../pages/campus/FoodOrderDetailPage';
+import { FoodPage } from '../pages/campus/FoodPage';
+import { FoodRemarkPage } from '../pages/campus/FoodRemarkPage';
+import { MineFoodOrderPage } from '../pages/campus/MineFoodOrderPage';
 import { PathPage } from '../pages/campus/PathPage';
 import { CoursePlayPage } from '../pages/learning/CoursePlayPage';
 import { QuestionDetailPage } from '../pages/learning/QuestionDetailPage';
@@ -45,6 +50,14 @@ import { MineAskLeavePage } from '../pages/learning/records/MineAskLeavePage';
 import { MineCourseStudyPage } from '../pages/learning/records/MineCourseStudyPage';
 import { MineStudyTablePage } from '../pages/learning/records/MineStudyTablePage';
 import { StudyDetailPage } from '../pages/learning/records/StudyDetailPage';
+import { ExamDetailPage } from '../pages/learning/ExamDetailPage';
+import { MineTeachCoursePage } from '../pages/learning/teaching/MineTeachCoursePage';
+import { TeacherCourseDetailPage } from '../pages/learning/teaching/TeacherCourseDetailPage';
+import { ClassDetailPage } from '../pages/learning/teaching/ClassDetailPage';
+import { CourseExamListPage } from '../pages/learning/teaching/CourseExamListPage';
+import { ReadCommentExamPage } from '../pages/learning/teaching/ReadCommentExamPage';
+import { HomeworkListPage } from '../pages/learning/teaching/HomeworkListPage';
+import { ReadCommentHomeworkPage } from '../pages/learning/teaching/ReadCommentHomeworkPage';
 import { CurriculumVotePage } from '../pages/learning/votes/CurriculumVotePage';
 import { OnlineQuestionDetailPage } from '../pages/learning/votes/OnlineQuestionDetailPage';
 import { OnlineQuestionListPage } from '../pages/learning/votes/OnlineQuestionListPage';
@@ -66,12 +79,23 @@ import { StudyColumnPage } from '../pages/learning/StudyColumnPage';
 import { MibblyReadingPage } from '../pages/learning/MibblyReadingPage';
 import { MibblyListPage } from '../pages/learning/MibblyListPage';
 import { MallPage } from '../pages/mall/MallPage';
+import { CouponListPage } from '../pages/mall/CouponListPage';
+import { MineCouponPage } from '../pages/mall/MineCouponPage';
+import { MineAddressEditPage } from '../pages/mall/MineAddressEditPage';
+import { MineAddressListPage } from '../pages/mall/MineAddressListPage';
 import { MineCollectionPage } from '../pages/mall/MineCollectionPage';
+import { MineReceiptEditPage } from '../pages/mall/MineReceiptEditPage';
+import { MineReceiptListPage } from '../pages/mall/MineReceiptListPage';
 import { ProductDetailPage } from '../pages/mall/ProductDetailPage';
 import { NewProductsListPage } from '../pages/mall/NewProductsListPage';
 import { ProductSearchPage } from '../pages/mall/ProductSearchPage';
 import { MineFansPage } from '../pages/partner/MineFansPage';
 import { ParterJoinPage } from '../pages/partner/ParterJoinPage';
+import { ShopCartPage } from '../pages/mall/ShopCartPage';
+import { MineOrderPage } from '../pages/mall/MineOrderPage';
+import { MineOrderDetailPage } from '../pages/mall/MineOrderDetailPage';
+import { ExpressInfoPage } from '../pages/mall/ExpressInfoPage';
+import { ReturnExpressInfoPage } from '../pages/mall/ReturnExpressInfoPage';
 import type { BuiltRouteName, PageProps } from './routeParams';
 
 /**
@@ -100,7 +124,13 @@ export const SCREENS = {
   MibblyReadingPage,
   MibblyListPage,
   MallPage,
+  CouponListPage,
+  MineCouponPage,
+  MineAddressListPage,
+  MineAddressEditPage,
   MineCollectionPage,
+  MineReceiptListPage,
+  MineReceiptEditPage,
   ProductDetailPage,
   PathPage,
   ContactsPage,
@@ -112,11 +142,21 @@ export const SCREENS = {
   MoneyRecordPage,
   MineFansPage,
   ParterJoinPage,
+  FoodPage,
+  FoodOrderConfirmPage,
+  FoodRemarkPage,
+  MineFoodOrderPage,
+  FoodOrderDetailPage,
   CoursePlayPage,
   UploadHomeworkPage,
   QuestionDetailPage,
   NewProductsListPage,
   ProductSearchPage,
+  ShopCartPage,
+  MineOrderPage,
+  MineOrderDetailPage,
+  ExpressInfoPage,
+  ReturnExpressInfoPage,
   LogInPage,
   NetworkRecordsPage,
   NetworkRecordDetailPage,
@@ -152,6 +192,14 @@ export const SCREENS = {
   MineCourseStudyPage,
   MineStudyTablePage,
   StudyDetailPage,
+  ExamDetailPage,
+  MineTeachCoursePage,
+  TeacherCourseDetailPage,
+  ClassDetailPage,
+  CourseExamListPage,
+  ReadCommentExamPage,
+  HomeworkListPage,
+  ReadCommentHomeworkPage,
 } satisfies {
   readonly [R in BuiltRouteName]:
     ComponentType<PageProps<R>> | ComponentType<Partial<PageProps<R>>>;
