@@ -176,9 +176,11 @@ const isPressable = (node: ReactTestInstance) =>
   node.props['aria-disabled'] !== true &&
   !isBack(node);
 
-// Screens that draw nothing but their background, whatever the server answers.
+// Screens that draw nothing but their background, whatever the server answers, or when it
+// sends nothing to show: the partner introduction without an article is an empty page.
 const EMPTY_BY_DESIGN: ReadonlySet<string | undefined> = new Set<RouteName>([
   'MineAnswerTopicDetailPage',
+  'ParterJoinPage',
 ]);
 
 const DRAWN_TYPES: readonly string[] = [

@@ -208,6 +208,8 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
   ReservationDetailPage: {
     params: { orderId: 'reserve-gym-unpaid', order: { orderId: 'reserve-gym-unpaid' } },
   },
+  MineFansPage: NONE,
+  ParterJoinPage: NONE,
   SearchCurriculumPage: {
     params: {
       url: Api.QUERY_PROJECT_LIST_API,

@@ -80,7 +80,7 @@ class ProbePage extends BasePage<PageProps, { rows: string[] }> {
 // this stack holds it only to show that the helpers refuse it before the navigator sees it.
 const ROUTES: readonly string[] = [
   'MallPage',
-  'MineFansPage',
+  'QRCodeScannerPage',
   'MineWarrentyPage',
   'ActivityDetailPage',
 ];
@@ -200,25 +200,25 @@ describe('the state views', () => {
     renderStack();
     await screen.findByText('第一条');
     server().on(LOAD, fail('500', '详情加载失败'));
-    inAct(() => probes.MallPage.pushPage('MineFansPage'));
+    inAct(() => probes.MallPage.pushPage('QRCodeScannerPage'));
     await screen.findByText('详情加载失败');
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
 
     act(() => {
-      probes.MineFansPage.showBackButotn('#333333');
-      probes.MineFansPage.showLoadingError();
+      probes.QRCodeScannerPage.showBackButotn('#333333');
+      probes.QRCodeScannerPage.showLoadingError();
     });
     inAct(() => fireEvent.press(screen.getByRole('button', { name: '返回' })));
     expect(stackRoutes()).toEqual(['MallPage']);
-    expect(calls.MineFansPage.filter((call) => call === 'loadData')).toHaveLength(1);
+    expect(calls.QRCodeScannerPage.filter((call) => call === 'loadData')).toHaveLength(1);
   });
 });
 
 describe('focus and loading', () => {
   it('passes mount, focus, blur and unmount on in order, loading once on the first focus', () => {
     renderStack();
-    inAct(() => probes.MallPage.pushPage('MineFansPage'));
-    inAct(() => probes.MineFansPage.pop());
+    inAct(() => probes.MallPage.pushPage('QRCodeScannerPage'));
+    inAct(() => probes.QRCodeScannerPage.pop());
     inAct(() => probes.MallPage.pushPage('MineWarrentyPage'));
     inAct(() => probes.MineWarrentyPage.pop());
 
@@ -231,7 +231,7 @@ describe('focus and loading', () => {
       'didBlur',
       'didFocus(false)',
     ]);
-    expect(calls.MineFansPage).toEqual([
+    expect(calls.QRCodeScannerPage).toEqual([
       'didMount',
       'loadData',
       'didFocus(true)',
@@ -253,10 +253,10 @@ describe('pickers', () => {
     fireEvent.press(screen.getByText('销量'));
     expect(onSelected).toHaveBeenCalledWith('销量', 1);
 
-    inAct(() => probes.MallPage.pushPage('MineFansPage'));
-    act(() => probes.MineFansPage.showSelectItems('规格', ['大', '小'], 0, onSelected));
+    inAct(() => probes.MallPage.pushPage('QRCodeScannerPage'));
+    act(() => probes.QRCodeScannerPage.showSelectItems('规格', ['大', '小'], 0, onSelected));
     expect(screen.getByText('规格')).toBeOnTheScreen();
-    inAct(() => probes.MineFansPage.pop());
+    inAct(() => probes.QRCodeScannerPage.pop());
     expect(screen.queryByText('规格')).toBeNull();
     expect(Overlay.entries()).toHaveLength(0);
   });
@@ -265,32 +265,32 @@ describe('pickers', () => {
 describe('navigation helpers', () => {
   it('pushes with params, read back with getParam; a pushed route opens again on top', () => {
     renderStack();
-    inAct(() => probes.MallPage.pushPage('MineFansPage', { id: 7 }));
-    const detail = probes.MineFansPage;
+    inAct(() => probes.MallPage.pushPage('QRCodeScannerPage', { id: 7 }));
+    const detail = probes.QRCodeScannerPage;
     expect(detail.getParam('id')).toBe(7);
     expect(detail.getParam('missing', 'fallback')).toBe('fallback');
 
-    inAct(() => detail.showPage('MineFansPage', { id: 8 }));
-    expect(stackRoutes()).toEqual(['MallPage', 'MineFansPage', 'MineFansPage']);
-    expect(probes.MineFansPage.getParam('id')).toBe(8);
+    inAct(() => detail.showPage('QRCodeScannerPage', { id: 8 }));
+    expect(stackRoutes()).toEqual(['MallPage', 'QRCodeScannerPage', 'QRCodeScannerPage']);
+    expect(probes.QRCodeScannerPage.getParam('id')).toBe(8);
   });
 
   it('navigates back to an open screen, merging params and closing those above', () => {
     renderStack();
-    inAct(() => probes.MallPage.pushPage('MineFansPage', { id: 7 }));
-    inAct(() => probes.MineFansPage.pushPage('MineWarrentyPage'));
-    inAct(() => probes.MineWarrentyPage.navigatePage('MineFansPage', { from: 'cart' }));
-    expect(stackRoutes()).toEqual(['MallPage', 'MineFansPage']);
+    inAct(() => probes.MallPage.pushPage('QRCodeScannerPage', { id: 7 }));
+    inAct(() => probes.QRCodeScannerPage.pushPage('MineWarrentyPage'));
+    inAct(() => probes.MineWarrentyPage.navigatePage('QRCodeScannerPage', { from: 'cart' }));
+    expect(stackRoutes()).toEqual(['MallPage', 'QRCodeScannerPage']);
     expect(container?.getCurrentRoute()?.params).toEqual({ id: 7, from: 'cart' });
 
-    inAct(() => probes.MineFansPage.navigatePage('MineWarrentyPage'));
-    expect(stackRoutes()).toEqual(['MallPage', 'MineFansPage', 'MineWarrentyPage']);
+    inAct(() => probes.QRCodeScannerPage.navigatePage('MineWarrentyPage'));
+    expect(stackRoutes()).toEqual(['MallPage', 'QRCodeScannerPage', 'MineWarrentyPage']);
   });
 
   it('replaces the current screen in place, pops it, and pops to the first screen', () => {
     renderStack();
-    inAct(() => probes.MallPage.pushPage('MineFansPage'));
-    inAct(() => probes.MineFansPage.replacePage('MineWarrentyPage', { n: 1 }));
+    inAct(() => probes.MallPage.pushPage('QRCodeScannerPage'));
+    inAct(() => probes.QRCodeScannerPage.replacePage('MineWarrentyPage', { n: 1 }));
     expect(stackRoutes()).toEqual(['MallPage', 'MineWarrentyPage']);
     expect(container?.getCurrentRoute()?.params).toEqual({ n: 1 });
 
@@ -300,8 +300,8 @@ describe('navigation helpers', () => {
     inAct(() => probes.MallPage.pop());
     expect(stackRoutes()).toEqual(['MallPage']);
 
-    inAct(() => probes.MallPage.pushPage('MineFansPage'));
-    inAct(() => probes.MineFansPage.pushPage('MineWarrentyPage'));
+    inAct(() => probes.MallPage.pushPage('QRCodeScannerPage'));
+    inAct(() => probes.QRCodeScannerPage.pushPage('MineWarrentyPage'));
     inAct(() => probes.MineWarrentyPage.popToTop());
     expect(stackRoutes()).toEqual(['MallPage']);
   });
@@ -316,11 +316,13 @@ describe('navigation helpers', () => {
     });
     renderStack();
     const completion = jest.fn();
-    inAct(() => probes.MallPage.pushPage('MineFansPage', { completion }));
-    expect(probes.MineFansPage.executeCompetion({ id: 3 })).toBe(true);
+    inAct(() => probes.MallPage.pushPage('QRCodeScannerPage', { completion }));
+    expect(probes.QRCodeScannerPage.executeCompetion({ id: 3 })).toBe(true);
     expect(completion).toHaveBeenCalledWith({ id: 3 });
 
-    inAct(() => probes.MineFansPage.pushPage('MineWarrentyPage', { completion: 'not a function' }));
+    inAct(() =>
+      probes.QRCodeScannerPage.pushPage('MineWarrentyPage', { completion: 'not a function' }),
+    );
     expect(probes.MineWarrentyPage.executeCompetion(1)).toBe(false);
     expect(probes.MallPage.executeCompetion(1)).toBe(false);
   });
@@ -333,7 +335,11 @@ describe('navigation helpers', () => {
       }
     }
     // Typed as plain names: a screen class takes the route of any name.
-    const [CURRICULUM, MINE, DETAIL]: string[] = ['CurriculumPage', 'MinePage', 'MineFansPage'];
+    const [CURRICULUM, MINE, DETAIL]: string[] = [
+      'CurriculumPage',
+      'MinePage',
+      'QRCodeScannerPage',
+    ];
     const Tabs = createBottomTabNavigator();
     const TabBar = () => (
       <Tabs.Navigator screenOptions={{ lazy: false }}>
@@ -363,9 +369,9 @@ describe('navigation helpers', () => {
     expect(container?.getCurrentRoute()?.name).toBe('MinePage');
     expect(screen.getByText('我的中心内容')).toBeOnTheScreen();
 
-    inAct(() => curriculum.pushPage('MineFansPage', { id: 2 }));
-    expect(stackRoutes()).toEqual(['MainPage', 'MineFansPage']);
-    expect(probes.MineFansPage.getParam('id')).toBe(2);
+    inAct(() => curriculum.pushPage('QRCodeScannerPage', { id: 2 }));
+    expect(stackRoutes()).toEqual(['MainPage', 'QRCodeScannerPage']);
+    expect(probes.QRCodeScannerPage.getParam('id')).toBe(2);
   });
 
   it('ignores route names the app does not register', () => {

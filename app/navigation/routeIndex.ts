@@ -26,6 +26,8 @@ export const ROUTE_INDEX: readonly RouteName[] = [
   'MineClientTrackPage',
   'InsertClientPage',
   'InsertLogPage',
+  'MineFansPage',
+  'ParterJoinPage',
   'MineTeachCoursePage',
   'TeacherCourseDetailPage',
   'ClassDetailPage',

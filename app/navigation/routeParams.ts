@@ -234,6 +234,8 @@ export type BuiltRouteParams = {
   MineCafeteraReservePage: { appointmentType?: string | number } | undefined;
   /** `order` is the list's row, passed along and not read. */
   ReservationDetailPage: { orderId?: string | number; order?: unknown };
+  MineFansPage: undefined;
+  ParterJoinPage: undefined;
   CoursePlayPage: {
     id?: unknown;
     classId?: unknown;

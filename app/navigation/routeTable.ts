@@ -532,7 +532,9 @@ const REGISTRY = {
       import('../pages/campus/MeetingRoomReservePage').then((m) => m.MeetingRoomReservePage),
   }),
   // Partner programme
-  MineFansPage: main('粉丝数'),
+  MineFansPage: main('粉丝数', {
+    screen: () => import('../pages/partner/MineFansPage').then((m) => m.MineFansPage),
+  }),
   MineSubClientsPage: main('潜在客户', {
     screen: () => import('../pages/partner/MineSubClientsPage').then((m) => m.MineSubClientsPage),
   }),
@@ -553,7 +555,9 @@ const REGISTRY = {
   QRCodeSharePage: main('分享二维码'),
   QRCodeScannerPage: main('', { header: OVERLAY_HEADER }),
   SubmitStudentInfoPage: main((params) => (isGiven(params.data) ? '学员信息' : '提交学员信息')),
-  ParterJoinPage: main('成为合伙人'),
+  ParterJoinPage: main('成为合伙人', {
+    screen: () => import('../pages/partner/ParterJoinPage').then((m) => m.ParterJoinPage),
+  }),
 } satisfies Record<string, RouteEntry>;
 
 export type RouteName = keyof typeof REGISTRY;

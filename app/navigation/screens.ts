@@ -4,6 +4,10 @@ import { FeedbackPage } from '../pages/account/FeedbackPage';
 import { BookDetailPage } from '../pages/campus/BookDetailPage';
 import { BookListPage } from '../pages/campus/BookListPage';
 import { ContactsPage } from '../pages/campus/ContactsPage';
+import { LibraryPage } from '../pages/campus/LibraryPage';
+import { MineBookListPage } from '../pages/campus/MineBookListPage';
+import { MineMoneyPage } from '../pages/campus/MineMoneyPage';
+import { MoneyRecordPage } from '../pages/campus/MoneyRecordPage';
 import { FoodOrderConfirmPage } from '../pages/campus/FoodOrderConfirmPage';
 import { FoodOrderDetailPage } from '../pages/campus/FoodOrderDetailPage';
 import { FoodPage } from '../pages/campus/FoodPage';
@@ -15,10 +19,6 @@ import { MineCafeteraReservePage } from '../pages/campus/MineCafeteraReservePage
 import { ReservationDetailPage } from '../pages/campus/ReservationDetailPage';
 import { ReserveRoomPage } from '../pages/campus/ReserveRoomPage';
 import { MineFoodOrderPage } from '../pages/campus/MineFoodOrderPage';
-import { LibraryPage } from '../pages/campus/LibraryPage';
-import { MineBookListPage } from '../pages/campus/MineBookListPage';
-import { MineMoneyPage } from '../pages/campus/MineMoneyPage';
-import { MoneyRecordPage } from '../pages/campus/MoneyRecordPage';
 import { PathPage } from '../pages/campus/PathPage';
 import { CoursePlayPage } from '../pages/learning/CoursePlayPage';
 import { QuestionDetailPage } from '../pages/learning/QuestionDetailPage';
@@ -95,6 +95,8 @@ import { MineReceiptListPage } from '../pages/mall/MineReceiptListPage';
 import { ProductDetailPage } from '../pages/mall/ProductDetailPage';
 import { NewProductsListPage } from '../pages/mall/NewProductsListPage';
 import { ProductSearchPage } from '../pages/mall/ProductSearchPage';
+import { MineFansPage } from '../pages/partner/MineFansPage';
+import { ParterJoinPage } from '../pages/partner/ParterJoinPage';
 import { ShopCartPage } from '../pages/mall/ShopCartPage';
 import { MineOrderPage } from '../pages/mall/MineOrderPage';
 import { MineOrderDetailPage } from '../pages/mall/MineOrderDetailPage';
@@ -165,6 +167,8 @@ export const SCREENS = {
   MineCafeteraReservePage,
   ReservationDetailPage,
   ReserveRoomPage,
+  MineFansPage,
+  ParterJoinPage,
   CoursePlayPage,
   UploadHomeworkPage,
   QuestionDetailPage,

@@ -5,6 +5,8 @@ import { NetworkImage } from '../../components/NetworkImage';
 import { PlatformTouchable, TextButton } from '../../components/widgets';
 import { Palette } from '../../components/widgets/palette';
 import type { Book } from './Book';
+import { reserveBook } from './bookRequests';
+import { SingleWrite } from './singleWrite';
 
 export interface BookItemProps {
   /** The cover's address. */
@@ -135,23 +137,21 @@ export function BookItem({
   );
 }
 
-/** A listed book: "预约" reserves it and a tap on the row opens it. */
-export function ListedBookItem({
-  book,
-  onReserve,
-  onOpen,
-}: {
-  book: Book;
-  onReserve: (book: Book) => void;
-  onOpen: (book: Book) => void;
-}) {
-  return (
-    <BookItem
-      {...bookItemFields(book)}
-      onReservePress={() => onReserve(book)}
-      onPress={() => onOpen(book)}
-    />
-  );
+/**
+ * Draws the rows of a book list: "预约" reserves the book, one reservation at a time for the
+ * list, and a tap on the row hands its id to `open`.
+ */
+export function listedBookRenderer(open: (bookId: string | undefined) => void) {
+  const reserving = new SingleWrite();
+  return function renderListedBook(book: Book) {
+    return (
+      <BookItem
+        {...bookItemFields(book)}
+        onReservePress={() => reserveBook(reserving, book.bookId)}
+        onPress={() => open(book.bookId)}
+      />
+    );
+  };
 }
 
 const styles = StyleSheet.create({

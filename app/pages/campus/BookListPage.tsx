@@ -8,9 +8,7 @@ import { Palette } from '../../components/widgets/palette';
 import type { PageProps } from '../../navigation/routes';
 import { Api } from '../../network/Api';
 import { booksOf, type Book } from './Book';
-import { ListedBookItem } from './BookItem';
-import { reserveBook } from './bookRequests';
-import { SingleWrite } from './singleWrite';
+import { listedBookRenderer } from './BookItem';
 
 interface State {
   /** The name the list asks for: the one searched last. */
@@ -27,7 +25,6 @@ export class BookListPage extends BasePage<PageProps<'BookListPage'>, State> {
   override state: State = { bookName: '' };
 
   private readonly list = createRef<ListPage<Book>>();
-  private readonly reserving = new SingleWrite();
   private readonly searchBar = new SearchBarBinding(this.props.navigation, (bookName) =>
     // After the redraw, so that the list asks with the new name.
     this.setState({ bookName }, () => this.list.current?.refresh()),
@@ -37,13 +34,8 @@ export class BookListPage extends BasePage<PageProps<'BookListPage'>, State> {
     if (!this.getParam('title')) this.searchBar.attach();
   }
 
-  private readonly reserve = (book: Book) => reserveBook(this.reserving, book.bookId);
-
-  private readonly openBook = (book: Book) =>
-    this.pushPage('BookDetailPage', { bookId: book.bookId });
-
-  private readonly renderBook = (book: Book) => (
-    <ListedBookItem book={book} onReserve={this.reserve} onOpen={this.openBook} />
+  private readonly renderBook = listedBookRenderer((bookId) =>
+    this.pushPage('BookDetailPage', { bookId }),
   );
 
   override renderContent(): ReactNode {

@@ -16,9 +16,8 @@ import { HttpClient } from '../../network/HttpClient';
 import { Scale } from '../../utils/Scale';
 import { SearchBarButton } from '../mall/SearchBarButton';
 import { bookIndexOf, type Book, type BookIndex, type BookType } from './Book';
-import { ListedBookItem } from './BookItem';
+import { listedBookRenderer } from './BookItem';
 import { BookRecommendView } from './BookRecommendView';
-import { reserveBook } from './bookRequests';
 import { SingleWrite } from './singleWrite';
 
 interface State {
@@ -61,7 +60,6 @@ function TypePills({
 export class LibraryPage extends BasePage<BasePageProps<'LibraryPage'>, State> {
   override state: State = { index: EMPTY_INDEX };
 
-  private readonly reserving = new SingleWrite();
   private readonly recommending = new SingleWrite();
   private sheet: OverlayHandle | undefined;
 
@@ -134,13 +132,8 @@ export class LibraryPage extends BasePage<BasePageProps<'LibraryPage'>, State> {
     );
   };
 
-  private readonly reserve = (book: Book) => reserveBook(this.reserving, book.bookId);
-
-  private readonly openBook = (book: Book) =>
-    this.pushPage('BookDetailPage', { bookId: book.bookId });
-
-  private readonly renderBook = (book: Book) => (
-    <ListedBookItem book={book} onReserve={this.reserve} onOpen={this.openBook} />
+  private readonly renderBook = listedBookRenderer((bookId) =>
+    this.pushPage('BookDetailPage', { bookId }),
   );
 
   override renderContent(): ReactNode {

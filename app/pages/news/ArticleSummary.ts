@@ -19,6 +19,8 @@ export interface ArticleSummary {
   /** Play count. */
   checknum?: number;
   article_type_name?: string;
+  /** The article's HTML, which some lists carry. */
+  content?: string;
 }
 
 // A field of the wrong kind reads as absent, so that one odd value cannot empty a whole list.
@@ -53,6 +55,7 @@ const ArticleSummarySchema = v.fallback(
     summary: text,
     checknum: count,
     article_type_name: text,
+    content: text,
   }),
   {},
 );

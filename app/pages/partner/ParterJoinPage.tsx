@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { BasePage, type BasePageProps } from '../../components/BasePage';
+import { MessageToast } from '../../components/MessageToast';
+import { Api } from '../../network/Api';
+import { HttpClient } from '../../network/HttpClient';
+import { PageWebView } from '../common/PageWebView';
+import { articleSummariesOf } from '../news/ArticleSummary';
+import { plainArticleHtml } from '../news/plainArticleHtml';
+
+/** The article category of the partner programme's introduction, a record of the server. */
+export const PARTNER_INTRO_TYPE_ID = 'articleType-D9F597CF67BF4E0A';
+
+interface State {
+  /** The introduction's HTML; empty when its category holds no article. */
+  content: string;
+}
+
+function messageOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.message : undefined;
+}
+
+/** The partner programme's introduction: the first article of its category. */
+export class ParterJoinPage extends BasePage<BasePageProps<'ParterJoinPage'>, State> {
+  override state: State = { content: '' };
+
+  private loadStamp = 0;
+  // Signing up runs once: presses while it is in flight are ignored.
+  private joining = false;
+
+  override loadData(): void {
+    void this.load(++this.loadStamp);
+  }
+
+  override willUnmount(): void {
+    this.loadStamp += 1;
+  }
+
+  private async load(stamp: number): Promise<void> {
+    try {
+      const { data } = await HttpClient.post(Api.ARTICLE_LIST_API, {
+        typeId: PARTNER_INTRO_TYPE_ID,
+      });
+      if (stamp !== this.loadStamp) return;
+      this.hideLoading(false);
+      this.setState({ content: articleSummariesOf(data)?.[0]?.content ?? '' });
+    } catch (error) {
+      if (stamp === this.loadStamp) this.showErrorMessage(messageOf(error));
+    }
+  }
+
+  /** Signs the member up as a partner. No control of the screen offers it. */
+  becomeParter(): void {
+    if (this.joining) return;
+    const call = HttpClient.post(Api.ADD_PARTER_API, {}, true);
+    if (call === null) return;
+    this.joining = true;
+    call
+      .then(
+        () => MessageToast.show('报名成功'),
+        (error: unknown) => MessageToast.show(messageOf(error)),
+      )
+      .finally(() => {
+        this.joining = false;
+      });
+  }
+
+  override renderContent(): ReactNode {
+    const { content } = this.state;
+    return (
+      <View style={styles.page}>
+        {content ? (
+          <PageWebView html={plainArticleHtml(content, Dimensions.get('window').width)} />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+});
