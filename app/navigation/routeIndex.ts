@@ -25,4 +25,8 @@ export const ROUTE_INDEX: readonly RouteName[] = [
   'ReadCommentExamPage',
   'ReadCommentHomeworkPage',
   'ExamDetailPage',
+  'UploadCourseWarePage',
+  'TeacherVideoPage',
+  'CourseQAPage',
+  'PublishQuestionPage',
 ];

@@ -199,6 +199,17 @@ export type BuiltRouteParams = {
     completion?: Completion;
   };
   ReadCommentHomeworkPage: { id?: string; completion?: Completion };
+  /** `chapterId` null (or absent) for a course without chapters. */
+  UploadCourseWarePage: { id?: string; chapterId?: string | null; completion?: Completion };
+  /** `chapter` is one element of `chapters`, or null for a course without chapters. */
+  TeacherVideoPage: {
+    id?: string;
+    chapters?: readonly CurriculumChapter[];
+    chapter?: CurriculumChapter | null;
+    videoImage?: string;
+  };
+  CourseQAPage: { id?: string };
+  PublishQuestionPage: undefined;
 };
 
 export type BuiltRouteName = keyof BuiltRouteParams;

@@ -352,10 +352,22 @@ const REGISTRY = {
         (m) => m.ReadCommentHomeworkPage,
       ),
   }),
-  CourseQAPage: main('课程问答'),
-  PublishQuestionPage: main('发布问题'),
-  UploadCourseWarePage: main('上传课件', { functionParams: ['completion'] }),
-  TeacherVideoPage: main('视频'),
+  CourseQAPage: main('课程问答', {
+    screen: () => import('../pages/learning/teaching/CourseQAPage').then((m) => m.CourseQAPage),
+  }),
+  PublishQuestionPage: main('发布问题', {
+    screen: () =>
+      import('../pages/learning/PublishQuestionPage').then((m) => m.PublishQuestionPage),
+  }),
+  UploadCourseWarePage: main('上传课件', {
+    functionParams: ['completion'],
+    screen: () =>
+      import('../pages/learning/teaching/UploadCourseWarePage').then((m) => m.UploadCourseWarePage),
+  }),
+  TeacherVideoPage: main('视频', {
+    screen: () =>
+      import('../pages/learning/teaching/TeacherVideoPage').then((m) => m.TeacherVideoPage),
+  }),
   CurriculumActivityPage: main('最新课程/最热活动'),
   MineActivityCenterPage: main('我的活动'),
   InstrumentsTrainPage: main('教具培训'),

@@ -47,6 +47,10 @@ import { CourseExamListPage } from '../pages/learning/teaching/CourseExamListPag
 import { ReadCommentExamPage } from '../pages/learning/teaching/ReadCommentExamPage';
 import { HomeworkListPage } from '../pages/learning/teaching/HomeworkListPage';
 import { ReadCommentHomeworkPage } from '../pages/learning/teaching/ReadCommentHomeworkPage';
+import { UploadCourseWarePage } from '../pages/learning/teaching/UploadCourseWarePage';
+import { TeacherVideoPage } from '../pages/learning/teaching/TeacherVideoPage';
+import { CourseQAPage } from '../pages/learning/teaching/CourseQAPage';
+import { PublishQuestionPage } from '../pages/learning/PublishQuestionPage';
 import { CurriculumVotePage } from '../pages/learning/votes/CurriculumVotePage';
 import { OnlineQuestionDetailPage } from '../pages/learning/votes/OnlineQuestionDetailPage';
 import { OnlineQuestionListPage } from '../pages/learning/votes/OnlineQuestionListPage';
@@ -152,6 +156,10 @@ export const SCREENS = {
   ReadCommentExamPage,
   HomeworkListPage,
   ReadCommentHomeworkPage,
+  UploadCourseWarePage,
+  TeacherVideoPage,
+  CourseQAPage,
+  PublishQuestionPage,
 } satisfies {
   readonly [R in BuiltRouteName]:
     ComponentType<PageProps<R>> | ComponentType<Partial<PageProps<R>>>;

@@ -3,16 +3,12 @@ import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { BasePage } from '../../components/BasePage';
 import { KeyboardSpacer } from '../../components/KeyboardSpacer';
-import {
-  ImageStrip,
-  type ImageSelectedDone,
-  type ImageSelectedFailed,
-} from '../../components/ImageStrip';
+import { ImageStrip } from '../../components/ImageStrip';
 import { MessageToast } from '../../components/MessageToast';
+import { uploadStripPicture } from '../../components/uploadStripPicture';
 import { PlatformTouchable, TextButton } from '../../components/widgets';
 import type { PageProps } from '../../navigation/routes';
 import { Api } from '../../network/Api';
-import { CommonRequests } from '../../network/CommonRequests';
 import { HttpClient } from '../../network/HttpClient';
 import { Images } from '../../resources/images';
 import { openSignIn } from '../account/session';
@@ -25,7 +21,6 @@ interface State {
   text: string;
 }
 
-const UPLOAD_WITHOUT_ADDRESS_MESSAGE = '图片上传失败';
 const STRIP_HEIGHT = 70;
 
 function picturesOf(article: Article | undefined): string[] {
@@ -60,26 +55,6 @@ export class SharePage extends BasePage<PageProps<'SharePage'>, State> {
       text: textFromPostContent(this.article?.content),
     };
   }
-
-  private readonly uploadPicture = (
-    path: string,
-    done: ImageSelectedDone,
-    failed: ImageSelectedFailed,
-  ): void => {
-    CommonRequests.uploadImage(
-      path,
-      (answer) => {
-        const address = answer.filePreviewPathFull;
-        if (typeof address === 'string' && address !== '') {
-          done(address);
-        } else {
-          MessageToast.show(UPLOAD_WITHOUT_ADDRESS_MESSAGE);
-          failed();
-        }
-      },
-      failed,
-    );
-  };
 
   /** Checks the post, then sends it; the form stays as it is unless the server accepted it. */
   publishContent = (): void => {
@@ -157,7 +132,7 @@ export class SharePage extends BasePage<PageProps<'SharePage'>, State> {
           editable
           showAdd={false}
           hideWhenNoImage
-          onImageSelected={this.uploadPicture}
+          onImageSelected={uploadStripPicture}
           containerStyle={styles.strip}
         />
         <View style={styles.bar}>
