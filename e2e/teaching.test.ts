@@ -102,3 +102,33 @@ test('an exam paper is commented, and its review shows the marked choices', asyn
   await gradedRows(page, 2);
   await settledScreenshot(page, 'teaching-09-exam-commented');
 });
+
+test('courseware saved from a class shows in its list; the video follows the chapter', async () => {
+  const { page } = demo.tab;
+  await openClass(page);
+  await shown(page, '课件').click();
+  await page.getByPlaceholder('请填写课件名称').locator('visible=true').fill('开场练习讲义');
+  await settledScreenshot(page, 'teaching-10-courseware-upload');
+  await page.getByRole('button', { name: '上传课件', exact: true }).locator('visible=true').click();
+  await waitShown(page, '01 开场练习讲义');
+  expect(demo.stack.demo.requestsTo(apiPath('SAVE_COURSE_WARE_API'))[0]!.form).toEqual({
+    curriculumResourceId: 'course-teach-1',
+    coursewareName: '开场练习讲义',
+    chapterId: 'chapter-coach-1',
+    nodeId: '',
+  });
+  await settledScreenshot(page, 'teaching-11-courseware-listed');
+
+  await shown(page, '视频').click();
+  await waitShown(page, '课程章节');
+  await page.getByRole('checkbox').locator('visible=true').nth(1).click();
+  await page.waitForTimeout(PAGE_SLIDE_MS);
+  const asked = demo.stack.demo.requestsTo(apiPath('QUERY_COURSE_VIDEO_API'));
+  expect(asked.map((req) => req.form.chapterId)).toEqual(['chapter-coach-1', 'chapter-coach-2']);
+  await settledScreenshot(page, 'teaching-12-video');
+
+  await back(page);
+  await shown(page, '问答').click();
+  await waitShown(page, '视频里提到的第一座厂房现在还保留着吗？');
+  await settledScreenshot(page, 'teaching-13-questions');
+});

@@ -252,6 +252,21 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
   },
   CourseQAPage: { params: { id: TEACH_COURSE } },
   PublishQuestionPage: NONE,
+  CurriculumActivityPage: NONE,
+  MineActivityCenterPage: NONE,
+  InstrumentsTrainPage: NONE,
+  VideoPlayPage: {
+    params: {
+      video: {
+        articleName: '白板的使用技巧',
+        summary: '分区书写，让板书一目了然。',
+        imgUrl: `${settings.baseUrl}pages/news-big-city.png`,
+        nodePath: `${settings.baseUrl}pages/news-video.mp4`,
+        createdat: '2024-04-18',
+      },
+    },
+  },
+  QuestionAnswerPage: NONE,
 };
 
 /** The sample of any route: none for a route still pending. */

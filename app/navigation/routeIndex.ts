@@ -29,4 +29,9 @@ export const ROUTE_INDEX: readonly RouteName[] = [
   'TeacherVideoPage',
   'CourseQAPage',
   'PublishQuestionPage',
+  'CurriculumActivityPage',
+  'MineActivityCenterPage',
+  'InstrumentsTrainPage',
+  'VideoPlayPage',
+  'QuestionAnswerPage',
 ];

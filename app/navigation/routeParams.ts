@@ -8,6 +8,7 @@ import type { ArticleComment } from '../pages/news/ArticleComment';
 import type { AudioPlayParams } from '../pages/learning/AudioPlayPage';
 import type { SearchRouteParams } from '../pages/learning/CurriculumPage';
 import type { CourseQuestion } from '../pages/learning/courseQuestions';
+import type { VideoNode } from '../pages/learning/activities/activityRecords';
 import type { CurriculumChapter } from '../pages/learning/learningRecords';
 import type { FormFields } from '../network/formEncoding';
 import type { RouteName } from './routeTable';
@@ -210,6 +211,11 @@ export type BuiltRouteParams = {
   };
   CourseQAPage: { id?: string };
   PublishQuestionPage: undefined;
+  CurriculumActivityPage: undefined;
+  MineActivityCenterPage: undefined;
+  InstrumentsTrainPage: undefined;
+  VideoPlayPage: { video?: VideoNode };
+  QuestionAnswerPage: undefined;
 };
 
 export type BuiltRouteName = keyof BuiltRouteParams;

@@ -368,11 +368,32 @@ const REGISTRY = {
     screen: () =>
       import('../pages/learning/teaching/TeacherVideoPage').then((m) => m.TeacherVideoPage),
   }),
-  CurriculumActivityPage: main('最新课程/最热活动'),
-  MineActivityCenterPage: main('我的活动'),
-  InstrumentsTrainPage: main('教具培训'),
-  VideoPlayPage: main('', { header: NO_HEADER }),
-  QuestionAnswerPage: main('QuestionAnswerPage'),
+  CurriculumActivityPage: main('最新课程/最热活动', {
+    screen: () =>
+      import('../pages/learning/activities/CurriculumActivityPage').then(
+        (m) => m.CurriculumActivityPage,
+      ),
+  }),
+  MineActivityCenterPage: main('我的活动', {
+    screen: () =>
+      import('../pages/learning/activities/MineActivityCenterPage').then(
+        (m) => m.MineActivityCenterPage,
+      ),
+  }),
+  InstrumentsTrainPage: main('教具培训', {
+    screen: () =>
+      import('../pages/learning/activities/InstrumentsTrainPage').then(
+        (m) => m.InstrumentsTrainPage,
+      ),
+  }),
+  VideoPlayPage: main('', {
+    header: NO_HEADER,
+    screen: () => import('../pages/learning/activities/VideoPlayPage').then((m) => m.VideoPlayPage),
+  }),
+  QuestionAnswerPage: main('QuestionAnswerPage', {
+    screen: () =>
+      import('../pages/learning/activities/QuestionAnswerPage').then((m) => m.QuestionAnswerPage),
+  }),
   FindExpertPage: main('专家答疑解惑', { header: ACCENT_HEADER }),
   ExpertListPage: main('专家列表'),
   MineReservationPage: main('我的预约'),

@@ -51,6 +51,11 @@ import { UploadCourseWarePage } from '../pages/learning/teaching/UploadCourseWar
 import { TeacherVideoPage } from '../pages/learning/teaching/TeacherVideoPage';
 import { CourseQAPage } from '../pages/learning/teaching/CourseQAPage';
 import { PublishQuestionPage } from '../pages/learning/PublishQuestionPage';
+import { CurriculumActivityPage } from '../pages/learning/activities/CurriculumActivityPage';
+import { MineActivityCenterPage } from '../pages/learning/activities/MineActivityCenterPage';
+import { InstrumentsTrainPage } from '../pages/learning/activities/InstrumentsTrainPage';
+import { VideoPlayPage } from '../pages/learning/activities/VideoPlayPage';
+import { QuestionAnswerPage } from '../pages/learning/activities/QuestionAnswerPage';
 import { CurriculumVotePage } from '../pages/learning/votes/CurriculumVotePage';
 import { OnlineQuestionDetailPage } from '../pages/learning/votes/OnlineQuestionDetailPage';
 import { OnlineQuestionListPage } from '../pages/learning/votes/OnlineQuestionListPage';
@@ -160,6 +165,11 @@ export const SCREENS = {
   TeacherVideoPage,
   CourseQAPage,
   PublishQuestionPage,
+  CurriculumActivityPage,
+  MineActivityCenterPage,
+  InstrumentsTrainPage,
+  VideoPlayPage,
+  QuestionAnswerPage,
 } satisfies {
   readonly [R in BuiltRouteName]:
     ComponentType<PageProps<R>> | ComponentType<Partial<PageProps<R>>>;

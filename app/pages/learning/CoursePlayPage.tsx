@@ -20,7 +20,7 @@ import { Images } from '../../resources/images';
 import { DateUtil } from '../../utils/DateUtil';
 import { errorMessageOf } from '../../utils/errorMessage';
 import { AppendixList, type Appendix } from './AppendixList';
-import { askQuestion, questionPictures, type CourseQuestion } from './courseQuestions';
+import { askQuestion, type CourseQuestion } from './courseQuestions';
 import {
   appendixList,
   coursewareList,
@@ -34,7 +34,7 @@ import {
 import { CourseExamView } from './CourseExamView';
 import { CoursewareList, type CurriculumCourseware } from './CoursewareList';
 import type { CurriculumChapter } from './learningRecords';
-import { QuestionItem } from './QuestionItem';
+import { CourseQuestionItem } from './QuestionItem';
 import { TabPagerView } from './TabPagerView';
 
 export const COURSE_PLAY_TABS = ['在线答题', '课程问答', '课件/作业'] as const;
@@ -333,13 +333,8 @@ export class CoursePlayPage extends BasePage<BasePageProps<'CoursePlayPage'>, St
   }
 
   private readonly renderQuestion = (question: CourseQuestion) => (
-    <QuestionItem
-      avatar={question.headPortrait}
-      name={question.memberUserName}
-      date={question.questionsReleaseTime}
-      content={question.questionsDes}
-      images={questionPictures(question)}
-      replyCount={question.replyCount}
+    <CourseQuestionItem
+      question={question}
       onPress={() =>
         this.pushPage('QuestionDetailPage', { id: question.questionAnswerId, item: question })
       }

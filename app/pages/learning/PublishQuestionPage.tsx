@@ -1,15 +1,11 @@
-import { createRef, type ReactNode } from 'react';
-import { Image, LayoutAnimation, StyleSheet, TextInput, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { LayoutAnimation, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BasePage, type BasePageProps } from '../../components/BasePage';
-import { ImageStrip } from '../../components/ImageStrip';
 import { MessageToast } from '../../components/MessageToast';
-import { uploadStripPicture } from '../../components/uploadStripPicture';
-import { PlatformTouchable } from '../../components/widgets/PlatformTouchable';
-import { TextButton } from '../../components/widgets/TextButton';
+import { PicturePostPanel } from '../../components/PicturePostPanel';
 import { listenToKeyboard } from '../../platform/keyboard';
-import { Images } from '../../resources/images';
 
 interface State {
   detail: string;
@@ -17,12 +13,9 @@ interface State {
   bottomOffset: number;
 }
 
-const STRIP_HEIGHT = 70;
-
 /** A question editor with pictures; it sends nothing, having no course to ask about. */
 export class PublishQuestionPage extends BasePage<BasePageProps<'PublishQuestionPage'>, State> {
   override state: State = { detail: '', bottomOffset: 0 };
-  private readonly strip = createRef<ImageStrip>();
   private bottomInset = 0;
   private stopListening: (() => void) | undefined;
 
@@ -74,27 +67,7 @@ export class PublishQuestionPage extends BasePage<BasePageProps<'PublishQuestion
                 testID="publish-question-panel"
                 style={[styles.panel, { bottom: this.bottomInset + this.state.bottomOffset }]}
               >
-                <ImageStrip
-                  ref={this.strip}
-                  height={STRIP_HEIGHT}
-                  editable
-                  showAdd={false}
-                  onImageSelected={uploadStripPicture}
-                  containerStyle={styles.strip}
-                />
-                <View style={styles.bar}>
-                  <PlatformTouchable
-                    accessibilityRole="button"
-                    accessibilityLabel="选择图片"
-                    hitSlop={8}
-                    onPress={() => this.strip.current?.selectImage()}
-                  >
-                    <Image source={Images.IMAGE_SELECT} />
-                  </PlatformTouchable>
-                  <TextButton onPress={this.publishContent} textStyle={styles.publish}>
-                    发布提问
-                  </TextButton>
-                </View>
+                <PicturePostPanel sendTitle="发布提问" onSend={this.publishContent} />
               </View>
             </View>
           );
@@ -108,15 +81,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   input: { height: 200, margin: 15, padding: 0, fontSize: 15, color: '#333' },
   panel: { position: 'absolute', left: 0, right: 0, backgroundColor: 'white' },
-  strip: { paddingHorizontal: 15 },
-  bar: {
-    height: 45,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
-  },
-  publish: { fontSize: 15, color: '#FF762A' },
 });

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { BasePage, type BasePageProps } from '../../../components/BasePage';
 import { ListPage } from '../../../components/ListPage';
 import { Api } from '../../../network/Api';
-import { questionPictures, type CourseQuestion } from '../courseQuestions';
-import { QuestionItem } from '../QuestionItem';
+import type { CourseQuestion } from '../courseQuestions';
+import { CourseQuestionItem } from '../QuestionItem';
 
 const PAGE_SIZE = 20;
 
@@ -17,12 +17,9 @@ export class CourseQAPage extends BasePage<BasePageProps<'CourseQAPage'>> {
   }
 
   private readonly renderQuestion = (question: CourseQuestion) => (
-    <QuestionItem
-      name={question.memberUserName}
-      date={question.questionsReleaseTime}
-      content={question.questionsDes}
-      images={questionPictures(question)}
-      replyCount={question.replyCount}
+    <CourseQuestionItem
+      question={question}
+      withAvatar={false}
       onPress={() =>
         this.pushPage('QuestionDetailPage', { id: question.questionAnswerId, item: question })
       }

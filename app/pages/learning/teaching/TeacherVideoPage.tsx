@@ -8,7 +8,7 @@ import { HttpClient } from '../../../network/HttpClient';
 import { ChapterSelector } from '../ChapterSelector';
 import { videoOf, type CurriculumVideo } from '../coursePlayRecords';
 import type { CurriculumChapter } from '../learningRecords';
-import { LatestLoad } from './latestLoad';
+import { LatestLoad } from '../latestLoad';
 
 interface State {
   chapter: CurriculumChapter | null;

@@ -1,8 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as DocumentPicker from 'expo-document-picker';
-import { mkdtempSync, writeFileSync } from 'fs';
-import { tmpdir } from 'os';
-import { join } from 'path';
 
 import { apiPath } from '../../../../test/apiPath';
 import { fail, ok, type ReceivedRequest } from '../../../../test/fakeServer';
@@ -13,6 +9,11 @@ import {
   stackRoutes,
   wait,
 } from '../../../../test/renderApp';
+import {
+  pickDocumentMock,
+  serveUploads as serveUploadsTo,
+  willPick,
+} from '../../../../test/documentPick';
 import { withFakeServer } from '../../../../test/withFakeServer';
 import { NetworkImage } from '../../../components/NetworkImage';
 import { VideoPlayer } from '../../../components/video/VideoPlayer';
@@ -25,29 +26,11 @@ const UPLOAD = apiPath('UPLOAD_FILE_API');
 const SAVE = apiPath('SAVE_COURSE_WARE_API');
 const VIDEO = apiPath('QUERY_COURSE_VIDEO_API');
 const QUESTIONS = apiPath('STUDENT_QUESTION_ANSWER_LIST_API');
-const FILES = mkdtempSync(join(tmpdir(), 'courseware-'));
 
-const pick = jest.mocked(DocumentPicker.getDocumentAsync);
-
-/** The user picks a real file called `name` in the next document picker. */
-function willPick(name: string) {
-  const uri = join(FILES, name);
-  writeFileSync(uri, `content of ${name}`);
-  pick.mockResolvedValueOnce({
-    canceled: false,
-    assets: [{ uri: `file://${uri}`, name, lastModified: 0 }],
-  });
-}
+const pick = pickDocumentMock;
 
 function serveUploads() {
-  server().on(UPLOAD, (req: ReceivedRequest) => {
-    const name = req.parts.find((part) => part.name === 'file')?.filename ?? '';
-    return ok(undefined, {
-      nodeId: `node-${name}`,
-      filePreviewPathFull: `https://files.example/${name}`,
-      fileSavedName: name,
-    });
-  });
+  serveUploadsTo(server(), UPLOAD);
 }
 
 async function openUpload(params: RouteParamList['UploadCourseWarePage'] = {}) {
