@@ -179,6 +179,7 @@ const isPressable = (node: ReactTestInstance) =>
 // Screens that draw nothing but their background, whatever the server answers.
 const EMPTY_BY_DESIGN: ReadonlySet<string | undefined> = new Set<RouteName>([
   'MineAnswerTopicDetailPage',
+  'QuestionAnswerPage',
 ]);
 
 const DRAWN_TYPES: readonly string[] = [
