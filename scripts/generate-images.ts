@@ -362,7 +362,7 @@ const LOOSE: Record<string, Art> = {
   'icon_edit.png': icon('pencil-outline', DARK, 20),
   'icon_plus.png': icon('plus', DARK),
   'icon_location.png': icon('map-marker-outline', ACCENT, 20),
-  'icon_order_token.png': icon('ticket-confirmation-outline', ACCENT),
+  'icon_order_token.png': icon('ticket-confirmation-outline', WHITE),
   'icon_empty_cart.png': icon('cart-off', LIGHT_GREY, 120),
   'icon_full_cart.png': icon('cart', ACCENT),
   'icon_book_collect.png': icon('book-heart-outline', ACCENT),

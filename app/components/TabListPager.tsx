@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { TabBar, TabView, type Route, type TabDescriptor } from 'react-native-tab-view';
 
 import type { FormFields } from '../network/formEncoding';
@@ -27,6 +33,8 @@ export interface TabListPagerProps<T> {
   tintColor?: string;
   /** Colour of the other titles ["#666666"]. */
   color?: string;
+  /** The titles' look over the pager's own: many tabs need smaller titles to fit. */
+  labelStyle?: StyleProp<TextStyle>;
   /** Swiping between tabs is off. */
   locked?: boolean;
   /** How many neighbouring tabs are drawn ahead of being shown [1]. */
@@ -35,9 +43,8 @@ export interface TabListPagerProps<T> {
   tabBar?: unknown;
 }
 
-const LABEL_OPTIONS: TabDescriptor<Route> = {
-  labelStyle: { fontSize: 15, fontWeight: 'normal', textTransform: 'none' },
-};
+const LABEL_STYLE: TextStyle = { fontSize: 15, fontWeight: 'normal', textTransform: 'none' };
+const LABEL_OPTIONS: TabDescriptor<Route> = { labelStyle: LABEL_STYLE };
 
 /** The `ListPage` options of tab `index`; options given directly win over the per-tab functions. */
 function tabListPageProps<T>(
@@ -69,6 +76,7 @@ export function TabListPager<T>(props: TabListPagerProps<T>) {
     color = '#666666',
     locked = false,
     prerenderingSiblingsNumber = 1,
+    labelStyle,
   } = props;
   const { width } = useWindowDimensions();
   const [routes] = useState<Route[]>(() =>
@@ -85,7 +93,7 @@ export function TabListPager<T>(props: TabListPagerProps<T>) {
       lazy
       lazyPreloadDistance={prerenderingSiblingsNumber}
       overScrollMode="never"
-      commonOptions={LABEL_OPTIONS}
+      commonOptions={labelStyle ? { labelStyle: [LABEL_STYLE, labelStyle] } : LABEL_OPTIONS}
       renderScene={({ route }) => (
         <SceneFocusScope shown={Number(route.key) === index}>
           <ListPage<T> {...tabListPageProps(props, Number(route.key))} />

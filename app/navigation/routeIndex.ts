@@ -34,4 +34,6 @@ export const ROUTE_INDEX: readonly RouteName[] = [
   'InstrumentsTrainPage',
   'VideoPlayPage',
   'QuestionAnswerPage',
+  'MineCouponPage',
+  'ReturnExpressInfoPage',
 ];

@@ -10,6 +10,8 @@ import type { SearchRouteParams } from '../pages/learning/CurriculumPage';
 import type { CourseQuestion } from '../pages/learning/courseQuestions';
 import type { VideoNode } from '../pages/learning/activities/activityRecords';
 import type { CurriculumChapter } from '../pages/learning/learningRecords';
+import type { UserAddress } from '../pages/mall/UserAddress';
+import type { UserInvoice } from '../pages/mall/UserInvoice';
 import type { FormFields } from '../network/formEncoding';
 import type { RouteName } from './routeTable';
 
@@ -157,10 +159,58 @@ export type BuiltRouteParams = {
       }
     | undefined;
   MineCollectionPage: undefined;
+  CouponListPage: undefined;
+  MineCouponPage: undefined;
+  MineAddressListPage:
+    | {
+        /** Pick mode: one address is picked and handed back to `completion`. */
+        seletable?: boolean;
+        addressId?: string | number;
+        /** The picked id; no value after an address was added from the list. */
+        completion?: (addressId?: string) => void;
+      }
+    | undefined;
+  MineAddressEditPage:
+    | {
+        address?: UserAddress;
+        completion?: Completion;
+        saveCompletion?: Completion;
+        deleteCompletion?: Completion;
+      }
+    | undefined;
+  MineReceiptListPage:
+    | {
+        seletable?: boolean;
+        invoiceId?: string | number;
+        /** The picked id; no value after a title was added from the list. */
+        completion?: (invoiceId?: string) => void;
+      }
+    | undefined;
+  MineReceiptEditPage:
+    | {
+        item?: UserInvoice;
+        saveCompletion?: Completion;
+        completion?: Completion;
+        deleteCompletion?: Completion;
+      }
+    | undefined;
   // The goods id as the product row gives it.
   ProductDetailPage: { id?: string | number };
+  ShopCartPage: undefined;
+  /** The tab shown first, 0 to 5. */
+  MineOrderPage: { initialPage?: number } | undefined;
+  MineOrderDetailPage: { id?: string | number };
+  ExpressInfoPage: { id?: string | number };
+  ReturnExpressInfoPage: { returnBillId?: string | number };
   PathPage: undefined;
   ContactsPage: undefined;
+  FoodPage: undefined;
+  /** The ids of the cart lines to order, joined with ",". */
+  FoodOrderConfirmPage: { cartIds?: string; completion?: () => void };
+  /** `remark` is the editor's first text; an untouched "提交" hands it back. */
+  FoodRemarkPage: { completion?: (remark?: string) => void; remark?: string };
+  MineFoodOrderPage: undefined;
+  FoodOrderDetailPage: { orderId?: string | number };
   CoursePlayPage: {
     id?: unknown;
     classId?: unknown;

@@ -10,6 +10,7 @@ import type { ImageKey } from '../resources/images';
 import { DEV_ROUTE_NAMES } from './devRoutes';
 import { ACCENT_HEADER, NO_HEADER, OVERLAY_HEADER, TRANSPARENT_HEADER } from './headers';
 import type { PageProps, RouteParams } from './routeParams';
+import { mineCouponHeader } from '../pages/mall/mineCouponHeader';
 
 export type { PageProps, RouteArgs, RouteParamList, RouteParams } from './routeParams';
 
@@ -414,34 +415,62 @@ const REGISTRY = {
   PublicCourseDetailPage: main('', { header: NO_HEADER }),
   CourseTablePage: main('课表'),
   // Staff mall
-  MineCouponPage: main('优惠券'),
+  MineCouponPage: main('优惠券', {
+    header: mineCouponHeader,
+    screen: () => import('../pages/mall/MineCouponPage').then((m) => m.MineCouponPage),
+  }),
   NewProductsListPage: main(textParam('title', '商品列表'), {
     screen: () => import('../pages/mall/NewProductsListPage').then((m) => m.NewProductsListPage),
   }),
   ProductDetailPage: main('商品详情', {
     screen: () => import('../pages/mall/ProductDetailPage').then((m) => m.ProductDetailPage),
   }),
-  ShopCartPage: main('购物车'),
-  MineAddressListPage: main('收货地址', { functionParams: ['completion'] }),
-  MineAddressEditPage: main('添加地址'),
-  MineReceiptListPage: main('发票信息', { functionParams: ['completion'] }),
-  MineReceiptEditPage: main((params) => (isGiven(params.item) ? '编辑电子发票' : '添加电子发票')),
+  ShopCartPage: main('购物车', {
+    screen: () => import('../pages/mall/ShopCartPage').then((m) => m.ShopCartPage),
+  }),
+  MineAddressListPage: main('收货地址', {
+    functionParams: ['completion'],
+    screen: () => import('../pages/mall/MineAddressListPage').then((m) => m.MineAddressListPage),
+  }),
+  MineAddressEditPage: main('添加地址', {
+    functionParams: ['completion', 'saveCompletion', 'deleteCompletion'],
+    screen: () => import('../pages/mall/MineAddressEditPage').then((m) => m.MineAddressEditPage),
+  }),
+  MineReceiptListPage: main('发票信息', {
+    functionParams: ['completion'],
+    screen: () => import('../pages/mall/MineReceiptListPage').then((m) => m.MineReceiptListPage),
+  }),
+  MineReceiptEditPage: main((params) => (isGiven(params.item) ? '编辑电子发票' : '添加电子发票'), {
+    functionParams: ['completion', 'saveCompletion', 'deleteCompletion'],
+    screen: () => import('../pages/mall/MineReceiptEditPage').then((m) => m.MineReceiptEditPage),
+  }),
   OrderConfirmPage: main('订单确认'),
-  MineOrderPage: main('我的订单'),
-  MineOrderDetailPage: main('我的订单'),
+  MineOrderPage: main('我的订单', {
+    screen: () => import('../pages/mall/MineOrderPage').then((m) => m.MineOrderPage),
+  }),
+  MineOrderDetailPage: main('我的订单', {
+    screen: () => import('../pages/mall/MineOrderDetailPage').then((m) => m.MineOrderDetailPage),
+  }),
   ProductSearchPage: main('', {
     header: (params) => searchBarHeader(params, { placeholder: '搜索你想要的商品' }),
     functionParams: ['search', 'changeSearchText'],
     screen: () => import('../pages/mall/ProductSearchPage').then((m) => m.ProductSearchPage),
   }),
-  CouponListPage: main('优惠券'),
-  ProductRatingPage: main('评价商品'),
+  CouponListPage: main('优惠券', {
+    screen: () => import('../pages/mall/CouponListPage').then((m) => m.CouponListPage),
+  }),
+  ProductRatingPage: main('评价商品', { functionParams: ['completion'] }),
   SelectProductReturnPage: main('选择退货'),
   ReturnGoodDetailPage: main('退货详情'),
   ReturnOrderPage: main('退货订单'),
   ReturnProductPage: main('申请退货'),
-  ReturnExpressInfoPage: main('物流信息'),
-  ExpressInfoPage: main('物流信息'),
+  ReturnExpressInfoPage: main('物流信息', {
+    screen: () =>
+      import('../pages/mall/ReturnExpressInfoPage').then((m) => m.ReturnExpressInfoPage),
+  }),
+  ExpressInfoPage: main('物流信息', {
+    screen: () => import('../pages/mall/ExpressInfoPage').then((m) => m.ExpressInfoPage),
+  }),
   MineRateDetailPage: main('我的评价'),
   ProductCommentsPage: main('评价'),
   MallPage: main('Harbolt', {
@@ -459,11 +488,24 @@ const REGISTRY = {
   ReserveRoomPage: main('预约提交'),
   ReservationDetailPage: main('预约详情'),
   GymReservePage: main(textParam('title')),
-  FoodPage: main('美食'),
-  MineFoodOrderPage: main('我的订单'),
-  FoodOrderConfirmPage: main('确认订单'),
-  FoodRemarkPage: main('备注信息'),
-  FoodOrderDetailPage: main('订单详情'),
+  FoodPage: main('美食', {
+    screen: () => import('../pages/campus/FoodPage').then((m) => m.FoodPage),
+  }),
+  MineFoodOrderPage: main('我的订单', {
+    screen: () => import('../pages/campus/MineFoodOrderPage').then((m) => m.MineFoodOrderPage),
+  }),
+  FoodOrderConfirmPage: main('确认订单', {
+    functionParams: ['completion'],
+    screen: () =>
+      import('../pages/campus/FoodOrderConfirmPage').then((m) => m.FoodOrderConfirmPage),
+  }),
+  FoodRemarkPage: main('备注信息', {
+    functionParams: ['completion'],
+    screen: () => import('../pages/campus/FoodRemarkPage').then((m) => m.FoodRemarkPage),
+  }),
+  FoodOrderDetailPage: main('订单详情', {
+    screen: () => import('../pages/campus/FoodOrderDetailPage').then((m) => m.FoodOrderDetailPage),
+  }),
   ReportFixPage: main('报修'),
   MineMoneyPage: main('付费通'),
   MoneyRecordPage: main('缴费记录'),

@@ -2,6 +2,11 @@ import type { ComponentType } from 'react';
 
 import { FeedbackPage } from '../pages/account/FeedbackPage';
 import { ContactsPage } from '../pages/campus/ContactsPage';
+import { FoodOrderConfirmPage } from '../pages/campus/FoodOrderConfirmPage';
+import { FoodOrderDetailPage } from '../pages/campus/FoodOrderDetailPage';
+import { FoodPage } from '../pages/campus/FoodPage';
+import { FoodRemarkPage } from '../pages/campus/FoodRemarkPage';
+import { MineFoodOrderPage } from '../pages/campus/MineFoodOrderPage';
 import { PathPage } from '../pages/campus/PathPage';
 import { CoursePlayPage } from '../pages/learning/CoursePlayPage';
 import { QuestionDetailPage } from '../pages/learning/QuestionDetailPage';
@@ -77,10 +82,21 @@ import { StudyColumnPage } from '../pages/learning/StudyColumnPage';
 import { MibblyReadingPage } from '../pages/learning/MibblyReadingPage';
 import { MibblyListPage } from '../pages/learning/MibblyListPage';
 import { MallPage } from '../pages/mall/MallPage';
+import { CouponListPage } from '../pages/mall/CouponListPage';
+import { MineCouponPage } from '../pages/mall/MineCouponPage';
+import { MineAddressEditPage } from '../pages/mall/MineAddressEditPage';
+import { MineAddressListPage } from '../pages/mall/MineAddressListPage';
 import { MineCollectionPage } from '../pages/mall/MineCollectionPage';
+import { MineReceiptEditPage } from '../pages/mall/MineReceiptEditPage';
+import { MineReceiptListPage } from '../pages/mall/MineReceiptListPage';
 import { ProductDetailPage } from '../pages/mall/ProductDetailPage';
 import { NewProductsListPage } from '../pages/mall/NewProductsListPage';
 import { ProductSearchPage } from '../pages/mall/ProductSearchPage';
+import { ShopCartPage } from '../pages/mall/ShopCartPage';
+import { MineOrderPage } from '../pages/mall/MineOrderPage';
+import { MineOrderDetailPage } from '../pages/mall/MineOrderDetailPage';
+import { ExpressInfoPage } from '../pages/mall/ExpressInfoPage';
+import { ReturnExpressInfoPage } from '../pages/mall/ReturnExpressInfoPage';
 import type { BuiltRouteName, PageProps } from './routeParams';
 
 /**
@@ -109,15 +125,31 @@ export const SCREENS = {
   MibblyReadingPage,
   MibblyListPage,
   MallPage,
+  CouponListPage,
+  MineCouponPage,
+  MineAddressListPage,
+  MineAddressEditPage,
   MineCollectionPage,
+  MineReceiptListPage,
+  MineReceiptEditPage,
   ProductDetailPage,
   PathPage,
   ContactsPage,
+  FoodPage,
+  FoodOrderConfirmPage,
+  FoodRemarkPage,
+  MineFoodOrderPage,
+  FoodOrderDetailPage,
   CoursePlayPage,
   UploadHomeworkPage,
   QuestionDetailPage,
   NewProductsListPage,
   ProductSearchPage,
+  ShopCartPage,
+  MineOrderPage,
+  MineOrderDetailPage,
+  ExpressInfoPage,
+  ReturnExpressInfoPage,
   LogInPage,
   NetworkRecordsPage,
   NetworkRecordDetailPage,

@@ -9,7 +9,7 @@ import { withFakeServer } from '../../test/withFakeServer';
 import { OverlayHost } from '../components/overlay/OverlayHost';
 import { Overlay } from '../components/overlay/overlayStore';
 import { Api } from './Api';
-import { ApiError, HttpClient, type ApiResult } from './HttpClient';
+import { ApiError, HttpClient, NO_PATH_MESSAGE, type ApiResult } from './HttpClient';
 import { NETWORK_CONFIG } from './NETWORK_CONFIG';
 import { installResponseRules } from './responseRules';
 
@@ -209,6 +209,15 @@ describe('a failure before sending', () => {
       expect(server().requestsTo(LIST)).toHaveLength(1);
     },
   );
+
+  test('the empty path does not compile, and at run time rejects without sending or a toast', async () => {
+    const sent = server().requests.length;
+    // @ts-expect-error The empty key names no server call.
+    const error = await rejectionOf(inAct(() => HttpClient.post(Api.CANCEL_PAYED_ORDER, {}, true)));
+    expect(error).toMatchObject({ kind: 'unsent', message: NO_PATH_MESSAGE });
+    expect(server().requests).toHaveLength(sent);
+    expect(screen.queryByTestId('modal-loading-toast')).toBeNull();
+  });
 });
 
 describe('sign-in needed', () => {

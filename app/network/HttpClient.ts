@@ -92,9 +92,14 @@ export interface NetworkRecord {
 export type ModalCall<T> = Promise<ApiResult<T>> | null;
 
 type BodyRule<R> = (body: ApiEnvelope) => R;
+
+/** A server path: the empty text names no call, and a literal one does not compile. */
+export type RequestPath<P extends string> = P extends '' ? never : P;
 type LoginAction = (resume: () => void, abandon: () => void) => void;
 
 export const EMPTY_BODY_MESSAGE = '服务器故障，请稍后重试';
+/** The rejection of a call given the empty path, which names no server call. */
+export const NO_PATH_MESSAGE = '请求地址无效';
 export const TIMEOUT_MESSAGE = 'ECONNABORTED';
 const LOGIN_NEEDED_TOAST = '请先登录';
 
@@ -266,6 +271,8 @@ function takeHookSnapshot(): RequestHook[] {
 }
 
 function send<T>(template: RequestTemplate, modal: boolean): ModalCall<T> {
+  // The endpoint table keeps one key empty on purpose; posting it would hit the base URL itself.
+  if (template.path === '') return Promise.reject(new ApiError('unsent', NO_PATH_MESSAGE));
   if (modal) {
     if (loadingToast?.isShown()) return null;
     loadingToast = showModalLoadingToast();
@@ -287,14 +294,17 @@ const formBody = (form: FormFields | undefined) => async () => ({
 const noBody = async () => ({ headers: {} });
 
 export class HttpClient {
-  static post<T = unknown>(path: string, form?: FormFields): Promise<ApiResult<T>>;
-  static post<T = unknown>(
-    path: string,
+  static post<T = unknown, P extends string = string>(
+    path: RequestPath<P>,
+    form?: FormFields,
+  ): Promise<ApiResult<T>>;
+  static post<T = unknown, P extends string = string>(
+    path: RequestPath<P>,
     form: FormFields | undefined,
     modal: false,
   ): Promise<ApiResult<T>>;
-  static post<T = unknown>(
-    path: string,
+  static post<T = unknown, P extends string = string>(
+    path: RequestPath<P>,
     form: FormFields | undefined,
     modal?: boolean,
   ): ModalCall<T>;
@@ -302,14 +312,17 @@ export class HttpClient {
     return send<T>({ method: 'POST', path, query: {}, buildBody: formBody(form) }, modal);
   }
 
-  static get<T = unknown>(path: string, query?: FormFields): Promise<ApiResult<T>>;
-  static get<T = unknown>(
-    path: string,
+  static get<T = unknown, P extends string = string>(
+    path: RequestPath<P>,
+    query?: FormFields,
+  ): Promise<ApiResult<T>>;
+  static get<T = unknown, P extends string = string>(
+    path: RequestPath<P>,
     query: FormFields | undefined,
     modal: false,
   ): Promise<ApiResult<T>>;
-  static get<T = unknown>(
-    path: string,
+  static get<T = unknown, P extends string = string>(
+    path: RequestPath<P>,
     query: FormFields | undefined,
     modal?: boolean,
   ): ModalCall<T>;

@@ -29,6 +29,7 @@ import { HttpClient } from '../../network/HttpClient';
 import { Images } from '../../resources/images';
 import { replaceImageStyles, shrinkFirstFontSize } from '../../utils/htmlImageStyle';
 import { moneyText } from '../../utils/money';
+import { addToCart, CartType } from './cart';
 import { ProductPopup } from './ProductPopup';
 import { availableStock, type ProductSize } from './ProductSize';
 import { StarRating } from './StarRating';
@@ -224,14 +225,13 @@ export class ProductDetailPage extends BasePage<PageProps<'ProductDetailPage'>, 
   addToCard = (): void => {
     const size = this.stockedSize();
     if (!size) return;
-    const call = HttpClient.post(
-      Api.ADD_TO_CART_API,
+    const call = addToCart(
       {
         skuId: this.id,
         skuName: textOf(this.detail.productName),
         buyNumber: this.state.count,
         sizeId: textOf(size.sizeId),
-        type: 2,
+        type: CartType.mall,
       },
       true,
     );
@@ -300,7 +300,7 @@ export class ProductDetailPage extends BasePage<PageProps<'ProductDetailPage'>, 
         <Text style={styles.content} numberOfLines={2}>
           {content === '' ? NO_CONTENT : content}
         </Text>
-        {photos.length > 0 ? <ImageStrip images={photos} hideWhenNoImage /> : null}
+        {photos.length > 0 ? <ImageStrip images={photos} editable={false} hideWhenNoImage /> : null}
         <Pressable
           accessibilityRole="link"
           onPress={() => this.pushPage('ProductCommentsPage', { id: this.id })}
@@ -348,7 +348,7 @@ export class ProductDetailPage extends BasePage<PageProps<'ProductDetailPage'>, 
             <Pressable
               key={title}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => this.onSegmentedBarChange(index)}
               style={styles.segment}
             >

@@ -1,0 +1,55 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TextButton } from '../../components/widgets/TextButton';
+import { Palette } from '../../components/widgets/palette';
+import type { OrderActionCode } from './OrderConstants';
+import type { OrderButton } from './OrderState';
+
+export interface OrderButtonsProps {
+  buttons: readonly OrderButton[];
+  onButtonPress: (action: OrderActionCode) => void;
+  /** The bar of the detail: buttons share its width. */
+  stretch?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** An order's buttons in a row: the filled one orange, the others outlined pills. */
+export function OrderButtons({
+  buttons,
+  onButtonPress,
+  stretch = false,
+  style,
+}: OrderButtonsProps) {
+  return (
+    <View style={[styles.row, stretch ? styles.stretchRow : styles.endRow, style]}>
+      {buttons.map((button) => (
+        <TextButton
+          key={button.title}
+          containerStyle={[
+            styles.pill,
+            stretch ? styles.stretchPill : styles.smallPill,
+            button.filled ? styles.filled : styles.outline,
+          ]}
+          textStyle={[styles.title, button.filled ? styles.filledTitle : styles.outlineTitle]}
+          onPress={() => onButtonPress(button.action)}
+        >
+          {button.title}
+        </TextButton>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  endRow: { justifyContent: 'flex-end' },
+  stretchRow: { paddingHorizontal: 7.5 },
+  pill: { alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
+  smallPill: { height: 30, paddingHorizontal: 14, marginLeft: 10 },
+  stretchPill: { flex: 1, height: 40, marginHorizontal: 7.5 },
+  filled: { backgroundColor: Palette.accent },
+  outline: { borderWidth: 0.5, borderColor: '#BBBBBB', backgroundColor: Palette.white },
+  title: { fontSize: 13 },
+  filledTitle: { color: Palette.white },
+  outlineTitle: { color: Palette.title },
+});
