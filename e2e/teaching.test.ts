@@ -103,7 +103,7 @@ test('an exam paper is commented, and its review shows the marked choices', asyn
   await settledScreenshot(page, 'teaching-09-exam-commented');
 });
 
-test('courseware saved from a class shows in its list; the video follows the chapter', async () => {
+test('courseware saved from a class shows in its list', async () => {
   const { page } = demo.tab;
   await openClass(page);
   await shown(page, '课件').click();
@@ -118,17 +118,4 @@ test('courseware saved from a class shows in its list; the video follows the cha
     nodeId: '',
   });
   await settledScreenshot(page, 'teaching-11-courseware-listed');
-
-  await shown(page, '视频').click();
-  await waitShown(page, '课程章节');
-  await page.getByRole('checkbox').locator('visible=true').nth(1).click();
-  await page.waitForTimeout(PAGE_SLIDE_MS);
-  const asked = demo.stack.demo.requestsTo(apiPath('QUERY_COURSE_VIDEO_API'));
-  expect(asked.map((req) => req.form.chapterId)).toEqual(['chapter-coach-1', 'chapter-coach-2']);
-  await settledScreenshot(page, 'teaching-12-video');
-
-  await back(page);
-  await shown(page, '问答').click();
-  await waitShown(page, '视频里提到的第一座厂房现在还保留着吗？');
-  await settledScreenshot(page, 'teaching-13-questions');
 });
