@@ -24,6 +24,13 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(600);
 }
 
+/** The way back: the bar's arrow, or the player's own where a screen has no bar. */
+const backControl = (page: Page) =>
+  page
+    .getByRole('link', { name: /back$/ })
+    .or(page.getByTestId('video-back-button'))
+    .locator('visible=true');
+
 /** Opens one listed route from the index, checks what it shows, and returns to the index. */
 async function walk(page: Page, route: string, blocked: readonly string[]): Promise<void> {
   const row = page.getByTestId(`route-index-${route}`);
@@ -32,10 +39,10 @@ async function walk(page: Page, route: string, blocked: readonly string[]): Prom
   await row.click();
 
   // A blank page or a screen that failed to draw shows no header of its own. A route without a
-  // title (its row shows the route's name) has a bar with the back arrow alone.
+  // title (its row shows the route's name) shows the back arrow alone, in its bar or its player.
   const header =
     title === route
-      ? page.getByRole('link', { name: /back$/ }).locator('visible=true')
+      ? backControl(page)
       : page.getByRole('heading', { name: title, exact: true }).locator('visible=true');
   await header.last().waitFor({ timeout: UI_TIMEOUT_MS });
   await settle(page);
@@ -44,7 +51,7 @@ async function walk(page: Page, route: string, blocked: readonly string[]): Prom
   if (blocked.length > 0) throw new Error(`it asked beyond the machine: ${blocked.join(', ')}`);
   await saveScreenshot(page, `route-index-${route}`);
 
-  await page.getByRole('link', { name: /back$/ }).locator('visible=true').last().click();
+  await backControl(page).last().click();
   await page
     .getByRole('heading', { name: INDEX_TITLE, exact: true })
     .locator('visible=true')

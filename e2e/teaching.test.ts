@@ -102,3 +102,20 @@ test('an exam paper is commented, and its review shows the marked choices', asyn
   await gradedRows(page, 2);
   await settledScreenshot(page, 'teaching-09-exam-commented');
 });
+
+test('courseware saved from a class shows in its list', async () => {
+  const { page } = demo.tab;
+  await openClass(page);
+  await shown(page, '课件').click();
+  await page.getByPlaceholder('请填写课件名称').locator('visible=true').fill('开场练习讲义');
+  await settledScreenshot(page, 'teaching-10-courseware-upload');
+  await page.getByRole('button', { name: '上传课件', exact: true }).locator('visible=true').click();
+  await waitShown(page, '01 开场练习讲义');
+  expect(demo.stack.demo.requestsTo(apiPath('SAVE_COURSE_WARE_API'))[0]!.form).toEqual({
+    curriculumResourceId: 'course-teach-1',
+    coursewareName: '开场练习讲义',
+    chapterId: 'chapter-coach-1',
+    nodeId: '',
+  });
+  await settledScreenshot(page, 'teaching-11-courseware-listed');
+});

@@ -181,6 +181,7 @@ const isPressable = (node: ReactTestInstance) =>
 const EMPTY_BY_DESIGN: ReadonlySet<string | undefined> = new Set<RouteName>([
   'MineAnswerTopicDetailPage',
   'ParterJoinPage',
+  'QuestionAnswerPage',
 ]);
 
 const DRAWN_TYPES: readonly string[] = [

@@ -1,6 +1,7 @@
 import type { BuiltRouteName, RouteParamList } from '../app/navigation/routeParams';
 import type { RouteName } from '../app/navigation/routeTable';
 import { NavigationService } from '../app/navigation/NavigationService';
+import { settings } from '../app/config/settings';
 import { Api } from '../app/network/Api';
 import type { NetworkRecord } from '../app/network/HttpClient';
 import { TOOL_TABLE } from '../app/pages/account/tools';
@@ -335,6 +336,34 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
   },
   ReadCommentHomeworkPage: { params: { id: 'homework-submit-1', completion: () => undefined } },
   ExamDetailPage: { params: { id: 'exam-submit-1' } },
+  UploadCourseWarePage: {
+    params: { id: TEACH_COURSE, chapterId: 'chapter-coach-1', completion: () => undefined },
+  },
+  TeacherVideoPage: {
+    params: {
+      id: TEACH_COURSE,
+      chapters: TEACH_CHAPTERS,
+      chapter: TEACH_CHAPTERS[0],
+      videoImage: `${settings.baseUrl}pages/news-big-hills.png`,
+    },
+  },
+  CourseQAPage: { params: { id: TEACH_COURSE } },
+  PublishQuestionPage: NONE,
+  CurriculumActivityPage: NONE,
+  MineActivityCenterPage: NONE,
+  InstrumentsTrainPage: NONE,
+  VideoPlayPage: {
+    params: {
+      video: {
+        articleName: '白板的使用技巧',
+        summary: '分区书写，让板书一目了然。',
+        imgUrl: `${settings.baseUrl}pages/news-big-city.png`,
+        nodePath: `${settings.baseUrl}pages/news-video.mp4`,
+        createdat: '2024-04-18',
+      },
+    },
+  },
+  QuestionAnswerPage: NONE,
 };
 
 /** The sample of any route: none for a route still pending. */

@@ -10,6 +10,7 @@ import type { SearchRouteParams } from '../pages/learning/CurriculumPage';
 import type { CourseQuestion } from '../pages/learning/courseQuestions';
 import type { CurriculumVideo } from '../pages/learning/coursePlayRecords';
 import type { CurriculumChapter } from '../pages/learning/learningRecords';
+import type { VideoNode } from '../pages/learning/activities/activityRecords';
 import type { UserAddress } from '../pages/mall/UserAddress';
 import type { UserInvoice } from '../pages/mall/UserInvoice';
 import type { FormFields } from '../network/formEncoding';
@@ -294,6 +295,22 @@ export type BuiltRouteParams = {
     completion?: Completion;
   };
   ReadCommentHomeworkPage: { id?: string; completion?: Completion };
+  /** `chapterId` null (or absent) for a course without chapters. */
+  UploadCourseWarePage: { id?: string; chapterId?: string | null; completion?: Completion };
+  /** `chapter` is one element of `chapters`, or null for a course without chapters. */
+  TeacherVideoPage: {
+    id?: string;
+    chapters?: readonly CurriculumChapter[];
+    chapter?: CurriculumChapter | null;
+    videoImage?: string;
+  };
+  CourseQAPage: { id?: string };
+  PublishQuestionPage: undefined;
+  CurriculumActivityPage: undefined;
+  MineActivityCenterPage: undefined;
+  InstrumentsTrainPage: undefined;
+  VideoPlayPage: { video?: VideoNode };
+  QuestionAnswerPage: undefined;
 };
 
 export type BuiltRouteName = keyof BuiltRouteParams;

@@ -353,15 +353,48 @@ const REGISTRY = {
         (m) => m.ReadCommentHomeworkPage,
       ),
   }),
-  CourseQAPage: main('课程问答'),
-  PublishQuestionPage: main('发布问题'),
-  UploadCourseWarePage: main('上传课件', { functionParams: ['completion'] }),
-  TeacherVideoPage: main('视频'),
-  CurriculumActivityPage: main('最新课程/最热活动'),
-  MineActivityCenterPage: main('我的活动'),
-  InstrumentsTrainPage: main('教具培训'),
-  VideoPlayPage: main('', { header: NO_HEADER }),
-  QuestionAnswerPage: main('QuestionAnswerPage'),
+  CourseQAPage: main('课程问答', {
+    screen: () => import('../pages/learning/teaching/CourseQAPage').then((m) => m.CourseQAPage),
+  }),
+  PublishQuestionPage: main('发布问题', {
+    screen: () =>
+      import('../pages/learning/PublishQuestionPage').then((m) => m.PublishQuestionPage),
+  }),
+  UploadCourseWarePage: main('上传课件', {
+    functionParams: ['completion'],
+    screen: () =>
+      import('../pages/learning/teaching/UploadCourseWarePage').then((m) => m.UploadCourseWarePage),
+  }),
+  TeacherVideoPage: main('视频', {
+    screen: () =>
+      import('../pages/learning/teaching/TeacherVideoPage').then((m) => m.TeacherVideoPage),
+  }),
+  CurriculumActivityPage: main('最新课程/最热活动', {
+    screen: () =>
+      import('../pages/learning/activities/CurriculumActivityPage').then(
+        (m) => m.CurriculumActivityPage,
+      ),
+  }),
+  MineActivityCenterPage: main('我的活动', {
+    screen: () =>
+      import('../pages/learning/activities/MineActivityCenterPage').then(
+        (m) => m.MineActivityCenterPage,
+      ),
+  }),
+  InstrumentsTrainPage: main('教具培训', {
+    screen: () =>
+      import('../pages/learning/activities/InstrumentsTrainPage').then(
+        (m) => m.InstrumentsTrainPage,
+      ),
+  }),
+  VideoPlayPage: main('', {
+    header: NO_HEADER,
+    screen: () => import('../pages/learning/activities/VideoPlayPage').then((m) => m.VideoPlayPage),
+  }),
+  QuestionAnswerPage: main('QuestionAnswerPage', {
+    screen: () =>
+      import('../pages/learning/activities/QuestionAnswerPage').then((m) => m.QuestionAnswerPage),
+  }),
   FindExpertPage: main('专家答疑解惑', {
     header: ACCENT_HEADER,
     screen: () => import('../pages/learning/experts/FindExpertPage').then((m) => m.FindExpertPage),

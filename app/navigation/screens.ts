@@ -64,6 +64,15 @@ import { CourseExamListPage } from '../pages/learning/teaching/CourseExamListPag
 import { ReadCommentExamPage } from '../pages/learning/teaching/ReadCommentExamPage';
 import { HomeworkListPage } from '../pages/learning/teaching/HomeworkListPage';
 import { ReadCommentHomeworkPage } from '../pages/learning/teaching/ReadCommentHomeworkPage';
+import { UploadCourseWarePage } from '../pages/learning/teaching/UploadCourseWarePage';
+import { TeacherVideoPage } from '../pages/learning/teaching/TeacherVideoPage';
+import { CourseQAPage } from '../pages/learning/teaching/CourseQAPage';
+import { PublishQuestionPage } from '../pages/learning/PublishQuestionPage';
+import { CurriculumActivityPage } from '../pages/learning/activities/CurriculumActivityPage';
+import { MineActivityCenterPage } from '../pages/learning/activities/MineActivityCenterPage';
+import { InstrumentsTrainPage } from '../pages/learning/activities/InstrumentsTrainPage';
+import { VideoPlayPage } from '../pages/learning/activities/VideoPlayPage';
+import { QuestionAnswerPage } from '../pages/learning/activities/QuestionAnswerPage';
 import { CurriculumVotePage } from '../pages/learning/votes/CurriculumVotePage';
 import { OnlineQuestionDetailPage } from '../pages/learning/votes/OnlineQuestionDetailPage';
 import { OnlineQuestionListPage } from '../pages/learning/votes/OnlineQuestionListPage';
@@ -232,6 +241,15 @@ export const SCREENS = {
   ReadCommentExamPage,
   HomeworkListPage,
   ReadCommentHomeworkPage,
+  UploadCourseWarePage,
+  TeacherVideoPage,
+  CourseQAPage,
+  PublishQuestionPage,
+  CurriculumActivityPage,
+  MineActivityCenterPage,
+  InstrumentsTrainPage,
+  VideoPlayPage,
+  QuestionAnswerPage,
 } satisfies {
   readonly [R in BuiltRouteName]:
     ComponentType<PageProps<R>> | ComponentType<Partial<PageProps<R>>>;

@@ -4,6 +4,7 @@ import { ImageStrip } from '../../components/ImageStrip';
 import { NetworkImage } from '../../components/NetworkImage';
 import { PlatformTouchable } from '../../components/widgets/PlatformTouchable';
 import { Images } from '../../resources/images';
+import { questionPictures, type CourseQuestion } from './courseQuestions';
 
 export interface QuestionItemProps {
   name?: string;
@@ -105,3 +106,26 @@ const styles = StyleSheet.create({
   strip: { marginTop: 10, marginHorizontal: -15 },
   date: { marginTop: 10, fontSize: 13, color: '#999' },
 });
+
+/** A course question as its lists give it; `withAvatar` false leaves the asker's picture out. */
+export function CourseQuestionItem({
+  question,
+  withAvatar = true,
+  onPress,
+}: {
+  question: CourseQuestion;
+  withAvatar?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <QuestionItem
+      avatar={withAvatar ? question.headPortrait : undefined}
+      name={question.memberUserName}
+      date={question.questionsReleaseTime}
+      content={question.questionsDes}
+      images={questionPictures(question)}
+      replyCount={question.replyCount}
+      onPress={onPress}
+    />
+  );
+}

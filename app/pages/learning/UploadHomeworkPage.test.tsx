@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as DocumentPicker from 'expo-document-picker';
-import { mkdtempSync, writeFileSync } from 'fs';
-import { tmpdir } from 'os';
-import { join } from 'path';
 import { Alert, type AlertButton } from 'react-native';
 
-import { fail, ok, type ReceivedRequest } from '../../../test/fakeServer';
+import { fail, ok } from '../../../test/fakeServer';
 import { frontRoute, openScreen } from '../../../test/renderApp';
+import {
+  pickDocumentMock,
+  serveUploads as serveUploadsTo,
+  willPick,
+} from '../../../test/documentPick';
 import { withFakeServer } from '../../../test/withFakeServer';
 import type { RouteParamList } from '../../navigation/routeParams';
 import { Api } from '../../network/Api';
@@ -17,31 +18,11 @@ const server = withFakeServer();
 const pathOf = (api: string) => api.split('?')[0]!;
 const UPLOAD = pathOf(Api.UPLOAD_FILE_API);
 const SAVE = pathOf(Api.SAVE_STUDENT_HOMEWORK);
-const FILES = mkdtempSync(join(tmpdir(), 'homework-'));
 
-const pick = jest.mocked(DocumentPicker.getDocumentAsync);
+const pick = pickDocumentMock;
 
-/** The user picks a real file called `name` in the next document picker. */
-function willPick(name: string) {
-  const uri = join(FILES, name);
-  writeFileSync(uri, `content of ${name}`);
-  pick.mockResolvedValueOnce({
-    canceled: false,
-    assets: [{ uri: `file://${uri}`, name, lastModified: 0 }],
-  });
-}
-
-/** Each upload answers with a node named after the file it received. */
 function serveUploads() {
-  server().on(UPLOAD, (req: ReceivedRequest) => {
-    const file = req.parts.find((part) => part.name === 'file');
-    const name = file?.filename ?? '';
-    return ok(undefined, {
-      nodeId: `node-${name}`,
-      filePreviewPathFull: `https://files.example/${name}`,
-      fileSavedName: name,
-    });
-  });
+  serveUploadsTo(server(), UPLOAD);
 }
 
 async function openUpload(

@@ -1,19 +1,18 @@
 import type { ReactNode } from 'react';
-import { LayoutAnimation, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { LayoutAnimation } from 'react-native';
 
 import { AppendixViewer } from '../../components/AppendixViewer';
 import { BasePage, type BasePageProps } from '../../components/BasePage';
 import { MessageToast } from '../../components/MessageToast';
-import { PlatformTouchable } from '../../components/widgets/PlatformTouchable';
-import { PrimaryButton } from '../../components/widgets/PrimaryButton';
+import { WriteOnce } from '../../components/WriteOnce';
 import { Api } from '../../network/Api';
 import { CommonRequests } from '../../network/CommonRequests';
 import { HttpClient } from '../../network/HttpClient';
 import { pickDocument } from '../../platform/documentPicker';
 import { errorMessageOf } from '../../utils/errorMessage';
-import { AppendixList, type Appendix } from './AppendixList';
+import type { Appendix } from './AppendixList';
+import { AttachmentForm } from './AttachmentForm';
 
-const ACCENT = '#FF762A';
 export const HOMEWORK_UPLOADED = '上传成功';
 export const HOMEWORK_FILE_REFUSED = '附件支持文件类型: PDF文件, 图片文件, Office文件';
 
@@ -47,8 +46,7 @@ function idParam(value: unknown): string | number | null | undefined {
  */
 export class UploadHomeworkPage extends BasePage<BasePageProps<'UploadHomeworkPage'>, State> {
   override state: State = { name: '', files: [] };
-  // A save runs once: presses while it is in flight are ignored.
-  private saving = false;
+  private readonly saving = new WriteOnce();
   private alive = true;
 
   constructor(props: BasePageProps<'UploadHomeworkPage'>) {
@@ -89,83 +87,39 @@ export class UploadHomeworkPage extends BasePage<BasePageProps<'UploadHomeworkPa
     this.setState(({ files }) => ({ files: files.filter((file) => file !== entry) }));
   };
 
-  private readonly save = () => {
-    if (this.saving) return;
-    const call = HttpClient.post(
-      Api.SAVE_STUDENT_HOMEWORK,
-      {
-        curriculumResourceId: idParam(this.getParam('id')),
-        homeworkName: this.state.name,
-        chapterId: idParam(this.getParam('chapterId')),
-        homeworkNodeStr: homeworkNodeStr(this.state.files),
-      },
-      true,
-    );
-    if (call === null) return;
-    this.saving = true;
-    call.then(
+  private readonly save = () =>
+    this.saving.run(
+      () =>
+        HttpClient.post(
+          Api.SAVE_STUDENT_HOMEWORK,
+          {
+            curriculumResourceId: idParam(this.getParam('id')),
+            homeworkName: this.state.name,
+            chapterId: idParam(this.getParam('chapterId')),
+            homeworkNodeStr: homeworkNodeStr(this.state.files),
+          },
+          true,
+        ),
       () => {
-        this.saving = false;
         MessageToast.show(HOMEWORK_UPLOADED);
         this.pop();
         this.executeCompetion();
       },
-      (error: unknown) => {
-        this.saving = false;
-        MessageToast.show(errorMessageOf(error));
-      },
     );
-  };
 
   override renderContent(): ReactNode {
     const { name, files } = this.state;
     return (
-      <View style={styles.page}>
-        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-          <View style={styles.nameRow}>
-            <TextInput
-              style={styles.nameInput}
-              value={name}
-              placeholder="请填写作业名称"
-              autoCorrect={false}
-              autoCapitalize="none"
-              onChangeText={(text) => this.setState({ name: text })}
-            />
-            <PlatformTouchable accessibilityRole="button" onPress={this.addFile}>
-              <Text style={styles.addText}>添加附件</Text>
-            </PlatformTouchable>
-          </View>
-          <View style={styles.files}>
-            <AppendixList appendix={files} onDeleteAppendixPress={this.removeFile} />
-          </View>
-          <Text style={styles.hint}>支持上传word，ppt, xls, pdf，jpg，png格式文档</Text>
-          {files.length > 0 ? <Text style={styles.deleteHint}>长按附件可以删除</Text> : null}
-        </ScrollView>
-        <PrimaryButton
-          title="上传作业"
-          disabled={name === ''}
-          containerStyle={styles.save}
-          onPress={this.save}
-        />
-      </View>
+      <AttachmentForm
+        namePlaceholder="请填写作业名称"
+        name={name}
+        onNameChange={(text) => this.setState({ name: text })}
+        files={files}
+        onAddFile={this.addFile}
+        onRemoveFile={this.removeFile}
+        saveTitle="上传作业"
+        onSave={this.save}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  fill: { flex: 1 },
-  nameRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    height: 50,
-    backgroundColor: '#F5F5F5',
-  },
-  nameInput: { flex: 1, fontSize: 15, color: '#333', padding: 0 },
-  addText: { marginLeft: 10, fontSize: 15, color: ACCENT },
-  files: { paddingHorizontal: 15 },
-  hint: { marginTop: 15, marginHorizontal: 15, fontSize: 13, color: '#999' },
-  deleteHint: { marginTop: 8, marginHorizontal: 15, fontSize: 13, color: 'red' },
-  save: { margin: 15 },
-});

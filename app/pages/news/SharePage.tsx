@@ -1,20 +1,13 @@
 import { createRef, type ReactNode } from 'react';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { BasePage } from '../../components/BasePage';
 import { KeyboardSpacer } from '../../components/KeyboardSpacer';
-import {
-  ImageStrip,
-  type ImageSelectedDone,
-  type ImageSelectedFailed,
-} from '../../components/ImageStrip';
 import { MessageToast } from '../../components/MessageToast';
-import { PlatformTouchable, TextButton } from '../../components/widgets';
+import { PicturePostPanel } from '../../components/PicturePostPanel';
 import type { PageProps } from '../../navigation/routes';
 import { Api } from '../../network/Api';
-import { CommonRequests } from '../../network/CommonRequests';
 import { HttpClient } from '../../network/HttpClient';
-import { Images } from '../../resources/images';
 import { openSignIn } from '../account/session';
 import { UserManager } from '../account/UserManager';
 import type { Article } from './Article';
@@ -24,9 +17,6 @@ interface State {
   title: string;
   text: string;
 }
-
-const UPLOAD_WITHOUT_ADDRESS_MESSAGE = '图片上传失败';
-const STRIP_HEIGHT = 70;
 
 function picturesOf(article: Article | undefined): string[] {
   const entries = Array.isArray(article?.articleImgs) ? article.articleImgs : [];
@@ -44,7 +34,7 @@ function messageOf(error: unknown): string | undefined {
 
 /** The editor of a staff post: a new one, or the post given as `data`. */
 export class SharePage extends BasePage<PageProps<'SharePage'>, State> {
-  private readonly strip = createRef<ImageStrip>();
+  private readonly panel = createRef<PicturePostPanel>();
   private readonly article: Article | undefined;
   private readonly initialPictures: string[];
   // A publish runs once: presses while it is in flight are ignored.
@@ -61,26 +51,6 @@ export class SharePage extends BasePage<PageProps<'SharePage'>, State> {
     };
   }
 
-  private readonly uploadPicture = (
-    path: string,
-    done: ImageSelectedDone,
-    failed: ImageSelectedFailed,
-  ): void => {
-    CommonRequests.uploadImage(
-      path,
-      (answer) => {
-        const address = answer.filePreviewPathFull;
-        if (typeof address === 'string' && address !== '') {
-          done(address);
-        } else {
-          MessageToast.show(UPLOAD_WITHOUT_ADDRESS_MESSAGE);
-          failed();
-        }
-      },
-      failed,
-    );
-  };
-
   /** Checks the post, then sends it; the form stays as it is unless the server accepted it. */
   publishContent = (): void => {
     if (this.publishing) return;
@@ -90,7 +60,7 @@ export class SharePage extends BasePage<PageProps<'SharePage'>, State> {
       return;
     }
     const { title, text } = this.state;
-    const pictures = this.strip.current?.images() ?? [];
+    const pictures = this.panel.current?.images() ?? [];
     if (title.length === 0) {
       MessageToast.show('请输入标题');
       return;
@@ -150,29 +120,13 @@ export class SharePage extends BasePage<PageProps<'SharePage'>, State> {
           onChangeText={(text) => this.setState({ text })}
         />
         <View style={styles.space} />
-        <ImageStrip
-          ref={this.strip}
-          height={STRIP_HEIGHT}
+        <PicturePostPanel
+          ref={this.panel}
           images={this.initialPictures}
-          editable
-          showAdd={false}
           hideWhenNoImage
-          onImageSelected={this.uploadPicture}
-          containerStyle={styles.strip}
+          sendTitle="发送"
+          onSend={this.publishContent}
         />
-        <View style={styles.bar}>
-          <PlatformTouchable
-            accessibilityRole="button"
-            accessibilityLabel="选择图片"
-            hitSlop={8}
-            onPress={() => this.strip.current?.selectImage()}
-          >
-            <Image source={Images.IMAGE_SELECT} />
-          </PlatformTouchable>
-          <TextButton onPress={this.publishContent} textStyle={styles.sendText}>
-            发送
-          </TextButton>
-        </View>
         <KeyboardSpacer />
       </View>
     );
@@ -202,15 +156,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#F5F5F5',
   },
   space: { flex: 1 },
-  strip: { marginBottom: 10 },
-  bar: {
-    height: 45,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
-  },
-  sendText: { fontSize: 15, color: '#FF762A' },
 });

@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BasePage, type BasePageProps } from '../../../components/BasePage';
 import { MessageToast } from '../../../components/MessageToast';
+import { WriteOnce } from '../../../components/WriteOnce';
 import { PlatformTouchable } from '../../../components/widgets/PlatformTouchable';
 import { PrimaryButton } from '../../../components/widgets/PrimaryButton';
 import type { FormFields } from '../../../network/formEncoding';
 import { HttpClient } from '../../../network/HttpClient';
-import { errorMessageOf } from '../../../utils/errorMessage';
 
 export const GRADED = '批阅成功';
 
@@ -58,24 +58,15 @@ export class GradingPage<P extends BasePageProps = BasePageProps, S = object> ex
   P,
   S
 > {
-  private posting = false;
+  private readonly grading = new WriteOnce();
 
   protected sendGrade(path: string, form: FormFields): void {
-    if (this.posting) return;
-    const call = HttpClient.post(path, form, true);
-    // The loading toast of another request was showing: nothing was sent.
-    if (call === null) return;
-    this.posting = true;
-    call.then(
+    this.grading.run(
+      () => HttpClient.post(path, form, true),
       () => {
-        this.posting = false;
         MessageToast.show(GRADED);
         this.pop();
         this.executeCompetion();
-      },
-      (error: unknown) => {
-        this.posting = false;
-        MessageToast.show(errorMessageOf(error));
       },
     );
   }

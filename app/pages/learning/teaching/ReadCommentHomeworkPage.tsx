@@ -8,7 +8,7 @@ import { Api } from '../../../network/Api';
 import { HttpClient } from '../../../network/HttpClient';
 import { AppendixList } from '../AppendixList';
 import { GradingPage, SubmitterCard } from './GradingPage';
-import { LatestLoad } from './latestLoad';
+import { LatestLoad } from '../latestLoad';
 import { isGradable, submittedHomeworkOf, type SubmittedHomework } from './teachRecords';
 
 interface State {

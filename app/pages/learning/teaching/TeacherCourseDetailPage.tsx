@@ -12,7 +12,7 @@ import { DateUtil } from '../../../utils/DateUtil';
 import { fitImagesToWidth } from '../../../utils/htmlImageStyle';
 import { Scale } from '../../../utils/Scale';
 import { teacherNamesOf, type CurriculumSpeaker } from '../learningRecords';
-import { LatestLoad } from './latestLoad';
+import { LatestLoad } from '../latestLoad';
 import { teachCurriculumOf, type ExaminationClass, type TeachCurriculum } from './teachRecords';
 
 interface State {

@@ -1,5 +1,5 @@
-import type { BasePage } from '../../../components/BasePage';
-import { errorMessageOf } from '../../../utils/errorMessage';
+import type { BasePage } from '../../components/BasePage';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 /**
  * The loads of one screen: only the answer of the latest applies, and none once the screen has
