@@ -123,6 +123,9 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
   MineOrderDetailPage: { params: { id: 'order-2001' } },
   ExpressInfoPage: { params: { id: 'order-4001' } },
   ReturnExpressInfoPage: { params: { returnBillId: 'return-1001' } },
+  ProductRatingPage: { params: { id: 'order-5001', completion: () => undefined } },
+  MineRateDetailPage: { params: { id: 'order-5002' } },
+  ProductCommentsPage: { params: { id: 'goods-c01' } },
   PathPage: NONE,
   ContactsPage: NONE,
   SearchCurriculumPage: {

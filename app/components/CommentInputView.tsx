@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CommonRequests } from '../network/CommonRequests';
 import { Images } from '../resources/images';
-import { ImageStrip, type ImageSelectedDone, type ImageSelectedFailed } from './ImageStrip';
+import { ImageStrip } from './ImageStrip';
+import { uploadStripPicture } from './uploadStripPicture';
 import { PlatformTouchable } from './widgets/PlatformTouchable';
 import { TextButton } from './widgets/TextButton';
 
@@ -26,19 +26,6 @@ const PHOTO_BUTTON_SIZE = 24;
 function placeholderFor(targetName: string | undefined, placeholder: string | undefined): string {
   if (targetName) return `回复${targetName}:`;
   return placeholder || DEFAULT_PLACEHOLDER;
-}
-
-// Each picked picture goes to the server at once; only its stored address joins the strip.
-function uploadPicked(path: string, done: ImageSelectedDone, failed: ImageSelectedFailed): void {
-  CommonRequests.uploadImage(
-    path,
-    (answer) => {
-      const address = answer.filePreviewPathFull;
-      if (typeof address === 'string' && address !== '') done(address);
-      else failed();
-    },
-    failed,
-  );
 }
 
 /**
@@ -75,7 +62,7 @@ export function CommentInputView({
           ref={strip}
           showAdd={false}
           editable={!disableSelectImage}
-          onImageSelected={uploadPicked}
+          onImageSelected={uploadStripPicture}
         />
         <View style={styles.bar}>
           {disableSelectImage ? (

@@ -68,6 +68,9 @@ import { MineOrderPage } from '../pages/mall/MineOrderPage';
 import { MineOrderDetailPage } from '../pages/mall/MineOrderDetailPage';
 import { ExpressInfoPage } from '../pages/mall/ExpressInfoPage';
 import { ReturnExpressInfoPage } from '../pages/mall/ReturnExpressInfoPage';
+import { ProductRatingPage } from '../pages/mall/ProductRatingPage';
+import { MineRateDetailPage } from '../pages/mall/MineRateDetailPage';
+import { ProductCommentsPage } from '../pages/mall/ProductCommentsPage';
 import type { BuiltRouteName, PageProps } from './routeParams';
 
 /**
@@ -109,6 +112,9 @@ export const SCREENS = {
   MineOrderDetailPage,
   ExpressInfoPage,
   ReturnExpressInfoPage,
+  ProductRatingPage,
+  MineRateDetailPage,
+  ProductCommentsPage,
   LogInPage,
   NetworkRecordsPage,
   NetworkRecordDetailPage,
