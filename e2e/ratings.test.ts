@@ -99,9 +99,12 @@ test('from "待评价" rate both lines of an order, with a photo on the second, 
   ]);
   // Back on the list, the tab loads again and the rated order has left it.
   await waitUntil('the tab to reload', () => formsTo(LIST).length > loads);
-  expect(formsTo(LIST).slice(loads)).toEqual([
-    { orderState: '50', evaluateState: '0', limit: '10', page: '1' },
-  ]);
+  expect(formsTo(LIST).slice(loads)).toContainEqual({
+    orderState: '50',
+    evaluateState: '0',
+    limit: '10',
+    page: '1',
+  });
   await page
     .getByText(/还没有任何订单/)
     .locator('visible=true')

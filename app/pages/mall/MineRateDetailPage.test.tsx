@@ -59,3 +59,9 @@ test('my rating shows each line read-only with its stored scores, words, text an
   expect(within(empty).queryByText(/好|一般|差/)).toBeNull();
   expect(within(second!).getByPlaceholderText('请填写评价')).toBeOnTheScreen();
 });
+
+test('an order without ratings shows "暂无评价" rather than a blank screen', async () => {
+  server().on(apiPath('ORDER_DETAIL_API'), ok({ orderDetail: { state: 50 } }));
+  await openScreen('MineRateDetailPage', { params: { id: 'o-1' }, signedIn: true });
+  expect(await screen.findByText('暂无评价')).toBeOnTheScreen();
+});

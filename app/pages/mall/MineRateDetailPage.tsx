@@ -12,6 +12,8 @@ interface State {
   ratings: FieldRecord[];
 }
 
+const NO_RATINGS = '暂无评价';
+
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
 
 /** Pictures of a rating: only the texts of an array. */
@@ -28,8 +30,14 @@ export class MineRateDetailPage extends BasePage<PageProps<'MineRateDetailPage'>
   override loadData(): void {
     HttpClient.post<unknown>(Api.ORDER_DETAIL_API, { orderId: this.getParam('id') ?? '' }).then(
       ({ data }) => {
+        const ratings = recordsOf(recordOf(data).evaluateList);
+        // An order the server holds no rating for would otherwise show a blank screen.
+        if (ratings.length === 0) {
+          this.showEmptyView(NO_RATINGS);
+          return;
+        }
         this.hideLoading(false);
-        this.setState({ ratings: recordsOf(recordOf(data).evaluateList) });
+        this.setState({ ratings });
       },
       (error: unknown) => this.showErrorMessage(messageOf(error)),
     );

@@ -1,9 +1,8 @@
-import { createRef, type ReactNode, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BasePage } from '../../components/BasePage';
-import type { ImageStrip } from '../../components/ImageStrip';
 import { KeyboardSpacer } from '../../components/KeyboardSpacer';
 import { MessageToast } from '../../components/MessageToast';
 import { PrimaryButton } from '../../components/widgets';
@@ -17,6 +16,8 @@ import { RatingBlock, scoreOf, type LineScores, type ScoreKey } from './RatingBl
 /** What the member chose for one line; unset scores go as 5. */
 interface LineChoice extends LineScores {
   text: string;
+  /** What the line's strip shows, kept here so that a strip drawn again shows them too. */
+  photos: readonly string[];
 }
 
 /** One element of the published array, its keys in the order the server reads them. */
@@ -43,15 +44,14 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 export function goodsEvaluateItems(
   lines: readonly FieldRecord[],
   choices: readonly LineChoice[],
-  photosOf: (index: number) => readonly string[],
 ): GoodsEvaluateItem[] {
   return lines.map((line, index) => {
-    const choice = choices[index] ?? { text: '' };
+    const choice = choices[index] ?? { text: '', photos: [] };
     return {
       goodsId: line.goodId,
       content: choice.text,
       sizeId: line.goodSpec,
-      photo: photosOf(index).join(','),
+      photo: choice.photos.join(','),
       goodsScore: scoreOf(choice.goodsScore) ?? UNSET_SCORE,
       epScore: scoreOf(choice.epScore) ?? UNSET_SCORE,
       esScore: scoreOf(choice.esScore) ?? UNSET_SCORE,
@@ -63,8 +63,6 @@ export function goodsEvaluateItems(
 export class ProductRatingPage extends BasePage<PageProps<'ProductRatingPage'>, State> {
   override state: State = { lines: [], choices: [] };
 
-  // The blocks stay mounted in a scroll view, so each strip keeps its photos until publishing.
-  private strips: RefObject<ImageStrip | null>[] = [];
   private publishing = false;
 
   private orderId(): string | number {
@@ -75,9 +73,8 @@ export class ProductRatingPage extends BasePage<PageProps<'ProductRatingPage'>, 
     HttpClient.post<unknown>(Api.ORDER_DETAIL_API, { orderId: this.orderId() }).then(
       ({ data }) => {
         const lines = recordsOf(recordOf(data).orderGoods);
-        this.strips = lines.map(() => createRef<ImageStrip>());
         this.hideLoading(false);
-        this.setState({ lines, choices: lines.map(() => ({ text: '' })) });
+        this.setState({ lines, choices: lines.map(() => ({ text: '', photos: [] })) });
       },
       (error: unknown) => this.showErrorMessage(messageOf(error)),
     );
@@ -92,11 +89,7 @@ export class ProductRatingPage extends BasePage<PageProps<'ProductRatingPage'>, 
   private readonly publish = (): void => {
     if (this.publishing) return;
     const { lines, choices } = this.state;
-    const items = goodsEvaluateItems(
-      lines,
-      choices,
-      (index) => this.strips[index]?.current?.images() ?? [],
-    );
+    const items = goodsEvaluateItems(lines, choices);
     const call = HttpClient.post(
       Api.ADD_EVALUATE_GOODS_API,
       { orderId: this.orderId(), goodsEvaluate: JSON.stringify(items) },
@@ -123,10 +116,13 @@ export class ProductRatingPage extends BasePage<PageProps<'ProductRatingPage'>, 
     const { lines, choices } = this.state;
     return (
       <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-        <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-          {lines.map((line, index) => (
+        <FlatList
+          style={styles.page}
+          data={lines}
+          keyExtractor={(_line, index) => String(index)}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item: line, index }) => (
             <RatingBlock
-              key={index}
               goods={{
                 product_name: line.productName,
                 good_num: line.goodNum,
@@ -136,13 +132,13 @@ export class ProductRatingPage extends BasePage<PageProps<'ProductRatingPage'>, 
               }}
               scores={choices[index] ?? {}}
               text={choices[index]?.text ?? ''}
-              photos={[]}
+              photos={choices[index]?.photos ?? []}
               onScore={(key: ScoreKey, star) => this.choose(index, { [key]: star })}
               onChangeText={(text) => this.choose(index, { text })}
-              stripRef={this.strips[index]}
+              onPhotosChange={(photos) => this.choose(index, { photos })}
             />
-          ))}
-        </ScrollView>
+          )}
+        />
         <View style={styles.bar}>
           <PrimaryButton title="发布" onPress={this.publish} containerStyle={styles.publish} />
         </View>

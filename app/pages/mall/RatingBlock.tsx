@@ -1,4 +1,3 @@
-import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ImageStrip } from '../../components/ImageStrip';
@@ -52,7 +51,8 @@ export interface RatingBlockProps {
   /** Given on the form: the block can be changed. */
   onScore?: (key: ScoreKey, star: number) => void;
   onChangeText?: (text: string) => void;
-  stripRef?: Ref<ImageStrip>;
+  /** Told the strip's whole list after each photo added or removed. */
+  onPhotosChange?: (photos: string[]) => void;
 }
 
 /** One goods line with its three scores, its text and its photos; read-only without handlers. */
@@ -63,7 +63,7 @@ export function RatingBlock({
   photos,
   onScore,
   onChangeText,
-  stripRef,
+  onPhotosChange,
 }: RatingBlockProps) {
   const editable = onScore !== undefined;
   return (
@@ -98,7 +98,8 @@ export function RatingBlock({
         textAlignVertical="top"
       />
       <ImageStrip
-        ref={stripRef}
+        afterImageSelected={onPhotosChange}
+        afterImageDeleted={onPhotosChange}
         images={photos}
         editable={editable}
         showAdd={editable}
