@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { apiPath } from '../test/apiPath';
-import { demoTabsPerTest, openSignedIn, saveScreenshot, UI_TIMEOUT_MS } from './harness';
+import { demoTabsPerTest, openSignedIn, saveScreenshot, UI_TIMEOUT_MS, waitUntil } from './harness';
 
 const PROJECTS = apiPath('QUERY_PROJECT_LIST_API');
 const SIGN_UP = apiPath('SIGN_UP_COURSE_API');
@@ -27,14 +27,6 @@ async function screenshotSettled(page: Page, name: string): Promise<void> {
   }
   await page.waitForTimeout(600);
   await saveScreenshot(page, name);
-}
-
-async function waitUntil(what: string, done: () => boolean): Promise<void> {
-  const deadline = Date.now() + UI_TIMEOUT_MS;
-  while (!done()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 const sent = (path: string) => demo.stack.demo.requestsTo(path).map((req) => req.form);

@@ -56,9 +56,15 @@ test('the widget gallery of the demo build shows every widget, screen by screen'
   await page.getByText('已选"白色 M"').waitFor({ timeout: UI_TIMEOUT_MS });
   await page.waitForTimeout(300);
   await saveScreenshot(page, `gallery-0${SECTIONS.length + 1}-MallWidgets`);
+  await page
+    .getByText('CartProductRow', { exact: true })
+    .evaluate((node) => node.scrollIntoView({ block: 'start' }));
+  await page.waitForTimeout(300);
+  await saveScreenshot(page, `gallery-0${SECTIONS.length + 2}-CartProductRow`);
+  await mall.evaluate((node) => node.scrollIntoView({ block: 'start' }));
   await page.getByText('选规格', { exact: true }).click();
   await page.getByText('已选"藏青 XL"').waitFor({ timeout: UI_TIMEOUT_MS });
   await page.waitForTimeout(500);
-  await saveScreenshot(page, `gallery-0${SECTIONS.length + 2}-ProductPopup-sheet`);
+  await saveScreenshot(page, `gallery-0${SECTIONS.length + 3}-ProductPopup-sheet`);
   expect(tab.blocked).toEqual([]);
 });

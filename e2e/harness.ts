@@ -126,6 +126,10 @@ export async function exportWeb(
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_PUBLIC_BASE_URL: build.baseUrl,
+    // Drops the exports nothing imports (most of the gesture handler on the web, for one); Expo
+    // asks for both settings together.
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   };
   if (build.welcomePageUrl !== undefined) env.EXPO_PUBLIC_WELCOME_PAGE_URL = build.welcomePageUrl;
   if (build.devTools) env.EXPO_PUBLIC_DEV_TOOLS = '1';
@@ -365,6 +369,15 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
 
 /** How long a browser test waits for the app to show something. */
 export const UI_TIMEOUT_MS = 10000;
+
+/** Waits until `done` holds, such as a request having reached the demo server. */
+export async function waitUntil(what: string, done: () => boolean): Promise<void> {
+  const deadline = Date.now() + UI_TIMEOUT_MS;
+  while (!done()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
 
 /**
  * Screenshots once the screen's opening transition has settled, and the icon font and the

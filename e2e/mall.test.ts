@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { apiPath } from '../test/apiPath';
-import { demoTabsPerTest, openSignedIn, saveScreenshot, UI_TIMEOUT_MS } from './harness';
+import { demoTabsPerTest, openSignedIn, saveScreenshot, UI_TIMEOUT_MS, waitUntil } from './harness';
 
 const HOME = 'soa/soa/api/GoodsIndex';
 const PRODUCTS = apiPath('PRODUCT_LIST_API');
@@ -32,14 +32,6 @@ async function goBack(page: Page): Promise<void> {
 
 function formsTo(path: string): Record<string, string>[] {
   return demo.stack.demo.requestsTo(path).map((req) => req.form);
-}
-
-async function waitUntil(what: string, done: () => boolean): Promise<void> {
-  const deadline = Date.now() + UI_TIMEOUT_MS;
-  while (!done()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 const shown = (page: Page, text: string) =>

@@ -31,8 +31,12 @@ async function walk(page: Page, route: string, blocked: readonly string[]): Prom
   const title = (await row.locator('div[dir="auto"]').first().innerText()).trim();
   await row.click();
 
-  // A blank page or a screen that failed to draw shows no header of its own.
-  const header = page.getByRole('heading', { name: title, exact: true }).locator('visible=true');
+  // A blank page or a screen that failed to draw shows no header of its own. A route without a
+  // title (its row shows the route's name) has a bar with the back arrow alone.
+  const header =
+    title === route
+      ? page.getByRole('link', { name: /back$/ }).locator('visible=true')
+      : page.getByRole('heading', { name: title, exact: true }).locator('visible=true');
   await header.last().waitFor({ timeout: UI_TIMEOUT_MS });
   await settle(page);
   const failed = await page.getByTestId('loading-error-view').locator('visible=true').count();

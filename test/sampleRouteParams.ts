@@ -6,6 +6,8 @@ import type { NetworkRecord } from '../app/network/HttpClient';
 import { TOOL_TABLE } from '../app/pages/account/tools';
 import { projectRowRenderer } from '../app/pages/learning/LearningRows';
 import type { ArticleComment } from '../app/pages/news/ArticleComment';
+import type { UserAddress } from '../app/pages/mall/UserAddress';
+import type { UserInvoice } from '../app/pages/mall/UserInvoice';
 
 /**
  * How a route is opened when it is tried on its own, away from the screen that opens it (the
@@ -19,6 +21,34 @@ export type SampleRoute<R extends BuiltRouteName = BuiltRouteName> =
 
 /** A route opened without parameters. */
 const NONE = { params: undefined } as const;
+
+const SAMPLE_ADDRESS: UserAddress = {
+  supplierAddressId: 'addr-1',
+  consignee: '林晓',
+  consigneeMobilephone: '13800001111',
+  address: '北京朝阳区三环以内建国路88号',
+  province: '1',
+  city: '72',
+  district: '2799',
+  street: '',
+  provinceText: '北京',
+  cityText: '朝阳区',
+  districtText: '三环以内',
+  streetText: '',
+  zipcode: '建国路88号',
+  defaultAddress: 1,
+};
+
+const SAMPLE_VAT_TITLE: UserInvoice = {
+  invoiceId: 'inv-2',
+  invoiceType: 2,
+  companyName: '青禾科技有限公司',
+  taxIdentificationNum: '91110105MA01ABCD2X',
+  regAddress: '北京市朝阳区建国路88号',
+  regPhone: '010-65001234',
+  regBankName: '工商银行建国路支行',
+  regBankAccount: '0200001234567890123',
+};
 
 const SAMPLE_RECORD: NetworkRecord = {
   date: '2024-05-06 07:08:09',
@@ -49,6 +79,15 @@ const SAMPLE_CHAPTERS = [
   { chapterId: 'chapter-culture-1', chapterName: '公司的创业故事' },
   { chapterId: 'chapter-culture-2', chapterName: '我们的核心价值观' },
   { chapterId: 'chapter-culture-3', chapterName: '未来五年的发展战略' },
+];
+
+// The taught course of the demo data, with its four chapters as the class detail hands them on.
+const TEACH_COURSE = 'course-teach-1';
+const TEACH_CHAPTERS = [
+  { chapterId: 'chapter-coach-1', chapterName: '课堂开场与破冰' },
+  { chapterId: 'chapter-coach-2', chapterName: '提问与倾听' },
+  { chapterId: 'chapter-coach-3', chapterName: '反馈的技巧' },
+  { chapterId: 'chapter-coach-4', chapterName: '课程复盘' },
 ];
 
 /** Sample parameters of every built route, one line each. */
@@ -119,6 +158,31 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
   ProductSearchPage: NONE,
   MineCollectionPage: NONE,
   ProductDetailPage: { params: { id: 'goods-c01' } },
+  CouponListPage: NONE,
+  MineCouponPage: NONE,
+  MineAddressListPage: {
+    params: { seletable: true, addressId: 'addr-1', completion: () => undefined },
+  },
+  MineAddressEditPage: {
+    params: {
+      address: SAMPLE_ADDRESS,
+      completion: () => undefined,
+      saveCompletion: () => undefined,
+      deleteCompletion: () => undefined,
+    },
+  },
+  MineReceiptListPage: {
+    params: { seletable: true, invoiceId: 'inv-2', completion: () => undefined },
+  },
+  MineReceiptEditPage: {
+    params: {
+      item: SAMPLE_VAT_TITLE,
+      saveCompletion: () => undefined,
+      completion: () => undefined,
+      deleteCompletion: () => undefined,
+    },
+  },
+  ShopCartPage: NONE,
   MineOrderPage: { params: { initialPage: 4 } },
   MineOrderDetailPage: { params: { id: 'order-2001' } },
   ExpressInfoPage: { params: { id: 'order-4001' } },
@@ -128,6 +192,11 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
   ProductCommentsPage: { params: { id: 'goods-c01' } },
   PathPage: NONE,
   ContactsPage: NONE,
+  FoodPage: NONE,
+  FoodOrderConfirmPage: { params: { cartIds: 'food-cart-1,food-cart-2' } },
+  FoodRemarkPage: { params: { completion: () => undefined, remark: '少放辣' } },
+  MineFoodOrderPage: NONE,
+  FoodOrderDetailPage: { params: { orderId: 'food-order-1' } },
   SearchCurriculumPage: {
     params: {
       url: Api.QUERY_PROJECT_LIST_API,
@@ -211,6 +280,31 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
   MineCourseStudyPage: NONE,
   MineStudyTablePage: NONE,
   StudyDetailPage: NONE,
+  MineTeachCoursePage: NONE,
+  TeacherCourseDetailPage: { params: { id: TEACH_COURSE } },
+  ClassDetailPage: {
+    params: {
+      id: TEACH_COURSE,
+      classId: 'class-teach-1',
+      videoImage: 'https://example.com/course.png',
+    },
+  },
+  CourseExamListPage: { params: { id: TEACH_COURSE } },
+  HomeworkListPage: {
+    params: { id: TEACH_COURSE, chapters: TEACH_CHAPTERS, chapter: TEACH_CHAPTERS[0] },
+  },
+  ReadCommentExamPage: {
+    params: {
+      id: 'exam-submit-1',
+      userName: '林晓',
+      createTime: '2024-05-06 09:30:00',
+      isComments: 0,
+      userExaminationComments: '',
+      completion: () => undefined,
+    },
+  },
+  ReadCommentHomeworkPage: { params: { id: 'homework-submit-1', completion: () => undefined } },
+  ExamDetailPage: { params: { id: 'exam-submit-1' } },
 };
 
 /** The sample of any route: none for a route still pending. */

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from './Icon';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
@@ -76,7 +76,7 @@ function shownPictures() {
 }
 
 function badges() {
-  return screen.UNSAFE_queryAllByType(Ionicons);
+  return screen.UNSAFE_queryAllByType(Icon);
 }
 
 /** Settles the chain of sheet, permission, picker and processing. */

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from './Icon';
 import { Component, createRef } from 'react';
 import {
   Keyboard,
@@ -197,7 +197,7 @@ export class ImageStrip extends Component<ImageStripProps, ImageStripState> {
                   hitSlop={8}
                   onPress={() => this.deleteImage(entry.key)}
                 >
-                  <Ionicons name="close" size={10} color="#fff" />
+                  <Icon name="close" size={10} color="#fff" />
                 </PlatformTouchable>
               ) : null}
             </View>

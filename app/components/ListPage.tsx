@@ -41,6 +41,10 @@ export interface ListPageProps<T> {
     key: number | undefined,
   ) => ReactElement | null;
   keyExtractor?: (item: T, index: number) => string;
+  /** Anything besides the rows that the rows draw from: a change draws them again. */
+  extraData?: unknown;
+  /** Told the rows held whenever they change: a page delivered, a row deleted, a failed load. */
+  onRowsChange?: (rows: readonly T[]) => void;
   /** Identifies this list (its tab) to the callbacks. */
   index?: number;
   /** false: one page only [true]. */
@@ -193,6 +197,8 @@ export class ListPage<T = unknown> extends Component<ListPageProps<T>> {
       emptyViewText,
       footer,
       keyExtractor,
+      extraData,
+      onRowsChange,
       stickyHeader,
       numColumns,
       contentContainerStyle,
@@ -205,6 +211,8 @@ export class ListPage<T = unknown> extends Component<ListPageProps<T>> {
         fetch={this.fetchPage}
         renderItem={this.renderRow}
         keyExtractor={keyExtractor}
+        extraData={extraData}
+        onRowsChange={onRowsChange}
         separator={this.renderSeparator}
         stickyHeaderIndex={stickyHeader ? 0 : -1}
         startPage={startPage}

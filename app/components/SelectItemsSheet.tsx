@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from './Icon';
 import { useContext, useEffect, useState } from 'react';
 import {
   Animated,
@@ -61,7 +61,7 @@ function SelectItemsSheet({ title, items, selectedIndex, onChoose, onCancel }: S
                 onPress={() => onChoose(index)}
               >
                 <Text style={[styles.itemText, selected && styles.selectedText]}>{item}</Text>
-                {selected ? <Ionicons name="checkmark" size={20} color={ACCENT} /> : null}
+                {selected ? <Icon name="checkmark" size={20} color={ACCENT} /> : null}
               </Pressable>
             );
           })}

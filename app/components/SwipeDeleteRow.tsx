@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from './Icon';
 import { Component, type ReactNode } from 'react';
 import {
   Animated,
@@ -171,7 +171,7 @@ export class SwipeDeleteRow extends Component<SwipeDeleteRowProps, SwipeDeleteRo
             onPress={this.pressDelete}
             testID="swipe-delete-button"
           >
-            <Ionicons name="trash" size={30} color="#fff" />
+            <Icon name="trash" size={30} color="#fff" />
           </Pressable>
         </Animated.View>
         <Animated.View

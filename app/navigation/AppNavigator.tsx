@@ -7,6 +7,7 @@ import {
   type StackNavigationOptions,
   type StackNavigatorProps,
 } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { Image, LogBox } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +21,7 @@ import { PendingPage } from './PendingPage';
 import {
   headerOf,
   isPending,
+  preloadRoute,
   ROUTE_NAMES,
   ROUTE_TABLE,
   ROUTES,
@@ -99,9 +101,27 @@ const TAB_OPTIONS: BottomTabNavigationOptions = {
   tabBarItemStyle: { paddingBottom: 0 },
 };
 
+// A visitor's news tab opens sign-in soon after the tabs show: fetch it while they sit idle.
+function usePreloadedSignIn(): void {
+  useEffect(() => whenIdle(() => preloadRoute('LogInPage')), []);
+}
+
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: IDLE_PRELOAD_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
+// Well inside the news tab's 1500 ms before it opens sign-in.
+const IDLE_PRELOAD_TIMEOUT_MS = 500;
+
 function MainTabs() {
   // Tall enough for icon and label over the home indicator.
   const { bottom } = useSafeAreaInsets();
+  usePreloadedSignIn();
   const screenOptions: BottomTabNavigationOptions = {
     ...TAB_OPTIONS,
     // The labels sit 4 above the bottom edge.
@@ -150,7 +170,7 @@ function MainStack() {
         <Main.Screen
           key={name}
           name={name}
-          getComponent={DEV_SCREENS[name]}
+          component={DEV_SCREENS[name]}
           options={{ title: DEV_ROUTE_TITLES[name] }}
         />
       ))}

@@ -1,17 +1,17 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen is required when first drawn */
 import type { DevRouteName } from './devRoutes';
+import { lazyScreen } from './lazyScreen';
 import type { PageComponent } from './routeTable';
 
-type GalleryModule = typeof import('../pages/dev/WidgetGalleryPage');
-type RouteIndexModule = typeof import('../pages/dev/RouteIndexPage');
-
 /**
- * The screen of each development route, required when the route is first drawn (the
- * navigator's `getComponent`). Release builds register no development route, so they never
- * run these screens, nor the sample data the route index reads.
+ * The screen of each development route, fetched when the route is first drawn. Release builds
+ * register no development route, so they never load these screens, nor the sample data the
+ * route index reads; the browser build keeps them in chunks of their own.
  */
-export const DEV_SCREENS: Readonly<Record<DevRouteName, () => PageComponent>> = {
-  WidgetGalleryPage: () =>
-    (require('../pages/dev/WidgetGalleryPage') as GalleryModule).WidgetGalleryPage,
-  RouteIndexPage: () => (require('../pages/dev/RouteIndexPage') as RouteIndexModule).RouteIndexPage,
+export const DEV_SCREENS: Readonly<Record<DevRouteName, PageComponent>> = {
+  WidgetGalleryPage: lazyScreen(() =>
+    import('../pages/dev/WidgetGalleryPage').then((m) => m.WidgetGalleryPage),
+  ),
+  RouteIndexPage: lazyScreen(() =>
+    import('../pages/dev/RouteIndexPage').then((m) => m.RouteIndexPage),
+  ),
 };

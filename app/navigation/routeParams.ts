@@ -9,6 +9,8 @@ import type { AudioPlayParams } from '../pages/learning/AudioPlayPage';
 import type { SearchRouteParams } from '../pages/learning/CurriculumPage';
 import type { CourseQuestion } from '../pages/learning/courseQuestions';
 import type { CurriculumChapter } from '../pages/learning/learningRecords';
+import type { UserAddress } from '../pages/mall/UserAddress';
+import type { UserInvoice } from '../pages/mall/UserInvoice';
 import type { FormFields } from '../network/formEncoding';
 import type { RouteName } from './routeTable';
 
@@ -156,8 +158,44 @@ export type BuiltRouteParams = {
       }
     | undefined;
   MineCollectionPage: undefined;
+  CouponListPage: undefined;
+  MineCouponPage: undefined;
+  MineAddressListPage:
+    | {
+        /** Pick mode: one address is picked and handed back to `completion`. */
+        seletable?: boolean;
+        addressId?: string | number;
+        /** The picked id; no value after an address was added from the list. */
+        completion?: (addressId?: string) => void;
+      }
+    | undefined;
+  MineAddressEditPage:
+    | {
+        address?: UserAddress;
+        completion?: Completion;
+        saveCompletion?: Completion;
+        deleteCompletion?: Completion;
+      }
+    | undefined;
+  MineReceiptListPage:
+    | {
+        seletable?: boolean;
+        invoiceId?: string | number;
+        /** The picked id; no value after a title was added from the list. */
+        completion?: (invoiceId?: string) => void;
+      }
+    | undefined;
+  MineReceiptEditPage:
+    | {
+        item?: UserInvoice;
+        saveCompletion?: Completion;
+        completion?: Completion;
+        deleteCompletion?: Completion;
+      }
+    | undefined;
   // The goods id as the product row gives it.
   ProductDetailPage: { id?: string | number };
+  ShopCartPage: undefined;
   /** The tab shown first, 0 to 5. */
   MineOrderPage: { initialPage?: number } | undefined;
   MineOrderDetailPage: { id?: string | number };
@@ -170,6 +208,13 @@ export type BuiltRouteParams = {
   ProductCommentsPage: { id?: string | number };
   PathPage: undefined;
   ContactsPage: undefined;
+  FoodPage: undefined;
+  /** The ids of the cart lines to order, joined with ",". */
+  FoodOrderConfirmPage: { cartIds?: string; completion?: () => void };
+  /** `remark` is the editor's first text; an untouched "提交" hands it back. */
+  FoodRemarkPage: { completion?: (remark?: string) => void; remark?: string };
+  MineFoodOrderPage: undefined;
+  FoodOrderDetailPage: { orderId?: string | number };
   CoursePlayPage: {
     id?: unknown;
     classId?: unknown;
@@ -186,6 +231,29 @@ export type BuiltRouteParams = {
     completion?: () => void;
   };
   QuestionDetailPage: { id?: string; item?: CourseQuestion };
+  /** `id` names the submitted exam. */
+  ExamDetailPage: { id?: string };
+  MineTeachCoursePage: undefined;
+  TeacherCourseDetailPage: { id?: string };
+  ClassDetailPage: { id?: string; classId?: string; videoImage?: string };
+  /** `chapters`, when given, filter the papers by chapter. */
+  CourseExamListPage: { id?: string; chapters?: readonly CurriculumChapter[] };
+  /** `chapter` is one element of `chapters`, or null for a course without chapters. */
+  HomeworkListPage: {
+    id?: string;
+    chapters?: readonly CurriculumChapter[];
+    chapter?: CurriculumChapter | null;
+  };
+  /** The submitted exam as its list row gave it; `isComments` exactly 0 opens the form. */
+  ReadCommentExamPage: {
+    id?: string;
+    userName?: string;
+    createTime?: string;
+    isComments?: unknown;
+    userExaminationComments?: string;
+    completion?: Completion;
+  };
+  ReadCommentHomeworkPage: { id?: string; completion?: Completion };
 };
 
 export type BuiltRouteName = keyof BuiltRouteParams;

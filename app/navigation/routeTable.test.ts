@@ -1,8 +1,14 @@
 import { SAMPLE_ROUTE_PARAMS } from '../../test/sampleRouteParams';
-import { ROUTE_NAMES, ROUTE_TABLE, type RouteName } from './routeTable';
+import { isLazyScreen } from './lazyScreen';
+import { ROUTE_NAMES, ROUTE_TABLE, TABS, type RouteName } from './routeTable';
+// The lint resolver takes both for the browser's file; jest resolves the first to the phone's.
+// eslint-disable-next-line import/no-duplicates
 import { SCREENS } from './screens';
+// eslint-disable-next-line import/no-duplicates
+import { EAGER_SCREENS, SCREENS as WEB_SCREENS } from './screens.web';
 
 const phoneScreens: Partial<Record<string, unknown>> = SCREENS;
+const webScreens: Partial<Record<string, unknown>> = WEB_SCREENS;
 const samples: Partial<Record<string, object>> = SAMPLE_ROUTE_PARAMS;
 const builtRoutes = ROUTE_NAMES.filter((name) => ROUTE_TABLE[name].screen !== undefined);
 
@@ -16,6 +22,24 @@ describe('the route table', () => {
     expect(loaded).toBeDefined();
     expect(loaded).toBe(phoneScreens[name]);
   });
+
+  // Jest draws the phone's table; the browser's is only ever checked here.
+  test('the browser draws the welcome screen and the tabs at once, and loads the rest', () => {
+    expect(Object.keys(EAGER_SCREENS).sort()).toEqual(
+      ['WelcomePage', ...TABS.map((tab) => tab.name)].sort(),
+    );
+    expect(Object.keys(WEB_SCREENS).sort()).toEqual([...builtRoutes].sort());
+  });
+
+  test.each(builtRoutes)(
+    'the browser shows the same component as the phone for %s',
+    async (name) => {
+      const web = webScreens[name];
+      const shown = isLazyScreen(web) ? await web.preload() : web;
+      expect(isLazyScreen(web)).toBe(!(name in EAGER_SCREENS));
+      expect(shown).toBe(phoneScreens[name]);
+    },
+  );
 
   test('every built route has sample parameters, and only built routes', () => {
     expect(Object.keys(SAMPLE_ROUTE_PARAMS).sort()).toEqual([...builtRoutes].sort());

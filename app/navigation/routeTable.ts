@@ -10,6 +10,7 @@ import type { ImageKey } from '../resources/images';
 import { DEV_ROUTE_NAMES } from './devRoutes';
 import { ACCENT_HEADER, NO_HEADER, OVERLAY_HEADER, TRANSPARENT_HEADER } from './headers';
 import type { PageProps, RouteParams } from './routeParams';
+import { mineCouponHeader } from '../pages/mall/mineCouponHeader';
 
 export type { PageProps, RouteArgs, RouteParamList, RouteParams } from './routeParams';
 
@@ -230,7 +231,9 @@ const REGISTRY = {
   QuestionDetailPage: main('问答详情', {
     screen: () => import('../pages/learning/QuestionDetailPage').then((m) => m.QuestionDetailPage),
   }),
-  ExamDetailPage: main('试卷'),
+  ExamDetailPage: main('试卷', {
+    screen: () => import('../pages/learning/ExamDetailPage').then((m) => m.ExamDetailPage),
+  }),
   MineAnswerSheetPage: main('答题列表', {
     screen: () =>
       import('../pages/learning/answering/MineAnswerSheetPage').then((m) => m.MineAnswerSheetPage),
@@ -314,16 +317,45 @@ const REGISTRY = {
         (m) => m.MineAskLeaveDetailPage,
       ),
   }),
-  MineTeachCoursePage: main('教授课程'),
-  TeacherCourseDetailPage: main('', { header: OVERLAY_HEADER }),
-  ClassDetailPage: main('班级详情', { header: ACCENT_HEADER }),
-  CourseExamListPage: main('试卷'),
-  ReadCommentExamPage: main('批阅试卷'),
-  HomeworkListPage: main('作业'),
-  ReadCommentHomeworkPage: main('批阅作业'),
+  MineTeachCoursePage: main('教授课程', {
+    screen: () =>
+      import('../pages/learning/teaching/MineTeachCoursePage').then((m) => m.MineTeachCoursePage),
+  }),
+  TeacherCourseDetailPage: main('', {
+    header: OVERLAY_HEADER,
+    screen: () =>
+      import('../pages/learning/teaching/TeacherCourseDetailPage').then(
+        (m) => m.TeacherCourseDetailPage,
+      ),
+  }),
+  ClassDetailPage: main('班级详情', {
+    header: ACCENT_HEADER,
+    screen: () =>
+      import('../pages/learning/teaching/ClassDetailPage').then((m) => m.ClassDetailPage),
+  }),
+  CourseExamListPage: main('试卷', {
+    screen: () =>
+      import('../pages/learning/teaching/CourseExamListPage').then((m) => m.CourseExamListPage),
+  }),
+  ReadCommentExamPage: main('批阅试卷', {
+    functionParams: ['completion'],
+    screen: () =>
+      import('../pages/learning/teaching/ReadCommentExamPage').then((m) => m.ReadCommentExamPage),
+  }),
+  HomeworkListPage: main('作业', {
+    screen: () =>
+      import('../pages/learning/teaching/HomeworkListPage').then((m) => m.HomeworkListPage),
+  }),
+  ReadCommentHomeworkPage: main('批阅作业', {
+    functionParams: ['completion'],
+    screen: () =>
+      import('../pages/learning/teaching/ReadCommentHomeworkPage').then(
+        (m) => m.ReadCommentHomeworkPage,
+      ),
+  }),
   CourseQAPage: main('课程问答'),
   PublishQuestionPage: main('发布问题'),
-  UploadCourseWarePage: main('上传课件'),
+  UploadCourseWarePage: main('上传课件', { functionParams: ['completion'] }),
   TeacherVideoPage: main('视频'),
   CurriculumActivityPage: main('最新课程/最热活动'),
   MineActivityCenterPage: main('我的活动'),
@@ -350,18 +382,35 @@ const REGISTRY = {
   PublicCourseDetailPage: main('', { header: NO_HEADER }),
   CourseTablePage: main('课表'),
   // Staff mall
-  MineCouponPage: main('优惠券'),
+  MineCouponPage: main('优惠券', {
+    header: mineCouponHeader,
+    screen: () => import('../pages/mall/MineCouponPage').then((m) => m.MineCouponPage),
+  }),
   NewProductsListPage: main(textParam('title', '商品列表'), {
     screen: () => import('../pages/mall/NewProductsListPage').then((m) => m.NewProductsListPage),
   }),
   ProductDetailPage: main('商品详情', {
     screen: () => import('../pages/mall/ProductDetailPage').then((m) => m.ProductDetailPage),
   }),
-  ShopCartPage: main('购物车'),
-  MineAddressListPage: main('收货地址', { functionParams: ['completion'] }),
-  MineAddressEditPage: main('添加地址'),
-  MineReceiptListPage: main('发票信息', { functionParams: ['completion'] }),
-  MineReceiptEditPage: main((params) => (isGiven(params.item) ? '编辑电子发票' : '添加电子发票')),
+  ShopCartPage: main('购物车', {
+    screen: () => import('../pages/mall/ShopCartPage').then((m) => m.ShopCartPage),
+  }),
+  MineAddressListPage: main('收货地址', {
+    functionParams: ['completion'],
+    screen: () => import('../pages/mall/MineAddressListPage').then((m) => m.MineAddressListPage),
+  }),
+  MineAddressEditPage: main('添加地址', {
+    functionParams: ['completion', 'saveCompletion', 'deleteCompletion'],
+    screen: () => import('../pages/mall/MineAddressEditPage').then((m) => m.MineAddressEditPage),
+  }),
+  MineReceiptListPage: main('发票信息', {
+    functionParams: ['completion'],
+    screen: () => import('../pages/mall/MineReceiptListPage').then((m) => m.MineReceiptListPage),
+  }),
+  MineReceiptEditPage: main((params) => (isGiven(params.item) ? '编辑电子发票' : '添加电子发票'), {
+    functionParams: ['completion', 'saveCompletion', 'deleteCompletion'],
+    screen: () => import('../pages/mall/MineReceiptEditPage').then((m) => m.MineReceiptEditPage),
+  }),
   OrderConfirmPage: main('订单确认'),
   MineOrderPage: main('我的订单', {
     screen: () => import('../pages/mall/MineOrderPage').then((m) => m.MineOrderPage),
@@ -374,7 +423,9 @@ const REGISTRY = {
     functionParams: ['search', 'changeSearchText'],
     screen: () => import('../pages/mall/ProductSearchPage').then((m) => m.ProductSearchPage),
   }),
-  CouponListPage: main('优惠券'),
+  CouponListPage: main('优惠券', {
+    screen: () => import('../pages/mall/CouponListPage').then((m) => m.CouponListPage),
+  }),
   ProductRatingPage: main('评价商品', {
     functionParams: ['completion'],
     screen: () => import('../pages/mall/ProductRatingPage').then((m) => m.ProductRatingPage),
@@ -411,11 +462,24 @@ const REGISTRY = {
   ReserveRoomPage: main('预约提交'),
   ReservationDetailPage: main('预约详情'),
   GymReservePage: main(textParam('title')),
-  FoodPage: main('美食'),
-  MineFoodOrderPage: main('我的订单'),
-  FoodOrderConfirmPage: main('确认订单'),
-  FoodRemarkPage: main('备注信息'),
-  FoodOrderDetailPage: main('订单详情'),
+  FoodPage: main('美食', {
+    screen: () => import('../pages/campus/FoodPage').then((m) => m.FoodPage),
+  }),
+  MineFoodOrderPage: main('我的订单', {
+    screen: () => import('../pages/campus/MineFoodOrderPage').then((m) => m.MineFoodOrderPage),
+  }),
+  FoodOrderConfirmPage: main('确认订单', {
+    functionParams: ['completion'],
+    screen: () =>
+      import('../pages/campus/FoodOrderConfirmPage').then((m) => m.FoodOrderConfirmPage),
+  }),
+  FoodRemarkPage: main('备注信息', {
+    functionParams: ['completion'],
+    screen: () => import('../pages/campus/FoodRemarkPage').then((m) => m.FoodRemarkPage),
+  }),
+  FoodOrderDetailPage: main('订单详情', {
+    screen: () => import('../pages/campus/FoodOrderDetailPage').then((m) => m.FoodOrderDetailPage),
+  }),
   ReportFixPage: main('报修'),
   MineMoneyPage: main('付费通'),
   MoneyRecordPage: main('缴费记录'),

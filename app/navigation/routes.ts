@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { isLazyScreen } from './lazyScreen';
 import { PendingPage } from './PendingPage';
 import {
   ROUTE_NAMES,
@@ -41,4 +42,13 @@ export function headerOf(name: RouteName, params: object | undefined): StackNavi
   const { header } = ROUTES[name];
   const given = (params ?? {}) as Readonly<Record<string, unknown>>;
   return (typeof header === 'function' ? header(given) : header) ?? {};
+}
+
+/**
+ * Fetches a route's screen ahead of its first draw where the build loads screens on demand (the
+ * browser); elsewhere the screen is there already. A failed fetch is retried when it is drawn.
+ */
+export function preloadRoute(name: RouteName): void {
+  const { screen } = ROUTES[name];
+  if (isLazyScreen(screen)) screen.preload().catch(() => undefined);
 }

@@ -2,6 +2,11 @@ import type { ComponentType } from 'react';
 
 import { FeedbackPage } from '../pages/account/FeedbackPage';
 import { ContactsPage } from '../pages/campus/ContactsPage';
+import { FoodOrderConfirmPage } from '../pages/campus/FoodOrderConfirmPage';
+import { FoodOrderDetailPage } from '../pages/campus/FoodOrderDetailPage';
+import { FoodPage } from '../pages/campus/FoodPage';
+import { FoodRemarkPage } from '../pages/campus/FoodRemarkPage';
+import { MineFoodOrderPage } from '../pages/campus/MineFoodOrderPage';
 import { PathPage } from '../pages/campus/PathPage';
 import { CoursePlayPage } from '../pages/learning/CoursePlayPage';
 import { QuestionDetailPage } from '../pages/learning/QuestionDetailPage';
@@ -39,6 +44,14 @@ import { MineAskLeavePage } from '../pages/learning/records/MineAskLeavePage';
 import { MineCourseStudyPage } from '../pages/learning/records/MineCourseStudyPage';
 import { MineStudyTablePage } from '../pages/learning/records/MineStudyTablePage';
 import { StudyDetailPage } from '../pages/learning/records/StudyDetailPage';
+import { ExamDetailPage } from '../pages/learning/ExamDetailPage';
+import { MineTeachCoursePage } from '../pages/learning/teaching/MineTeachCoursePage';
+import { TeacherCourseDetailPage } from '../pages/learning/teaching/TeacherCourseDetailPage';
+import { ClassDetailPage } from '../pages/learning/teaching/ClassDetailPage';
+import { CourseExamListPage } from '../pages/learning/teaching/CourseExamListPage';
+import { ReadCommentExamPage } from '../pages/learning/teaching/ReadCommentExamPage';
+import { HomeworkListPage } from '../pages/learning/teaching/HomeworkListPage';
+import { ReadCommentHomeworkPage } from '../pages/learning/teaching/ReadCommentHomeworkPage';
 import { CurriculumVotePage } from '../pages/learning/votes/CurriculumVotePage';
 import { OnlineQuestionDetailPage } from '../pages/learning/votes/OnlineQuestionDetailPage';
 import { OnlineQuestionListPage } from '../pages/learning/votes/OnlineQuestionListPage';
@@ -60,10 +73,17 @@ import { StudyColumnPage } from '../pages/learning/StudyColumnPage';
 import { MibblyReadingPage } from '../pages/learning/MibblyReadingPage';
 import { MibblyListPage } from '../pages/learning/MibblyListPage';
 import { MallPage } from '../pages/mall/MallPage';
+import { CouponListPage } from '../pages/mall/CouponListPage';
+import { MineCouponPage } from '../pages/mall/MineCouponPage';
+import { MineAddressEditPage } from '../pages/mall/MineAddressEditPage';
+import { MineAddressListPage } from '../pages/mall/MineAddressListPage';
 import { MineCollectionPage } from '../pages/mall/MineCollectionPage';
+import { MineReceiptEditPage } from '../pages/mall/MineReceiptEditPage';
+import { MineReceiptListPage } from '../pages/mall/MineReceiptListPage';
 import { ProductDetailPage } from '../pages/mall/ProductDetailPage';
 import { NewProductsListPage } from '../pages/mall/NewProductsListPage';
 import { ProductSearchPage } from '../pages/mall/ProductSearchPage';
+import { ShopCartPage } from '../pages/mall/ShopCartPage';
 import { MineOrderPage } from '../pages/mall/MineOrderPage';
 import { MineOrderDetailPage } from '../pages/mall/MineOrderDetailPage';
 import { ExpressInfoPage } from '../pages/mall/ExpressInfoPage';
@@ -99,15 +119,27 @@ export const SCREENS = {
   MibblyReadingPage,
   MibblyListPage,
   MallPage,
+  CouponListPage,
+  MineCouponPage,
+  MineAddressListPage,
+  MineAddressEditPage,
   MineCollectionPage,
+  MineReceiptListPage,
+  MineReceiptEditPage,
   ProductDetailPage,
   PathPage,
   ContactsPage,
+  FoodPage,
+  FoodOrderConfirmPage,
+  FoodRemarkPage,
+  MineFoodOrderPage,
+  FoodOrderDetailPage,
   CoursePlayPage,
   UploadHomeworkPage,
   QuestionDetailPage,
   NewProductsListPage,
   ProductSearchPage,
+  ShopCartPage,
   MineOrderPage,
   MineOrderDetailPage,
   ExpressInfoPage,
@@ -150,6 +182,14 @@ export const SCREENS = {
   MineCourseStudyPage,
   MineStudyTablePage,
   StudyDetailPage,
+  ExamDetailPage,
+  MineTeachCoursePage,
+  TeacherCourseDetailPage,
+  ClassDetailPage,
+  CourseExamListPage,
+  ReadCommentExamPage,
+  HomeworkListPage,
+  ReadCommentHomeworkPage,
 } satisfies {
   readonly [R in BuiltRouteName]:
     ComponentType<PageProps<R>> | ComponentType<Partial<PageProps<R>>>;

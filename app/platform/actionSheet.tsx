@@ -1,7 +1,7 @@
-import {
+import type {
+  ActionSheetOptions,
   ActionSheetProvider,
-  type ActionSheetOptions,
-  type ActionSheetProviderRef,
+  ActionSheetProviderRef,
 } from '@expo/react-native-action-sheet';
 import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -9,9 +9,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Overlay } from '../components/overlay/overlayStore';
 
 function SheetHost({
+  Provider,
   options,
   onSelect,
 }: {
+  Provider: typeof ActionSheetProvider;
   options: ActionSheetOptions;
   onSelect: (index: number | undefined) => void;
 }) {
@@ -21,9 +23,9 @@ function SheetHost({
     sheet.current?.showActionSheetWithOptions(options, onSelect);
   }, [options, onSelect]);
   return (
-    <ActionSheetProvider ref={sheet} useNativeDriver={Platform.OS !== 'web'}>
+    <Provider ref={sheet} useNativeDriver={Platform.OS !== 'web'}>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none" />
-    </ActionSheetProvider>
+    </Provider>
   );
 }
 
@@ -31,17 +33,23 @@ function SheetHost({
  * Shows the system action sheet (iOS) or its drawn twin elsewhere, above every screen.
  * Resolves with the index of the chosen item; a dismissed sheet gives the cancel index.
  */
-export function showActionSheet(
+export async function showActionSheet(
   items: readonly string[],
   cancelButtonIndex: number,
 ): Promise<number | undefined> {
+  // Fetched on first use, so the browser build keeps it out of the start.
+  const { ActionSheetProvider } = await import('@expo/react-native-action-sheet');
   return new Promise((resolve) => {
     const onSelect = (index: number | undefined) => {
       handle.close();
       resolve(index);
     };
     const handle = Overlay.show(
-      <SheetHost options={{ options: [...items], cancelButtonIndex }} onSelect={onSelect} />,
+      <SheetHost
+        Provider={ActionSheetProvider}
+        options={{ options: [...items], cancelButtonIndex }}
+        onSelect={onSelect}
+      />,
       { modal: true },
     );
   });

@@ -1,11 +1,14 @@
-import { CryptoDigestAlgorithm, digestStringAsync, randomUUID } from 'expo-crypto';
+// Fetched on first use, so the browser build keeps it out of the start.
+const loadCrypto = () => import('expo-crypto');
 
 /** A random RFC 4122 version 4 id. */
-export function randomId(): string {
+export async function randomId(): Promise<string> {
+  const { randomUUID } = await loadCrypto();
   return randomUUID();
 }
 
 /** The SHA-256 digest of `text` (UTF-8), in lower-case hex. */
-export function sha256Hex(text: string): Promise<string> {
+export async function sha256Hex(text: string): Promise<string> {
+  const { CryptoDigestAlgorithm, digestStringAsync } = await loadCrypto();
   return digestStringAsync(CryptoDigestAlgorithm.SHA256, text);
 }

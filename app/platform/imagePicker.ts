@@ -1,5 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerAsset, ImagePickerOptions } from 'expo-image-picker';
 
 export type ImagePickSource = 'camera' | 'album';
 
@@ -32,9 +31,10 @@ function scaledSize(
 }
 
 async function fitAndCompress(
-  asset: ImagePicker.ImagePickerAsset,
+  asset: ImagePickerAsset,
   settings: ImagePickSettings,
 ): Promise<string> {
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const context = ImageManipulator.manipulate(asset.uri);
   try {
     const size = scaledSize(asset.width, asset.height, settings);
@@ -59,11 +59,13 @@ export async function pickImage(
   from: ImagePickSource,
   settings: ImagePickSettings,
 ): Promise<string | undefined> {
+  // Both libraries are fetched on first use, so the browser build keeps them out of the start.
+  const ImagePicker = await import('expo-image-picker');
   if (from === 'camera') {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return undefined;
   }
-  const options: ImagePicker.ImagePickerOptions = {
+  const options: ImagePickerOptions = {
     mediaTypes: 'images',
     // Compressed once, when saved at the settings' quality.
     quality: 1,

@@ -1,4 +1,4 @@
-import { centsText, moneyText, plainMoneyText, sumCents, toCents } from './money';
+import { centsText, moneyText, plainMoneyText, shortCentsText, sumCents, toCents } from './money';
 
 test.each<[unknown, number | undefined]>([
   [12, 1200],
@@ -46,4 +46,15 @@ test.each<[unknown, string | undefined, string | undefined]>([
 ])('%p reads as %p with two decimals and %p plain', (value, twoDecimals, plain) => {
   expect(moneyText(value)).toBe(twoDecimals);
   expect(plainMoneyText(value)).toBe(plain);
+});
+
+test.each<[string, unknown[], string]>([
+  ['0.1 + 0.2', [0.1, 0.2], '0.3'],
+  ['10 + 12.5 + 8', [10, 12.5, 8], '30.5'],
+  ['a text with trailing zeros', ['12.50'], '12.5'],
+  ['nothing', [0], '0'],
+  ['a text that is no amount, left out', ['abc', 2], '2'],
+])('the shortest text of %s is %p', (_case, amounts, text) => {
+  const cents = amounts.map(toCents).filter((value) => value !== undefined);
+  expect(shortCentsText(sumCents(cents))).toBe(text);
 });

@@ -58,6 +58,11 @@ export function centsText(cents: number): string {
   return `${sign}${Math.floor(whole / 100)}.${fraction}`;
 }
 
+/** Cents as yuan in their shortest form, without trailing zeros: 3050 → "30.5", 30 → "0.3". */
+export function shortCentsText(cents: number): string {
+  return centsText(cents).replace(/\.?0+$/, '');
+}
+
 /** An amount from the server as yuan with two decimals ("12.00"), or undefined when none. */
 export function moneyText(value: unknown): string | undefined {
   const cents = toCents(value);
@@ -69,6 +74,6 @@ export function moneyText(value: unknown): string | undefined {
  * or undefined when none: for the amounts shown as the server sends them.
  */
 export function plainMoneyText(value: unknown): string | undefined {
-  const text = moneyText(value);
-  return text?.replace(/\.?0+$/, '');
+  const cents = toCents(value);
+  return cents === undefined ? undefined : shortCentsText(cents);
 }

@@ -22,6 +22,10 @@ export interface PagedListViewProps<T> {
   fetch: FetchPage<T>;
   renderItem: (info: ListRenderItemInfo<T>) => ReactElement | null;
   keyExtractor?: (item: T, index: number) => string;
+  /** Anything besides the rows that the rows draw from: a change draws them again. */
+  extraData?: unknown;
+  /** Told the rows held whenever they change. */
+  onRowsChange?: (rows: readonly T[]) => void;
   /** The page asked for first, on mount, pull-to-refresh and `refresh` [1]. */
   startPage?: number;
   /** Further pages are fetched when the user reaches the end [true]. */
@@ -116,6 +120,7 @@ export class PagedListView<T> extends Component<PagedListViewProps<T>, State<T>>
   private setRows(rows: readonly T[], phase?: Phase): void {
     this.rows = rows;
     this.setState(phase ? { rows, phase } : { rows });
+    this.props.onRowsChange?.(rows);
   }
 
   private loadFirstPage(pulled: boolean): void {
@@ -205,6 +210,7 @@ export class PagedListView<T> extends Component<PagedListViewProps<T>, State<T>>
     const {
       renderItem,
       keyExtractor = indexKey,
+      extraData,
       header,
       footer,
       separator,
@@ -227,6 +233,7 @@ export class PagedListView<T> extends Component<PagedListViewProps<T>, State<T>>
         data={rows}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
+        extraData={extraData}
         numColumns={numColumns}
         ItemSeparatorComponent={separator}
         ListHeaderComponent={header ? <>{header()}</> : null}

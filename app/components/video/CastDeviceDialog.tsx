@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../Icon';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -33,7 +33,7 @@ function DeviceRow({
         <Text style={styles.rowDetail}>{device.ip}</Text>
       </View>
       {selected ? (
-        <Ionicons name="checkmark" size={20} color={Palette.accent} testID="cast-device-check" />
+        <Icon name="checkmark" size={20} color={Palette.accent} testID="cast-device-check" />
       ) : null}
     </Pressable>
   );

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../Icon';
 
 import { Palette, SEPARATOR_WIDTH } from './palette';
 
@@ -59,7 +59,7 @@ export function TitleDetailRow({
       )}
       {accessory}
       {accessoryIndicator && (
-        <Ionicons name="chevron-forward" size={20} color="#BCBCBC" style={styles.chevron} />
+        <Icon name="chevron-forward" size={20} color="#BCBCBC" style={styles.chevron} />
       )}
     </Pressable>
   );

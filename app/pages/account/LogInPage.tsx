@@ -153,9 +153,9 @@ export class LogInPage extends BasePage<BasePageProps<'LogInPage'>, State> {
     );
   };
 
-  loginWeChat = (): void => {
+  loginWeChat = async (): Promise<void> => {
     // A fresh state per attempt; an answer that does not bring it back is not ours.
-    const state = randomId();
+    const state = await randomId();
     WeChat.sendAuthRequest(WECHAT_SCOPE, state).then(
       (answer) => {
         if (answer.errCode !== 0 || answer.state !== state) return;

@@ -31,12 +31,14 @@ import { settings } from '../../config/settings';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Images } from '../../resources/images';
 import { fitImagesToWidth } from '../../utils/htmlImageStyle';
+import { CartProductRow } from '../mall/CartProductRow';
 import { CheckBox } from '../mall/CheckBox';
 import { CountStepper } from '../mall/CountStepper';
 import { ProductPopup } from '../mall/ProductPopup';
 import type { ProductSize } from '../mall/ProductSize';
 import { StarRating } from '../mall/StarRating';
 import { CourseMaterialSamples } from './CourseMaterialSamples';
+import { TeachingSamples } from './TeachingSamples';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -88,6 +90,8 @@ function MallWidgetsSection({ track }: { track: Track }) {
   const [canteenCount, setCanteenCount] = useState(0);
   const [selected, setSelected] = useState(true);
   const [stars, setStars] = useState(3);
+  const [lineCount, setLineCount] = useState(2);
+  const [lineTicked, setLineTicked] = useState(true);
   const popup = (sizeIndex: number) => (
     <ProductPopup
       sizes={SAMPLE_SIZES}
@@ -133,6 +137,30 @@ function MallWidgetsSection({ track }: { track: Track }) {
         )}
       </Row>
       <View style={styles.popupBox}>{popup(0)}</View>
+      <Text style={[TextStyles.reg12G888, styles.gap, styles.cartLabel]}>CartProductRow</Text>
+      <View style={styles.cartLine}>
+        <CartProductRow
+          productImage={SAMPLE_PICTURE}
+          productName="纯棉圆领T恤 员工定制款"
+          productSizeName="白色 M"
+          onPressOption={() => MessageToast.show('白色 M')}
+          productPrice="59"
+          count={lineCount}
+          onCountChange={setLineCount}
+          selected={lineTicked}
+          onSelectedChange={setLineTicked}
+        />
+      </View>
+      <View style={styles.cartLine}>
+        <CartProductRow
+          allowCheck={false}
+          productImage={SAMPLE_PICTURE}
+          productName="纯棉圆领T恤 员工定制款"
+          productSizeName="藏青 XL"
+          productPrice="69.9"
+          count={1}
+        />
+      </View>
     </Section>
   );
 }
@@ -492,6 +520,10 @@ export function WidgetGalleryPage() {
       <Section title="课程资料">
         <CourseMaterialSamples />
       </Section>
+
+      <Section title="教师端">
+        <TeachingSamples onMenuPress={(_, title) => MessageToast.show(title)} />
+      </Section>
     </ScrollView>
   );
 }
@@ -523,6 +555,8 @@ const styles = StyleSheet.create({
   listRow: { paddingHorizontal: 15, paddingVertical: 10 },
   mallRow: { alignItems: 'center', minHeight: 36 },
   popupBox: { marginTop: 10, backgroundColor: '#E9E9E9', paddingTop: 10 },
+  cartLabel: { marginTop: 15 },
+  cartLine: { height: 130, marginTop: 10 },
   swipeContent: {
     flex: 1,
     justifyContent: 'center',

@@ -66,7 +66,7 @@ export function CoursewareList({ courseWares }: CoursewareListProps) {
     <View>
       {courseWares.map((entry, index) => (
         <CoursewareItem
-          key={entry.nodeId ?? `courseware-${index}`}
+          key={`${index}-${entry.nodeId ?? ''}`}
           name={entry.chapterName || entry.coursewareName}
           nodeName={entry.nodeName}
           date={entry.createTime}

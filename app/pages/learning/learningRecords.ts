@@ -44,11 +44,11 @@ export interface StudyCreditRecord {
 }
 
 // A field of the wrong kind reads as absent, so that one odd value cannot empty a whole list.
-const text = v.fallback(
+export const text = v.fallback(
   v.optional(v.pipe(v.union([v.string(), v.number()]), v.transform(String))),
   undefined,
 );
-const code = v.optional(v.unknown());
+export const code = v.optional(v.unknown());
 
 // A row that is not an object becomes an empty row rather than being dropped: the list view
 // takes a page shorter than the page size for the last one.
@@ -86,7 +86,7 @@ const StudyCreditRecordSchema = v.fallback(
 );
 
 /** Reads the rows under `data` of a paged answer's data; anything else holds none. */
-function pagedRows<T>(schema: v.GenericSchema<unknown, T>) {
+export function pagedRows<T>(schema: v.GenericSchema<unknown, T>) {
   return (data: unknown): T[] => {
     const rows = (data as { data?: unknown } | null | undefined)?.data;
     return Array.isArray(rows) ? rows.map((entry) => v.parse(schema, entry)) : [];
@@ -106,6 +106,12 @@ export interface CurriculumSpeaker {
 }
 
 /** A course as the project detail lists it. */
+/** The speakers' names as one line, joined by ",". */
+export function speakerNames(speakers: readonly CurriculumSpeaker[] | null | undefined): string {
+  const list = Array.isArray(speakers) ? speakers : [];
+  return list.map((speaker) => speaker?.memberUserName ?? '').join(',');
+}
+
 export interface ProjectCourse {
   curriculumResourceId?: string;
   curriculumTheme?: string;
@@ -150,7 +156,7 @@ export interface CurriculumChapter {
 }
 
 // A list of the wrong kind reads as empty, and its odd entries as empty entries.
-function listOf<T>(schema: v.GenericSchema<unknown, T>) {
+export function listOf<T>(schema: v.GenericSchema<unknown, T>) {
   return v.fallback(
     v.optional(
       v.pipe(
@@ -165,7 +171,7 @@ function listOf<T>(schema: v.GenericSchema<unknown, T>) {
   );
 }
 
-const SpeakerSchema = v.fallback(
+export const SpeakerSchema = v.fallback(
   v.object({ memberUserId: text, memberUserName: text, headPortrait: text }),
   {},
 );

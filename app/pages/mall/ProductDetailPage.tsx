@@ -27,6 +27,7 @@ import { HttpClient } from '../../network/HttpClient';
 import { Images } from '../../resources/images';
 import { replaceImageStyles, shrinkFirstFontSize } from '../../utils/htmlImageStyle';
 import { moneyText } from '../../utils/money';
+import { addToCart, CartType } from './cart';
 import { ProductPopup } from './ProductPopup';
 import { ProductRatingRow, type GoodsEvaluate } from './ProductRatingRow';
 import { availableStock, type ProductSize } from './ProductSize';
@@ -209,14 +210,13 @@ export class ProductDetailPage extends BasePage<PageProps<'ProductDetailPage'>, 
   addToCard = (): void => {
     const size = this.stockedSize();
     if (!size) return;
-    const call = HttpClient.post(
-      Api.ADD_TO_CART_API,
+    const call = addToCart(
       {
         skuId: this.id,
         skuName: textOf(this.detail.productName),
         buyNumber: this.state.count,
         sizeId: textOf(size.sizeId),
-        type: 2,
+        type: CartType.mall,
       },
       true,
     );
@@ -318,7 +318,7 @@ export class ProductDetailPage extends BasePage<PageProps<'ProductDetailPage'>, 
             <Pressable
               key={title}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => this.onSegmentedBarChange(index)}
               style={styles.segment}
             >

@@ -42,7 +42,7 @@ export function ProductRatingRow({ rating }: { rating: GoodsEvaluate }) {
       <Text style={styles.content} numberOfLines={2}>
         {content === '' ? NO_CONTENT : content}
       </Text>
-      {photos.length > 0 ? <ImageStrip images={photos} hideWhenNoImage /> : null}
+      {photos.length > 0 ? <ImageStrip images={photos} editable={false} hideWhenNoImage /> : null}
     </View>
   );
 }

@@ -74,3 +74,19 @@ test('an unmount inside the 250 ms leaves no scroll back behind', () => {
   expect(scrollTo).not.toHaveBeenCalled();
   expect(jest.getTimerCount()).toBe(0);
 });
+
+test('a long intro scrolls first: only at its end does a pull up take the finger', () => {
+  renderPager();
+  const upper = screen.getByTestId('vertical-view-pager-upper');
+  fireEvent(upper, 'layout', { nativeEvent: { layout: { width: 375, height: HEIGHT } } });
+  fireEvent(upper, 'contentSizeChange', 375, HEIGHT + 400);
+  expect(drag(500, 300)).toBe(false);
+  fireEvent.scroll(upper, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 400 },
+      contentSize: { width: 375, height: HEIGHT + 400 },
+      layoutMeasurement: { width: 375, height: HEIGHT },
+    },
+  });
+  expect(drag(500, 300)).toBe(true);
+});

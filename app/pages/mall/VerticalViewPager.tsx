@@ -8,6 +8,7 @@ import {
   Text,
   View,
   type GestureResponderEvent,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -36,6 +37,8 @@ const PULL_RESISTANCE = 0.5;
 const EDGE_SLACK = 1;
 
 type Edge = 'upper' | 'lower';
+
+const keepsPull = () => false;
 
 interface PullState {
   /** The panel being pulled past its end, with the finger's start and the pull so far. */
@@ -96,6 +99,15 @@ export class VerticalViewPager extends Component<VerticalViewPagerProps, PullSta
 
   private readonly onUpperScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     this.upperMetrics = metricsOf(event);
+  };
+
+  // Measured before any scroll, so that a first drag up scrolls a long intro rather than slide.
+  private readonly onUpperLayout = (event: LayoutChangeEvent) => {
+    this.upperMetrics = { ...this.upperMetrics, layout: event.nativeEvent.layout.height };
+  };
+
+  private readonly onUpperContentSize = (_width: number, height: number) => {
+    this.upperMetrics = { ...this.upperMetrics, content: height };
   };
 
   private readonly onLowerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -182,6 +194,9 @@ export class VerticalViewPager extends Component<VerticalViewPagerProps, PullSta
         onStartShouldSetResponderCapture={this.notePressStart}
         onMoveShouldSetResponderCapture={this.takesPull}
         onResponderMove={this.onPullMove}
+        // Once pulling, the pull is the pager's until it is let go: a text selection that the
+        // browser starts under a mouse drag must not end it.
+        onResponderTerminationRequest={keepsPull}
         onResponderRelease={this.onPullEnd}
         onResponderTerminate={this.onPullEnd}
       >
@@ -191,6 +206,8 @@ export class VerticalViewPager extends Component<VerticalViewPagerProps, PullSta
           <ScrollView
             ref={this.upperScroll}
             onScroll={this.onUpperScroll}
+            onLayout={this.onUpperLayout}
+            onContentSizeChange={this.onUpperContentSize}
             scrollEventThrottle={16}
             contentContainerStyle={{ minHeight: this.height }}
             style={{ transform: [{ translateY: -this.pullOf('upper') }] }}

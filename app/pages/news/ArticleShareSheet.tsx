@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../components/Icon';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -48,13 +48,13 @@ const ENTRIES: readonly Entry[] = [
   },
   {
     label: '编辑',
-    picture: <Ionicons name="create-outline" size={GLYPH_SIZE} color={GLYPH_COLOR} />,
+    picture: <Icon name="create-outline" size={GLYPH_SIZE} color={GLYPH_COLOR} />,
     index: ShareSheetChoice.EDIT,
     ownOnly: true,
   },
   {
     label: '删除',
-    picture: <Ionicons name="trash-outline" size={GLYPH_SIZE} color={GLYPH_COLOR} />,
+    picture: <Icon name="trash-outline" size={GLYPH_SIZE} color={GLYPH_COLOR} />,
     index: ShareSheetChoice.DELETE,
     ownOnly: true,
   },

@@ -5,6 +5,7 @@ import { BasePage, type BasePageProps } from '../../../components/BasePage';
 import { TabListPager } from '../../../components/TabListPager';
 import { CourseListItem } from '../../../components/widgets/CourseListItem';
 import { Api } from '../../../network/Api';
+import { speakerNames } from '../learningRecords';
 
 /** A course the member has joined, as the joined-course list gives it. */
 export interface JoinedCurriculum {
@@ -17,11 +18,6 @@ export interface JoinedCurriculum {
 
 const TITLES = ['未开始', '正在学', '已结束'] as const;
 const PAGE_SIZE = 20;
-
-function teachersOf(course: JoinedCurriculum): string {
-  const speakers = Array.isArray(course.speakerList) ? course.speakerList : [];
-  return speakers.map((speaker) => speaker?.memberUserName ?? '').join(',');
-}
 
 /** The member's joined courses, one paged list per state: not started, under way, ended. */
 export class MineCourseStudyPage extends BasePage<BasePageProps<'MineCourseStudyPage'>> {
@@ -54,7 +50,7 @@ export class MineCourseStudyPage extends BasePage<BasePageProps<'MineCourseStudy
                 title={course.curriculumTheme}
                 image={course.curriculumPic1}
                 type={typeof course.typeName === 'string' ? course.typeName : ''}
-                name={teachersOf(course)}
+                name={speakerNames(course.speakerList)}
               />
             </Pressable>
           ),

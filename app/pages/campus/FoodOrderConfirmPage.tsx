@@ -1,0 +1,403 @@
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { BasePage } from '../../components/BasePage';
+import { MessageToast } from '../../components/MessageToast';
+import { PopupHelper } from '../../components/PopupHelper';
+import type { OverlayHandle } from '../../components/overlay/overlayStore';
+import { FormInputRow, PrimaryButton, TitleDetailRow } from '../../components/widgets';
+import { Palette } from '../../components/widgets/palette';
+import type { PageProps } from '../../navigation/routeParams';
+import { Api } from '../../network/Api';
+import { HttpClient } from '../../network/HttpClient';
+import { PaymentService, PayType } from '../../network/PaymentService';
+import { Images } from '../../resources/images';
+import { DateUtil } from '../../utils/DateUtil';
+import { UserManager } from '../account/UserManager';
+import { CheckBox } from '../mall/CheckBox';
+import {
+  COUPON_NOT_CHOSEN,
+  couponFields,
+  couponRowText,
+  takesDefaultCoupon,
+  type Coupon,
+} from './couponCheckout';
+import { CouponSelectView } from './CouponSelectView';
+import { DishLine } from './DishLine';
+import { failureText, listOf, textOf } from './serverValues';
+
+export interface GoodsShoppingCartVo {
+  cinvId?: string | number;
+  cinvName?: string;
+  photo?: string;
+  buyNumber?: number | string;
+  totalPrice?: number | string;
+}
+
+export interface FoodPreOrder {
+  couponsList?: Coupon[];
+  user?: { userIntegral?: number | string };
+  user_integral_sum?: number | string;
+  integral_sum?: number | string;
+  discount_sum?: number | string;
+  goodsShoppingCartVoList?: GoodsShoppingCartVo[];
+  free?: { paidPrice?: number | string };
+}
+
+const SLOTS = ['11:30-12:30', '17:30-18:30'] as const;
+const PHONE_LENGTH = 11;
+const NO_PAY_TYPE = -1;
+const RED = '#F23030';
+const ORANGE = '#FF762A';
+
+interface State {
+  phone: string;
+  day: string;
+  slot: string;
+  /** Absent while the editor handed back no text: the order then sends no remark. */
+  remark?: string;
+  preview?: FoodPreOrder;
+  couponIndex: number;
+  points: 0 | 1;
+  payType: number;
+}
+
+function PayRow({
+  icon,
+  title,
+  checked,
+  onCheck,
+}: {
+  icon: ImageSourcePropType;
+  title: string;
+  checked: boolean;
+  onCheck: () => void;
+}) {
+  return (
+    <View style={styles.payRow}>
+      <Image source={icon} style={styles.payIcon} />
+      <Text style={styles.payTitle}>{title}</Text>
+      {/* Touching a ticked box keeps it ticked: the two rows act as radio buttons. */}
+      <CheckBox selected={checked} onValueChange={onCheck} testID={`pay-${title}`} />
+    </View>
+  );
+}
+
+/** Turns the chosen canteen cart lines into an order for a pick-up slot, and pays it. */
+export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPage'>, State> {
+  // Made once: a screen left open past midnight keeps the days of its creation.
+  private readonly days = DateUtil.getWeek();
+  // Only the latest preview may change the screen.
+  private previewStamp = 0;
+  // One order per tap: presses are ignored from the tap until the order is refused.
+  private ordering = false;
+  private couponSheet?: OverlayHandle;
+
+  constructor(props: PageProps<'FoodOrderConfirmPage'>) {
+    super(props);
+    this.state = {
+      phone: textOf(UserManager.sharedUser?.mobilePhone),
+      day: this.days[0] ?? '',
+      slot: '',
+      couponIndex: COUPON_NOT_CHOSEN,
+      points: 0,
+      payType: NO_PAY_TYPE,
+    };
+  }
+
+  override willUnmount(): void {
+    this.previewStamp += 1;
+    this.couponSheet?.close();
+  }
+
+  private get coupons(): Coupon[] {
+    return listOf<Coupon>(this.state.preview?.couponsList);
+  }
+
+  private orderFields() {
+    return {
+      cartIds: this.getParam('cartIds') ?? '',
+      ...couponFields(this.coupons, this.state.couponIndex),
+      isIntegral: this.state.points,
+    };
+  }
+
+  override loadData = (): void => {
+    const stamp = ++this.previewStamp;
+    HttpClient.post<FoodPreOrder>(Api.FOOD_PRE_ORDER_API, this.orderFields()).then(
+      ({ data }) => {
+        if (stamp !== this.previewStamp) return;
+        const preview = data ?? {};
+        this.hideLoading(false);
+        const coupons = listOf<Coupon>(preview.couponsList);
+        if (takesDefaultCoupon(coupons, this.state.couponIndex)) {
+          this.setState({ preview, couponIndex: 0 }, this.loadData);
+        } else {
+          this.setState({ preview });
+        }
+      },
+      (error: unknown) => {
+        if (stamp === this.previewStamp) this.showErrorMessage(failureText(error));
+      },
+    );
+  };
+
+  // ---- choices ----
+
+  private readonly chooseDay = (): void =>
+    this.showSelectItems('请选择预约日期', this.days, this.days.indexOf(this.state.day), (day) =>
+      this.setState({ day }),
+    );
+
+  private readonly chooseSlot = (): void =>
+    this.showSelectItems(
+      '请选择预约时间段',
+      SLOTS,
+      SLOTS.indexOf(this.state.slot as never),
+      (slot) => this.setState({ slot }),
+    );
+
+  private readonly editRemark = (): void =>
+    this.pushPage('FoodRemarkPage', {
+      remark: this.state.remark,
+      completion: (remark) => this.setState({ remark }),
+    });
+
+  private readonly chooseCoupon = (): void => {
+    this.couponSheet?.close();
+    const sheet = PopupHelper.showFromBottom(
+      <CouponSelectView
+        couponList={this.coupons}
+        selectedIndex={this.state.couponIndex}
+        onCouponSelected={(couponIndex) => {
+          sheet.close();
+          this.setState({ couponIndex }, this.loadData);
+        }}
+      />,
+    );
+    this.couponSheet = sheet;
+  };
+
+  private readonly togglePoints = (on: boolean): void =>
+    this.setState({ points: on ? 1 : 0 }, this.loadData);
+
+  // ---- the order ----
+
+  private readonly confirm = (): void => {
+    if (this.ordering) return;
+    const { phone, slot, payType, day, remark } = this.state;
+    if (phone.length !== PHONE_LENGTH) {
+      MessageToast.show('请输入有效手机号');
+      return;
+    }
+    if (slot === '') {
+      MessageToast.show('请选择预约时间');
+      return;
+    }
+    if (payType === NO_PAY_TYPE) {
+      MessageToast.show('请选择支付方式');
+      return;
+    }
+    const call = HttpClient.post<{ orderId?: string | number }>(
+      Api.CONFIRM_FOOD_ORDER_API,
+      { ...this.orderFields(), remark, phone, takeTime: day, takeTimeSlot: slot },
+      true,
+    );
+    // Another modal call was showing: nothing was sent.
+    if (call === null) return;
+    this.ordering = true;
+    call.then(
+      ({ data }) => {
+        MessageToast.show('提交成功');
+        this.pay(data?.orderId ?? '', payType);
+      },
+      (error: unknown) => {
+        this.ordering = false;
+        MessageToast.show(failureText(error));
+      },
+    );
+  };
+
+  private pay(orderId: string | number, payType: number): void {
+    const showDetail = () => this.replacePage('FoodOrderDetailPage', { orderId });
+    void PaymentService.payFoodWithType(
+      orderId,
+      payType,
+      () => {
+        MessageToast.show('支付成功');
+        const completion = this.getParam('completion');
+        if (typeof completion === 'function') {
+          this.pop();
+          completion();
+        } else {
+          showDetail();
+        }
+      },
+      (message) => {
+        MessageToast.show(message);
+        showDetail();
+      },
+    );
+  }
+
+  // ---- drawing ----
+
+  private renderPoints(preview: FoodPreOrder): ReactNode {
+    return (
+      <View style={styles.pointsRow}>
+        <Text style={styles.rowTitle}>使用积分</Text>
+        <Text style={styles.pointsText}>
+          当前积分<Text style={styles.orange}>{textOf(preview.user?.userIntegral)}</Text>
+          ,本次可以用<Text style={styles.orange}>{textOf(preview.user_integral_sum)}</Text>
+        </Text>
+        <CheckBox
+          selected={this.state.points === 1}
+          onValueChange={this.togglePoints}
+          testID="food-points"
+        />
+      </View>
+    );
+  }
+
+  private renderDishes(preview: FoodPreOrder): ReactNode {
+    return (
+      <View style={styles.block}>
+        <Text style={styles.heading}>菜品详情</Text>
+        {listOf<GoodsShoppingCartVo>(preview.goodsShoppingCartVoList).map((line, at) => (
+          <DishLine
+            key={`${textOf(line.cinvId)}-${at}`}
+            picture={line.photo}
+            name={line.cinvName}
+            count={line.buyNumber}
+            amount={line.totalPrice}
+          />
+        ))}
+        <View style={styles.totalStrip}>
+          <Text style={styles.totalLabel}>
+            总计：<Text style={styles.red}> ￥{textOf(preview.free?.paidPrice)}</Text>
+          </Text>
+        </View>
+      </View>
+    );
+  }
+
+  private renderPayTypes(): ReactNode {
+    const { payType } = this.state;
+    return (
+      <View style={styles.block}>
+        <Text style={styles.heading}>支付方式</Text>
+        <PayRow
+          icon={Images.ALIPAY}
+          title="支付宝"
+          checked={payType === PayType.ALIPAY}
+          onCheck={() => this.setState({ payType: PayType.ALIPAY })}
+        />
+        <PayRow
+          icon={Images.WECHAT}
+          title="微信"
+          checked={payType === PayType.WECHAT}
+          onCheck={() => this.setState({ payType: PayType.WECHAT })}
+        />
+      </View>
+    );
+  }
+
+  override renderContent(): ReactNode {
+    const preview = this.state.preview ?? {};
+    const { phone, day, slot, remark, couponIndex } = this.state;
+    return (
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <View style={styles.block}>
+          <FormInputRow
+            title="联系电话"
+            placeholder="真实手机号"
+            value={phone}
+            onChangeText={(text) => this.setState({ phone: text })}
+            inputProps={{ keyboardType: 'phone-pad' }}
+            bottomSeparator
+            containerStyle={styles.inputRow}
+          />
+          <TitleDetailRow
+            title="预约日期"
+            detail={day}
+            accessoryIndicator
+            onPress={this.chooseDay}
+          />
+          <TitleDetailRow
+            title="预约时间"
+            detail={slot}
+            accessoryIndicator
+            onPress={this.chooseSlot}
+          />
+          <TitleDetailRow
+            title="备注信息"
+            detail={remark ?? ''}
+            detailProps={{ numberOfLines: 1 }}
+            accessoryIndicator
+            onPress={this.editRemark}
+          />
+        </View>
+        <View style={styles.block}>
+          <TitleDetailRow
+            title="抵优惠券"
+            detail={couponRowText(this.coupons, couponIndex)}
+            accessoryIndicator
+            onPress={this.chooseCoupon}
+          />
+          {this.renderPoints(preview)}
+          <TitleDetailRow title="优惠金额" detail={`-¥${textOf(preview.discount_sum) || 0}`} />
+          <TitleDetailRow title="积分抵扣" detail={`-¥${textOf(preview.integral_sum)}`} />
+        </View>
+        {this.renderDishes(preview)}
+        {this.renderPayTypes()}
+        <PrimaryButton
+          disabled={phone === ''}
+          onPress={this.confirm}
+          containerStyle={styles.confirm}
+        >
+          确认订单
+        </PrimaryButton>
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  content: { paddingBottom: 30 },
+  block: { backgroundColor: '#fff', marginTop: 10 },
+  inputRow: { paddingHorizontal: 15 },
+  rowTitle: { fontSize: 14, color: Palette.label, width: 90 },
+  pointsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 15,
+    paddingRight: 15,
+    height: 50,
+    borderBottomWidth: 0.5,
+    borderBottomColor: Palette.separator,
+  },
+  pointsText: { flex: 1, fontSize: 13, color: '#333', marginLeft: 10 },
+  orange: { color: ORANGE },
+  red: { color: RED },
+  heading: { fontSize: 15, color: Palette.title, fontWeight: 'bold', padding: 15 },
+  dishLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingBottom: 10,
+  },
+  totalStrip: { backgroundColor: '#F2F2F2', paddingHorizontal: 15, paddingVertical: 10 },
+  totalLabel: { textAlign: 'right', fontSize: 14, color: '#333' },
+  payRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    paddingHorizontal: 15,
+    borderTopWidth: 0.5,
+    borderTopColor: Palette.separator,
+  },
+  payIcon: { width: 24, height: 24 },
+  payTitle: { flex: 1, marginLeft: 10, fontSize: 15, color: '#333' },
+  confirm: { marginHorizontal: 15, marginTop: 30 },
+});

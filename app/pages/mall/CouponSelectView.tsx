@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PrimaryButton } from '../../components/widgets';
+import { Palette, SEPARATOR_WIDTH } from '../../components/widgets/palette';
+import { CheckBox } from './CheckBox';
+import { CouponCard, couponCardTexts } from './CouponCard';
+import { NO_COUPON, NO_COUPON_CHOSEN, type Coupon } from './couponRules';
+
+export interface CouponSelectViewProps {
+  couponList?: readonly Coupon[];
+  /** The choice it opens with: an index, -1 none yet, -2 no coupon [-1]. */
+  selectedIndex?: number;
+  /** Told the chosen index, or -2 for "不使用优惠券". */
+  onCouponSelected?: (index: number) => void;
+}
+
+/** The body of the coupon pick sheet of an order confirmation. */
+export function CouponSelectView({
+  couponList = [],
+  selectedIndex = NO_COUPON_CHOSEN,
+  onCouponSelected,
+}: CouponSelectViewProps) {
+  const [chosen, setChosen] = useState(selectedIndex);
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.panel, { paddingBottom: bottom }]}>
+      <Text style={styles.title}>选择优惠券</Text>
+      <ScrollView style={styles.coupons}>
+        {couponList.map((coupon, index) => (
+          <View key={index} style={styles.couponRow}>
+            <CouponCard
+              {...couponCardTexts(coupon)}
+              coupons_valifity_end={coupon.validity_end}
+              is_use={0}
+              isgetcoupons={1}
+              isendof={0}
+            />
+            <CheckBox
+              selected={chosen === index}
+              onValueChange={() => setChosen(index)}
+              containerStyle={styles.check}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <Pressable style={styles.noCoupon} onPress={() => setChosen(NO_COUPON)}>
+        <Text style={styles.noCouponText}>不使用优惠券</Text>
+        <CheckBox selected={chosen === NO_COUPON} onValueChange={() => setChosen(NO_COUPON)} />
+      </Pressable>
+      <PrimaryButton
+        title="确定"
+        disabled={chosen === NO_COUPON_CHOSEN}
+        onPress={() => onCouponSelected?.(chosen)}
+        containerStyle={styles.confirm}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#F7F7F7', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  title: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: '#333',
+    textAlign: 'center',
+    paddingVertical: 14,
+  },
+  coupons: { height: 200, flexGrow: 0 },
+  couponRow: { flexDirection: 'row', alignItems: 'center' },
+  check: { paddingRight: 15 },
+  noCoupon: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Palette.white,
+    paddingHorizontal: 15,
+    height: 48,
+    marginTop: 10,
+    borderBottomWidth: SEPARATOR_WIDTH,
+    borderBottomColor: Palette.separator,
+  },
+  noCouponText: { fontSize: 14, color: '#333' },
+  confirm: { borderRadius: 0, height: 50 },
+});

@@ -1,0 +1,226 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactElement } from 'react';
+import { FlatList, Image, StyleSheet, Switch, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MessageToast } from '../../components/MessageToast';
+import { IconText, PrimaryButton } from '../../components/widgets';
+import { Palette, SEPARATOR_WIDTH } from '../../components/widgets/palette';
+import type { ModalCall } from '../../network/HttpClient';
+import { errorMessageOf } from '../../utils/errorMessage';
+
+// The pieces the address and invoice-title screens share: their lists and their edit forms.
+
+const editPicture = require('../../resources/images/icon_edit.png');
+const plusPicture = require('../../resources/images/icon_plus.png');
+
+/** The rows of a list answer; anything that is not a record is left out. */
+export function recordsOf<T extends object>(data: unknown): T[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter((row): row is T => typeof row === 'object' && row !== null);
+}
+
+/** A server value as form text: empty for an absent one. */
+export function textOf(value: string | number | null | undefined): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** The picked id while its row is still listed; none once the row is gone. */
+export function keptSelection<T>(
+  rows: readonly T[],
+  selectedId: string | undefined,
+  idOf: (row: T) => string | number | undefined,
+): string | undefined {
+  return rows.some((row) => idText(idOf(row)) === selectedId) ? selectedId : undefined;
+}
+
+/**
+ * One save or delete at a time: a write asked for while another is in flight is not started.
+ * A failure toasts the error's message and leaves the form as it is.
+ */
+export class SingleWrite {
+  private busy = false;
+
+  /** `start` makes the call, or returns null to send nothing (a refused check, a busy toast). */
+  run(start: () => ModalCall<unknown>, done: () => void): void {
+    if (this.busy) return;
+    const call = start();
+    if (call === null) return;
+    this.busy = true;
+    call.then(
+      () => {
+        this.busy = false;
+        done();
+      },
+      (error: unknown) => {
+        this.busy = false;
+        MessageToast.show(errorMessageOf(error));
+      },
+    );
+  }
+}
+
+/** An id as text, so that 7 and "7" select the same row; none for an absent id. */
+export function idText(id: string | number | null | undefined): string | undefined {
+  return id === undefined || id === null || id === '' ? undefined : String(id);
+}
+
+export function EditButton({ onPress }: { onPress: () => void }) {
+  return (
+    <IconText
+      object={<Image source={editPicture} style={styles.editIcon} />}
+      textStyle={styles.editText}
+      containerStyle={styles.edit}
+      onPress={onPress}
+    >
+      编辑
+    </IconText>
+  );
+}
+
+function ActionBand(props: { title: string; icon: ReactElement; onPress: () => void }) {
+  return (
+    <IconText
+      object={props.icon}
+      objectMargin={6}
+      textStyle={styles.accentText}
+      containerStyle={styles.band}
+      onPress={props.onPress}
+    >
+      {props.title}
+    </IconText>
+  );
+}
+
+/** The orange band of an edit form that deletes its record. */
+export function DeleteBand({ title, onPress }: { title: string; onPress: () => void }) {
+  const icon = <Ionicons name="trash-outline" size={18} color={Palette.accent} />;
+  return <ActionBand title={title} icon={icon} onPress={onPress} />;
+}
+
+export interface RecordPickListProps<T> {
+  rows: readonly T[];
+  idOf: (row: T) => string | number | undefined;
+  /** One row; `picked` is absent in browse mode, and `onPick` makes the row the picked one. */
+  renderRow: (row: T, picked: boolean | undefined, onPick: () => void) => ReactElement;
+  /** The text of the orange band after the last row, which adds a record. */
+  addTitle: string;
+  onAdd: () => void;
+  /** Pick mode only: the picked id and the button fixed under the list. */
+  pick?: {
+    selectedId: string | undefined;
+    onSelect: (id: string | undefined) => void;
+    title: string;
+    onConfirm: () => void;
+  };
+}
+
+/** A list of records, shown or picked from, ending in a band that adds one. */
+export function RecordPickList<T>({
+  rows,
+  idOf,
+  renderRow,
+  addTitle,
+  onAdd,
+  pick,
+}: RecordPickListProps<T>) {
+  const plus = <Image source={plusPicture} style={styles.plusIcon} />;
+  return (
+    <View style={recordListStyles.screen}>
+      <FlatList
+        data={rows}
+        extraData={pick?.selectedId}
+        // The position as well: a server may send one id twice.
+        keyExtractor={(row, index) => `${index}:${idText(idOf(row)) ?? ''}`}
+        renderItem={({ item }) => {
+          const id = idText(idOf(item));
+          const picked = pick ? id !== undefined && id === pick.selectedId : undefined;
+          return renderRow(item, picked, () => pick?.onSelect(id));
+        }}
+        ListFooterComponent={<ActionBand title={addTitle} icon={plus} onPress={onAdd} />}
+      />
+      {pick && (
+        <PickButton
+          title={pick.title}
+          enabled={pick.selectedId !== undefined}
+          onPress={pick.onConfirm}
+        />
+      )}
+    </View>
+  );
+}
+
+// The browser's switch draws its own colour for a thumb that is on, unless told otherwise.
+const WEB_ACTIVE_THUMB = { activeThumbColor: Palette.white } as object;
+
+/** A form row with a title and a switch. */
+export function SwitchRow(props: {
+  title: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+}) {
+  return (
+    <View style={styles.switchRow}>
+      <Text style={styles.switchTitle}>{props.title}</Text>
+      <Switch
+        accessibilityLabel={props.title}
+        value={props.value}
+        onValueChange={props.onValueChange}
+        trackColor={{ true: Palette.accent }}
+        thumbColor={Palette.white}
+        {...WEB_ACTIVE_THUMB}
+      />
+    </View>
+  );
+}
+
+/** The full-width button fixed under a list in pick mode, grey while nothing is picked. */
+function PickButton(props: { title: string; enabled: boolean; onPress: () => void }) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={{ paddingBottom: bottom }}>
+      <PrimaryButton
+        title={props.title}
+        disabled={!props.enabled}
+        onPress={props.onPress}
+        containerStyle={styles.pick}
+      />
+    </View>
+  );
+}
+
+export const recordListStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  form: { backgroundColor: Palette.white },
+  row: {
+    backgroundColor: Palette.white,
+    borderBottomWidth: SEPARATOR_WIDTH,
+    borderBottomColor: Palette.separator,
+  },
+  footer: { padding: 15 },
+});
+
+const styles = StyleSheet.create({
+  editIcon: { width: 14, height: 14 },
+  editText: { fontSize: 13, color: Palette.label },
+  edit: { paddingVertical: 8, paddingHorizontal: 4 },
+  plusIcon: { width: 16, height: 16, tintColor: Palette.accent },
+  accentText: { fontSize: 14, color: Palette.accent },
+  band: {
+    justifyContent: 'center',
+    height: 50,
+    marginTop: 10,
+    backgroundColor: Palette.white,
+  },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    marginTop: 10,
+    backgroundColor: Palette.white,
+  },
+  switchTitle: { fontSize: 14, color: Palette.label },
+  pick: { borderRadius: 0, height: 50 },
+});
