@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
+
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Reply } from '../../../test/fakeServer';
@@ -12,6 +13,12 @@ import { withFakeServer } from '../../../test/withFakeServer';
 import { showActionSheet } from '../../platform/actionSheet';
 
 const server = withFakeServer();
+
+/** The strip's delete badges in `block`: its outermost "close" icons. */
+const deleteBadges = (block: ReactTestInstance) =>
+  within(block)
+    .UNSAFE_queryAllByProps({ name: 'close' })
+    .filter((icon) => icon.parent?.props.name !== 'close');
 afterEach(closeOverlays);
 
 const DETAIL = apiPath('ORDER_DETAIL_API');
@@ -141,7 +148,7 @@ test('two photos added, then both removed, send an empty photo', async () => {
   await openForm([LINES[0]!]);
   await addPhoto(0, 'https://cdn.example/a.jpg');
   await addPhoto(0, 'https://cdn.example/b.jpg');
-  const badges = within(blocks()[0]!).UNSAFE_getAllByType(Ionicons);
+  const badges = deleteBadges(blocks()[0]!);
   expect(badges).toHaveLength(2);
   for (const badge of badges.reverse()) {
     fireEvent.press(badge);
