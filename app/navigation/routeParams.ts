@@ -203,6 +203,11 @@ export type BuiltRouteParams = {
   MineOrderDetailPage: { id?: string | number };
   ExpressInfoPage: { id?: string | number };
   ReturnExpressInfoPage: { returnBillId?: string | number };
+  /** `completion` is told true once the rating has been published. */
+  ProductRatingPage: { id?: string | number; completion?: (rated: boolean) => void };
+  MineRateDetailPage: { id?: string | number };
+  /** The goods id. */
+  ProductCommentsPage: { id?: string | number };
   PathPage: undefined;
   ContactsPage: undefined;
   FoodPage: undefined;

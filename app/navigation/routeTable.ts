@@ -479,7 +479,10 @@ const REGISTRY = {
   CouponListPage: main('优惠券', {
     screen: () => import('../pages/mall/CouponListPage').then((m) => m.CouponListPage),
   }),
-  ProductRatingPage: main('评价商品', { functionParams: ['completion'] }),
+  ProductRatingPage: main('评价商品', {
+    functionParams: ['completion'],
+    screen: () => import('../pages/mall/ProductRatingPage').then((m) => m.ProductRatingPage),
+  }),
   SelectProductReturnPage: main('选择退货'),
   ReturnGoodDetailPage: main('退货详情'),
   ReturnOrderPage: main('退货订单'),
@@ -491,8 +494,12 @@ const REGISTRY = {
   ExpressInfoPage: main('物流信息', {
     screen: () => import('../pages/mall/ExpressInfoPage').then((m) => m.ExpressInfoPage),
   }),
-  MineRateDetailPage: main('我的评价'),
-  ProductCommentsPage: main('评价'),
+  MineRateDetailPage: main('我的评价', {
+    screen: () => import('../pages/mall/MineRateDetailPage').then((m) => m.MineRateDetailPage),
+  }),
+  ProductCommentsPage: main('评价', {
+    screen: () => import('../pages/mall/ProductCommentsPage').then((m) => m.ProductCommentsPage),
+  }),
   MallPage: main('Harbolt', {
     screen: () => import('../pages/mall/MallPage').then((m) => m.MallPage),
   }),

@@ -111,6 +111,9 @@ import { MineOrderPage } from '../pages/mall/MineOrderPage';
 import { MineOrderDetailPage } from '../pages/mall/MineOrderDetailPage';
 import { ExpressInfoPage } from '../pages/mall/ExpressInfoPage';
 import { ReturnExpressInfoPage } from '../pages/mall/ReturnExpressInfoPage';
+import { ProductRatingPage } from '../pages/mall/ProductRatingPage';
+import { MineRateDetailPage } from '../pages/mall/MineRateDetailPage';
+import { ProductCommentsPage } from '../pages/mall/ProductCommentsPage';
 import type { BuiltRouteName, PageProps } from './routeParams';
 import { ExpertListPage } from '../pages/learning/experts/ExpertListPage';
 import { FindExpertPage } from '../pages/learning/experts/FindExpertPage';
@@ -188,6 +191,9 @@ export const SCREENS = {
   MineOrderDetailPage,
   ExpressInfoPage,
   ReturnExpressInfoPage,
+  ProductRatingPage,
+  MineRateDetailPage,
+  ProductCommentsPage,
   LogInPage,
   NetworkRecordsPage,
   NetworkRecordDetailPage,

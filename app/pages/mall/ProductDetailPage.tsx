@@ -18,9 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BannerSwiper } from '../../components/BannerSwiper';
 import { BasePage } from '../../components/BasePage';
 import { HtmlContentView } from '../../components/HtmlContentView';
-import { ImageStrip } from '../../components/ImageStrip';
 import { MessageToast } from '../../components/MessageToast';
-import { NetworkImage } from '../../components/NetworkImage';
 import { PopupHelper } from '../../components/PopupHelper';
 import { Palette } from '../../components/widgets/palette';
 import { Api } from '../../network/Api';
@@ -31,9 +29,11 @@ import { replaceImageStyles, shrinkFirstFontSize } from '../../utils/htmlImageSt
 import { moneyText } from '../../utils/money';
 import { addToCart, CartType } from './cart';
 import { ProductPopup } from './ProductPopup';
+import { ProductRatingRow, type GoodsEvaluate } from './ProductRatingRow';
 import { availableStock, type ProductSize } from './ProductSize';
-import { StarRating } from './StarRating';
 import { VerticalViewPager } from './VerticalViewPager';
+
+export type { GoodsEvaluate };
 
 export interface GoodsDetailVo {
   productId?: string | number;
@@ -43,19 +43,6 @@ export interface GoodsDetailVo {
   jdWareQd?: string;
   facePic1?: string;
   collectCount?: number;
-}
-
-export interface GoodsEvaluate {
-  orderId?: string | number;
-  number?: number | string;
-  goodAverage?: number | string;
-  headPortrait?: string;
-  userName?: string;
-  createTime?: string;
-  goodScore?: number | string;
-  content?: string;
-  /** Picture addresses joined by ",". */
-  photo?: string;
 }
 
 export interface GoodsDetail {
@@ -75,8 +62,6 @@ interface State {
 const SEGMENTS = ['商品介绍', '规格参数', '售后包装'] as const;
 const SEGMENT_HEIGHT = 44;
 const BOTTOM_BAR_HEIGHT = 65;
-const AVATAR_SIZE = 32;
-const NO_CONTENT = '该用户并没有留下内容评价';
 const PAGE_CSS = `
 div { margin: 10px 0; }
 img { max-width: 100%; height: auto; }
@@ -279,28 +264,13 @@ export class ProductDetailPage extends BasePage<PageProps<'ProductDetailPage'>, 
         </View>
       );
     }
-    const content = textOf(first.content);
-    const photos = textOf(first.photo)
-      .split(',')
-      .filter((address) => address !== '');
     return (
       <View style={styles.block}>
         <View style={styles.row}>
           <Text style={styles.title}>{`商品评价(${textOf(first.number)})`}</Text>
           <Text style={styles.secondary}>{`商品总评:${textOf(first.goodAverage)}分`}</Text>
         </View>
-        <View style={styles.rater}>
-          <NetworkImage source={{ uri: first.headPortrait }} style={styles.avatar} />
-          <View style={styles.fill}>
-            <Text style={styles.name}>{textOf(first.userName)}</Text>
-            <Text style={styles.secondary}>{textOf(first.createTime)}</Text>
-          </View>
-          <StarRating value={Number.parseFloat(textOf(first.goodScore)) || 0} starSpace={3} />
-        </View>
-        <Text style={styles.content} numberOfLines={2}>
-          {content === '' ? NO_CONTENT : content}
-        </Text>
-        {photos.length > 0 ? <ImageStrip images={photos} editable={false} hideWhenNoImage /> : null}
+        <ProductRatingRow rating={first} />
         <Pressable
           accessibilityRole="link"
           onPress={() => this.pushPage('ProductCommentsPage', { id: this.id })}
@@ -457,15 +427,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, color: Palette.title, fontWeight: 'bold' },
   secondary: { fontSize: 13, color: Palette.muted },
   empty: { fontSize: 14, color: Palette.muted, textAlign: 'center', marginTop: 20 },
-  rater: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  avatar: {
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-    borderRadius: AVATAR_SIZE / 2,
-    marginRight: 10,
-  },
-  name: { fontSize: 14, color: Palette.title },
-  content: { fontSize: 14, color: Palette.label, marginVertical: 10 },
   more: { alignItems: 'center', paddingTop: 10 },
   link: { fontSize: 14, color: Palette.accent },
   productName: { fontSize: 16, fontWeight: 'bold', color: Palette.title },

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { BasePage } from '../../components/BasePage';
+import type { PageProps } from '../../navigation/routeParams';
+import { Api } from '../../network/Api';
+import { HttpClient } from '../../network/HttpClient';
+import { recordOf, recordsOf, textOf, type FieldRecord } from './orderFields';
+import { RatingBlock } from './RatingBlock';
+
+interface State {
+  ratings: FieldRecord[];
+}
+
+const NO_RATINGS = '暂无评价';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
+
+/** Pictures of a rating: only the texts of an array. */
+function photosOf(value: unknown): string[] {
+  return Array.isArray(value)
+    ? value.filter((item): item is string => typeof item === 'string')
+    : [];
+}
+
+/** The member's published rating of an order, read-only. */
+export class MineRateDetailPage extends BasePage<PageProps<'MineRateDetailPage'>, State> {
+  override state: State = { ratings: [] };
+
+  override loadData(): void {
+    HttpClient.post<unknown>(Api.ORDER_DETAIL_API, { orderId: this.getParam('id') ?? '' }).then(
+      ({ data }) => {
+        const ratings = recordsOf(recordOf(data).evaluateList);
+        // An order the server holds no rating for would otherwise show a blank screen.
+        if (ratings.length === 0) {
+          this.showEmptyView(NO_RATINGS);
+          return;
+        }
+        this.hideLoading(false);
+        this.setState({ ratings });
+      },
+      (error: unknown) => this.showErrorMessage(messageOf(error)),
+    );
+  }
+
+  override renderContent(): ReactNode {
+    return (
+      <ScrollView style={styles.page}>
+        {this.state.ratings.map((rating, index) => (
+          <RatingBlock
+            key={index}
+            goods={{
+              product_name: rating.skuName,
+              good_num: rating.skuNum,
+              good_pic: rating.skuPic,
+              good_spec_name: rating.sizeName,
+              total_price: rating.paidAmount,
+            }}
+            scores={rating}
+            text={textOf(rating.desc)}
+            photos={photosOf(rating.images)}
+          />
+        ))}
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+});
