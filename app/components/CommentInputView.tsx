@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageStrip } from './ImageStrip';
-import { uploadPickedImage } from './uploadPickedImage';
+import { uploadStripPicture } from './uploadStripPicture';
 import { PhotoSendBar } from './PhotoSendBar';
 
 export interface CommentInputViewProps {
@@ -59,7 +59,7 @@ export function CommentInputView({
           ref={strip}
           showAdd={false}
           editable={!disableSelectImage}
-          onImageSelected={uploadPickedImage}
+          onImageSelected={uploadStripPicture}
         />
         <PhotoSendBar
           sendTitle={SEND}

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageStrip } from '../../components/ImageStrip';
 import { PhotoSendBar } from '../../components/PhotoSendBar';
-import { uploadPickedImage } from '../../components/uploadPickedImage';
+import { uploadStripPicture } from '../../components/uploadStripPicture';
 import { Palette } from '../../components/widgets/palette';
 
 export interface BookRecommendViewProps {
@@ -54,7 +54,7 @@ export function BookRecommendView({
         ref={strip}
         showAdd={false}
         editable={!disableSelectImage}
-        onImageSelected={uploadPickedImage}
+        onImageSelected={uploadStripPicture}
         containerStyle={styles.strip}
       />
       <PhotoSendBar
