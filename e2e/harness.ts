@@ -403,6 +403,24 @@ export async function settledScreenshot(page: Page, name: string): Promise<void>
 }
 
 /**
+ * As `settledScreenshot`, but waits only for the pictures in the window: a pager keeps its
+ * neighbouring pages drawn outside it, where the browser may hold their pictures back.
+ */
+export async function windowSettledScreenshot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' &&
+      [...document.images].every((image) => {
+        const box = image.getBoundingClientRect();
+        const outside = box.right <= 0 || box.left >= window.innerWidth;
+        return outside || (image.complete && image.naturalWidth > 0);
+      }),
+  );
+  await page.waitForTimeout(800);
+  await saveScreenshot(page, name);
+}
+
+/**
  * Starts one demo stack over the sample data for a test file whose tests run on in one tab, one
  * after another (a sign-in kept from one test to the next).
  */

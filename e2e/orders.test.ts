@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { apiPath } from '../test/apiPath';
-import { demoTabPerFile, openSignedIn, saveScreenshot, UI_TIMEOUT_MS } from './harness';
+import { demoTabPerFile, openSignedIn, UI_TIMEOUT_MS, windowSettledScreenshot } from './harness';
 
 const LIST = apiPath('PRODUCT_ORDER_LIST_API');
 const DETAIL = apiPath('ORDER_DETAIL_API');
@@ -23,24 +23,6 @@ const shown = (page: Page, text: string) =>
 
 function formsTo(path: string): Record<string, string>[] {
   return demo.stack.demo.requestsTo(path).map((req) => req.form);
-}
-
-/**
- * A screenshot once the fonts and the pictures in the window have loaded. The pager keeps the
- * neighbouring tabs drawn outside the window, where the browser may hold their pictures back.
- */
-async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document.fonts.status === 'loaded' &&
-      [...document.images].every((image) => {
-        const box = image.getBoundingClientRect();
-        const outside = box.right <= 0 || box.left >= window.innerWidth;
-        return outside || (image.complete && image.naturalWidth > 0);
-      }),
-  );
-  await page.waitForTimeout(800);
-  await saveScreenshot(page, name);
 }
 
 async function waitUntil(what: string, done: () => boolean): Promise<void> {
@@ -95,11 +77,11 @@ test('"待付款" from the my-centre tab, then pay an order through the pay-type
 
   const unpaid = await cardOf(page, UNPAID);
   expect(formsTo(LIST)).toContainEqual({ orderState: '20', limit: '10', page: '1' });
-  await settledScreenshot(page, 'orders-01-unpaid');
+  await windowSettledScreenshot(page, 'orders-01-unpaid');
 
   await unpaid.getByText('订单付款', { exact: true }).click();
   await shown(page, '支付宝付款').waitFor({ timeout: UI_TIMEOUT_MS });
-  await settledScreenshot(page, 'orders-02-pay-sheet');
+  await windowSettledScreenshot(page, 'orders-02-pay-sheet');
 
   const loads = formsTo(LIST).length;
   await shown(page, '付款').click();
@@ -109,7 +91,7 @@ test('"待付款" from the my-centre tab, then pay an order through the pay-type
   await waitUntil('the tab to reload', () => formsTo(LIST).length > loads);
   expect(formsTo(LIST).slice(loads)).toEqual([{ orderState: '20', limit: '10', page: '1' }]);
   await waitUntilGone(page, UNPAID);
-  await settledScreenshot(page, 'orders-03-paid');
+  await windowSettledScreenshot(page, 'orders-03-paid');
 });
 
 test('in "待收货" open an order, follow its parcel, then confirm the receipt', async () => {
@@ -119,7 +101,7 @@ test('in "待收货" open an order, follow its parcel, then confirm the receipt'
 
   await shown(page, '配送方式： 顺丰速运').waitFor({ timeout: UI_TIMEOUT_MS });
   expect(formsTo(DETAIL)).toEqual([{ orderId: 'order-4001' }]);
-  await settledScreenshot(page, 'orders-04-detail');
+  await windowSettledScreenshot(page, 'orders-04-detail');
 
   await shown(page, '查看物流').first().click();
   await shown(page, '物流跟踪').waitFor({ timeout: UI_TIMEOUT_MS });
@@ -127,19 +109,19 @@ test('in "待收货" open an order, follow its parcel, then confirm the receipt'
   expect(formsTo(TRACKING)).toEqual([
     { num: 'SF1400236571', com: 'shunfeng', phone: expect.any(String) },
   ]);
-  await settledScreenshot(page, 'orders-05-tracking');
+  await windowSettledScreenshot(page, 'orders-05-tracking');
 
   await goBack(page);
   await shown(page, '确认收货').click();
   await shown(page, '是否确认收货？').waitFor({ timeout: UI_TIMEOUT_MS });
-  await settledScreenshot(page, 'orders-06-receipt-dialog');
+  await windowSettledScreenshot(page, 'orders-06-receipt-dialog');
   await shown(page, '确认').click();
   await shown(page, '确认收货成功').waitFor({ timeout: UI_TIMEOUT_MS });
   expect(formsTo(RECEIPT)).toEqual([{ orderId: 'order-4001' }]);
   // The detail loads again into the finished state.
   await shown(page, '已完成').waitFor({ timeout: UI_TIMEOUT_MS });
   await shown(page, '申请退货').waitFor();
-  await settledScreenshot(page, 'orders-07-received');
+  await windowSettledScreenshot(page, 'orders-07-received');
 });
 
 test('delete a cancelled order from "全部订单"', async () => {
@@ -151,11 +133,11 @@ test('delete a cancelled order from "全部订单"', async () => {
   await cancelled.getByText('删除订单', { exact: true }).click();
   await shown(page, '确认删除订单').waitFor({ timeout: UI_TIMEOUT_MS });
   await shown(page, '删除之后可以从电脑端订单回收站恢复').waitFor();
-  await settledScreenshot(page, 'orders-08-delete-dialog');
+  await windowSettledScreenshot(page, 'orders-08-delete-dialog');
 
   await shown(page, '确认').click();
   await shown(page, '删除成功').waitFor({ timeout: UI_TIMEOUT_MS });
   expect(formsTo(DELETE)).toEqual([{ orderId: 'order-6001', isBack: '0' }]);
   await waitUntilGone(page, CANCELLED);
-  await settledScreenshot(page, 'orders-09-deleted');
+  await windowSettledScreenshot(page, 'orders-09-deleted');
 });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { apiPath } from '../test/apiPath';
 import type { ReceivedRequest } from '../test/fakeServer';
-import { demoTabPerFile, openSignedIn, saveScreenshot, UI_TIMEOUT_MS } from './harness';
+import { demoTabPerFile, openSignedIn, UI_TIMEOUT_MS, windowSettledScreenshot } from './harness';
 
 const LIST = apiPath('PRODUCT_ORDER_LIST_API');
 const PUBLISH = apiPath('ADD_EVALUATE_GOODS_API');
@@ -28,21 +28,6 @@ async function waitUntil(what: string, done: () => boolean): Promise<void> {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-}
-
-/** A screenshot once the fonts and the pictures in the window have loaded. */
-async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document.fonts.status === 'loaded' &&
-      [...document.images].every((image) => {
-        const box = image.getBoundingClientRect();
-        const outside = box.right <= 0 || box.left >= window.innerWidth;
-        return outside || (image.complete && image.naturalWidth > 0);
-      }),
-  );
-  await page.waitForTimeout(800);
-  await saveScreenshot(page, name);
 }
 
 test('from "待评价" rate both lines of an order, with a photo on the second, and publish', async () => {
@@ -76,7 +61,7 @@ test('from "待评价" rate both lines of an order, with a photo on the second, 
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO });
   await waitUntil('the photo upload', () => demo.stack.demo.requestsTo(UPLOAD).length === 1);
   await blocks.nth(1).locator('img').first().waitFor({ timeout: UI_TIMEOUT_MS });
-  await settledScreenshot(page, 'ratings-01-form');
+  await windowSettledScreenshot(page, 'ratings-01-form');
 
   const loads = formsTo(LIST).length;
   await shown(page, '发布').click();
@@ -110,5 +95,5 @@ test('from "待评价" rate both lines of an order, with a photo on the second, 
     .locator('visible=true')
     .first()
     .waitFor({ timeout: UI_TIMEOUT_MS });
-  await settledScreenshot(page, 'ratings-02-published');
+  await windowSettledScreenshot(page, 'ratings-02-published');
 });
