@@ -12,7 +12,8 @@ import type { RegionSelection } from '../../data/regionTree';
 import { Api } from '../../network/Api';
 import { HttpClient, type ModalCall } from '../../network/HttpClient';
 import { FrameQueue } from '../../utils/FrameQueue';
-import { DeleteBand, recordListStyles, SingleWrite, SwitchRow, textOf } from './recordListParts';
+import { DeleteBand, recordListStyles, SwitchRow, textOf } from './recordListParts';
+import { WriteOnce } from '../../components/WriteOnce';
 import { RegionPicker } from './RegionPicker';
 import type { UserAddress } from './UserAddress';
 
@@ -52,7 +53,7 @@ const regionText = (form: State): string =>
 /** Adds, edits or deletes one delivery address; no input is checked here. */
 export class MineAddressEditPage extends BasePage<Props, State> {
   override state: State = formOf(this.getParam('address'));
-  private writes = new SingleWrite();
+  private writes = new WriteOnce();
   private frames = new FrameQueue();
   private picker: OverlayHandle | undefined;
 

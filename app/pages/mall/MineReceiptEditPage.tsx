@@ -7,7 +7,8 @@ import { MessageToast } from '../../components/MessageToast';
 import { FormInputRow, PrimaryButton } from '../../components/widgets';
 import { Api } from '../../network/Api';
 import { HttpClient, type ModalCall } from '../../network/HttpClient';
-import { DeleteBand, recordListStyles, SingleWrite, SwitchRow, textOf } from './recordListParts';
+import { DeleteBand, recordListStyles, SwitchRow, textOf } from './recordListParts';
+import { WriteOnce } from '../../components/WriteOnce';
 import { isOrdinaryInvoice, type UserInvoice } from './UserInvoice';
 
 type Props = BasePageProps<'MineReceiptEditPage'>;
@@ -65,7 +66,7 @@ function refusalOf(form: State): string | undefined {
 /** Adds, edits or deletes one invoice title. */
 export class MineReceiptEditPage extends BasePage<Props, State> {
   override state: State = formOf(this.getParam('item'));
-  private writes = new SingleWrite();
+  private writes = new WriteOnce();
 
   constructor(props: Props) {
     super(props);

@@ -3,11 +3,8 @@ import type { ReactElement } from 'react';
 import { FlatList, Image, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MessageToast } from '../../components/MessageToast';
 import { IconText, PrimaryButton } from '../../components/widgets';
 import { Palette, SEPARATOR_WIDTH } from '../../components/widgets/palette';
-import type { ModalCall } from '../../network/HttpClient';
-import { errorMessageOf } from '../../utils/errorMessage';
 
 // The pieces the address and invoice-title screens share: their lists and their edit forms.
 
@@ -32,32 +29,6 @@ export function keptSelection<T>(
   idOf: (row: T) => string | number | undefined,
 ): string | undefined {
   return rows.some((row) => idText(idOf(row)) === selectedId) ? selectedId : undefined;
-}
-
-/**
- * One save or delete at a time: a write asked for while another is in flight is not started.
- * A failure toasts the error's message and leaves the form as it is.
- */
-export class SingleWrite {
-  private busy = false;
-
-  /** `start` makes the call, or returns null to send nothing (a refused check, a busy toast). */
-  run(start: () => ModalCall<unknown>, done: () => void): void {
-    if (this.busy) return;
-    const call = start();
-    if (call === null) return;
-    this.busy = true;
-    call.then(
-      () => {
-        this.busy = false;
-        done();
-      },
-      (error: unknown) => {
-        this.busy = false;
-        MessageToast.show(errorMessageOf(error));
-      },
-    );
-  }
 }
 
 /** An id as text, so that 7 and "7" select the same row; none for an absent id. */
