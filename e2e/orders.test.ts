@@ -1,7 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { apiPath } from '../test/apiPath';
-import { demoTabPerFile, openSignedIn, UI_TIMEOUT_MS, windowSettledScreenshot } from './harness';
+import {
+  demoTabPerFile,
+  openSignedIn,
+  UI_TIMEOUT_MS,
+  waitUntil,
+  windowSettledScreenshot,
+} from './harness';
 
 const LIST = apiPath('PRODUCT_ORDER_LIST_API');
 const DETAIL = apiPath('ORDER_DETAIL_API');
@@ -23,14 +29,6 @@ const shown = (page: Page, text: string) =>
 
 function formsTo(path: string): Record<string, string>[] {
   return demo.stack.demo.requestsTo(path).map((req) => req.form);
-}
-
-async function waitUntil(what: string, done: () => boolean): Promise<void> {
-  const deadline = Date.now() + UI_TIMEOUT_MS;
-  while (!done()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 /**

@@ -5,7 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { apiPath } from '../test/apiPath';
 import type { ReceivedRequest } from '../test/fakeServer';
-import { demoTabPerFile, openSignedIn, UI_TIMEOUT_MS, windowSettledScreenshot } from './harness';
+import {
+  demoTabPerFile,
+  openSignedIn,
+  UI_TIMEOUT_MS,
+  waitUntil,
+  windowSettledScreenshot,
+} from './harness';
 
 const LIST = apiPath('PRODUCT_ORDER_LIST_API');
 const PUBLISH = apiPath('ADD_EVALUATE_GOODS_API');
@@ -20,14 +26,6 @@ const shown = (page: Page, text: string) =>
 
 function formsTo(path: string): Record<string, string>[] {
   return demo.stack.demo.requestsTo(path).map((req) => req.form);
-}
-
-async function waitUntil(what: string, done: () => boolean): Promise<void> {
-  const deadline = Date.now() + UI_TIMEOUT_MS;
-  while (!done()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 test('from "待评价" rate both lines of an order, with a photo on the second, and publish', async () => {
