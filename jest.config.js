@@ -4,6 +4,10 @@ module.exports = {
   watchman: false,
   // Screen tests wait on a real local server; a busy machine needs more than the default.
   testTimeout: 20000,
+  // Screen-test workers grow to gigabytes: half the cores, each restarted once it has grown,
+  // keeps a whole run within the memory of an ordinary machine.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1500MB',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   // jest-expo resolves axios's browser build, whose fetch is stubbed; the node

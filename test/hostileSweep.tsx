@@ -59,8 +59,9 @@ const STEP_MS = 300;
 const CLIENT_TIMEOUT_MS = 1000;
 const MIN_SETTLE_MS = 600;
 const QUIET_STEPS = 2;
-// A screen drawing ten thousand rows one by one needs about 20 s under the test renderer.
-const MAX_SETTLE_REAL_MS = 30000;
+// A screen drawing ten thousand rows one by one needs about 20 s under the test renderer alone,
+// and several times that beside the other test workers of a whole run.
+const MAX_SETTLE_REAL_MS = 60000;
 const ROUTE_BUDGET_MS = 150000;
 
 const TAB_ROUTES: readonly string[] = routesOf('tabs');
