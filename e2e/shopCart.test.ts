@@ -73,7 +73,7 @@ test('a product from the mall home into the cart: a size added, a line unticked 
   await specs.click();
   await page.waitForTimeout(500);
   expect(await specs.getAttribute('aria-selected')).toBe('true');
-  await settledScreenshot(page, 'cart-03-specifications');
+  await settledScreenshot(page, 'cart-03-parameters');
 
   await shown(page, '加入购物车').click();
   await shown(page, 'XL').click();

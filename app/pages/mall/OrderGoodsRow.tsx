@@ -29,7 +29,7 @@ export function OrderGoodsRow({
   cornerView,
 }: OrderGoodsRowProps) {
   const amount = moneyText(total_price);
-  const spec = textOf(good_spec_name);
+  const sizeName = textOf(good_spec_name);
   return (
     <View style={styles.row} pointerEvents="none" testID="order-goods-row">
       <NetworkImage
@@ -41,9 +41,9 @@ export function OrderGoodsRow({
         <Text style={styles.name} numberOfLines={2}>
           {textOf(product_name)}
         </Text>
-        {spec ? (
-          <Text style={styles.spec} numberOfLines={2}>
-            {spec}
+        {sizeName ? (
+          <Text style={styles.sizeName} numberOfLines={2}>
+            {sizeName}
           </Text>
         ) : null}
         <View style={styles.amountRow}>
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 10 },
   texts: { flex: 1, marginLeft: 10 },
   name: { fontSize: 14, color: Palette.title, lineHeight: 20 },
-  spec: { marginTop: 4, fontSize: 12, color: Palette.muted },
+  sizeName: { marginTop: 4, fontSize: 12, color: Palette.muted },
   amountRow: { marginTop: 'auto', flexDirection: 'row', alignItems: 'center', paddingTop: 4 },
   price: { fontSize: 14, color: Palette.accent },
   count: { marginLeft: 10, fontSize: 13, color: Palette.muted },
