@@ -25,12 +25,24 @@ export async function addPhoto(
   uploads: number,
   buttonId = 'comment-input-photo',
 ): Promise<void> {
+  await pickPhoto(server, uploads, () => fireEvent.press(screen.getByTestId(buttonId)));
+}
+
+/**
+ * Picks a photo from the album once `openPicker` has pressed what opens the choice, and waits
+ * until the `uploads`-th upload has been answered.
+ */
+export async function pickPhoto(
+  server: FakeServer,
+  uploads: number,
+  openPicker: () => void,
+): Promise<void> {
   jest.mocked(showActionSheet).mockResolvedValueOnce(ALBUM);
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
     canceled: false,
     assets: [{ uri: `file://${photo}`, width: 100, height: 100 } as ImagePicker.ImagePickerAsset],
   });
-  fireEvent.press(screen.getByTestId(buttonId));
+  openPicker();
   await waitFor(() =>
     expect(server.requestsTo(pathOf(Api.UPLOAD_IMAGE_API))).toHaveLength(uploads),
   );

@@ -178,11 +178,13 @@ const isPressable = (node: ReactTestInstance) =>
   !isBack(node);
 
 // Screens that draw nothing but their background, whatever the server answers, or when it
-// sends nothing to show: the partner introduction without an article is an empty page.
+// sends nothing to show: the partner introduction without an article is an empty page, an order
+// without goods lines an empty list of them.
 const EMPTY_BY_DESIGN: ReadonlySet<string | undefined> = new Set<RouteName>([
   'MineAnswerTopicDetailPage',
   'ParterJoinPage',
   'QuestionAnswerPage',
+  'SelectProductReturnPage',
 ]);
 
 const DRAWN_TYPES: readonly string[] = [

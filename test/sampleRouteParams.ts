@@ -188,6 +188,12 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
   MineOrderDetailPage: { params: { id: 'order-2001' } },
   ExpressInfoPage: { params: { id: 'order-4001' } },
   ReturnExpressInfoPage: { params: { returnBillId: 'return-1001' } },
+  SelectProductReturnPage: { params: { orderId: 'order-4801' } },
+  ReturnProductPage: {
+    params: { item: { orderDetailId: 'detail-5001-2' }, completion: () => undefined },
+  },
+  ReturnOrderPage: NONE,
+  ReturnGoodDetailPage: { params: { returnBillId: 'return-0021' } },
   ProductRatingPage: { params: { id: 'order-5001', completion: () => undefined } },
   MineRateDetailPage: { params: { id: 'order-5002' } },
   ProductCommentsPage: { params: { id: 'goods-c01' } },

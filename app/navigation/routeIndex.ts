@@ -46,5 +46,4 @@ export const ROUTE_INDEX: readonly RouteName[] = [
   'VideoPlayPage',
   'QuestionAnswerPage',
   'MineCouponPage',
-  'ReturnExpressInfoPage',
 ];

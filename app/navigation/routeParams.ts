@@ -13,6 +13,7 @@ import type { CurriculumChapter } from '../pages/learning/learningRecords';
 import type { VideoNode } from '../pages/learning/activities/activityRecords';
 import type { UserAddress } from '../pages/mall/UserAddress';
 import type { UserInvoice } from '../pages/mall/UserInvoice';
+import type { OrderReturnGoods, ReturnBill } from '../pages/mall/returnRecords';
 import type { FormFields } from '../network/formEncoding';
 import type { RouteName } from './routeTable';
 
@@ -203,6 +204,11 @@ export type BuiltRouteParams = {
   MineOrderDetailPage: { id?: string | number };
   ExpressInfoPage: { id?: string | number };
   ReturnExpressInfoPage: { returnBillId?: string | number };
+  SelectProductReturnPage: { orderId?: string | number };
+  /** Only `orderDetailId` of `item` is read; `completion` runs once an application went in. */
+  ReturnProductPage: { item?: OrderReturnGoods | ReturnBill; completion?: () => void };
+  ReturnOrderPage: undefined;
+  ReturnGoodDetailPage: { returnBillId?: string | number };
   /** `completion` is told true once the rating has been published. */
   ProductRatingPage: { id?: string | number; completion?: (rated: boolean) => void };
   MineRateDetailPage: { id?: string | number };

@@ -483,10 +483,20 @@ const REGISTRY = {
     functionParams: ['completion'],
     screen: () => import('../pages/mall/ProductRatingPage').then((m) => m.ProductRatingPage),
   }),
-  SelectProductReturnPage: main('选择退货'),
-  ReturnGoodDetailPage: main('退货详情'),
-  ReturnOrderPage: main('退货订单'),
-  ReturnProductPage: main('申请退货'),
+  SelectProductReturnPage: main('选择退货', {
+    screen: () =>
+      import('../pages/mall/SelectProductReturnPage').then((m) => m.SelectProductReturnPage),
+  }),
+  ReturnGoodDetailPage: main('退货详情', {
+    screen: () => import('../pages/mall/ReturnGoodDetailPage').then((m) => m.ReturnGoodDetailPage),
+  }),
+  ReturnOrderPage: main('退货订单', {
+    screen: () => import('../pages/mall/ReturnOrderPage').then((m) => m.ReturnOrderPage),
+  }),
+  ReturnProductPage: main('申请退货', {
+    functionParams: ['completion'],
+    screen: () => import('../pages/mall/ReturnProductPage').then((m) => m.ReturnProductPage),
+  }),
   ReturnExpressInfoPage: main('物流信息', {
     screen: () =>
       import('../pages/mall/ReturnExpressInfoPage').then((m) => m.ReturnExpressInfoPage),

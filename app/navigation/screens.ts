@@ -111,6 +111,10 @@ import { MineOrderPage } from '../pages/mall/MineOrderPage';
 import { MineOrderDetailPage } from '../pages/mall/MineOrderDetailPage';
 import { ExpressInfoPage } from '../pages/mall/ExpressInfoPage';
 import { ReturnExpressInfoPage } from '../pages/mall/ReturnExpressInfoPage';
+import { SelectProductReturnPage } from '../pages/mall/SelectProductReturnPage';
+import { ReturnProductPage } from '../pages/mall/ReturnProductPage';
+import { ReturnOrderPage } from '../pages/mall/ReturnOrderPage';
+import { ReturnGoodDetailPage } from '../pages/mall/ReturnGoodDetailPage';
 import { ProductRatingPage } from '../pages/mall/ProductRatingPage';
 import { MineRateDetailPage } from '../pages/mall/MineRateDetailPage';
 import { ProductCommentsPage } from '../pages/mall/ProductCommentsPage';
@@ -191,6 +195,10 @@ export const SCREENS = {
   MineOrderDetailPage,
   ExpressInfoPage,
   ReturnExpressInfoPage,
+  SelectProductReturnPage,
+  ReturnProductPage,
+  ReturnOrderPage,
+  ReturnGoodDetailPage,
   ProductRatingPage,
   MineRateDetailPage,
   ProductCommentsPage,

@@ -5,21 +5,21 @@ import { Palette } from '../../components/widgets/palette';
 import type { OrderActionCode } from './OrderConstants';
 import type { OrderButton } from './OrderState';
 
-export interface OrderButtonsProps {
-  buttons: readonly OrderButton[];
-  onButtonPress: (action: OrderActionCode) => void;
+export interface OrderButtonsProps<A extends number = OrderActionCode> {
+  buttons: readonly OrderButton<A>[];
+  onButtonPress: (action: A) => void;
   /** The bar of the detail: buttons share its width. */
   stretch?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
-/** An order's buttons in a row: the filled one orange, the others outlined pills. */
-export function OrderButtons({
+/** An order's (or a return's) buttons in a row: the filled one orange, the others outlined pills. */
+export function OrderButtons<A extends number = OrderActionCode>({
   buttons,
   onButtonPress,
   stretch = false,
   style,
-}: OrderButtonsProps) {
+}: OrderButtonsProps<A>) {
   return (
     <View style={[styles.row, stretch ? styles.stretchRow : styles.endRow, style]}>
       {buttons.map((button) => (

@@ -3,9 +3,9 @@ import { OrderConstants, type OrderActionCode } from './OrderConstants';
 const { ORDER_ACTION } = OrderConstants;
 
 /** A button of an order: its title, the action it sends and whether it is the filled one. */
-export interface OrderButton {
+export interface OrderButton<A extends number = OrderActionCode> {
   title: string;
-  action: OrderActionCode;
+  action: A;
   filled?: boolean;
 }
 
