@@ -84,7 +84,7 @@ test('in "退货订单" the bill in state 20 takes a courier and a number, and t
   await openSignedIn(page, demo.stack.site.url);
   await page.getByRole('tab', { name: '我的中心' }).click();
   await shown(page, '我要退货').click();
-  await shown(page, '处理中').click();
+  await page.getByRole('tab', { name: '处理中' }).click();
   const powerBank = rowOf(page, '便携充电宝 10000mAh');
   await powerBank.waitFor({ timeout: UI_TIMEOUT_MS });
   await windowSettledScreenshot(page, 'returns-04-bills');
@@ -97,6 +97,7 @@ test('in "退货订单" the bill in state 20 takes a courier and a number, and t
   await shown(page, '请选择').click();
   await shown(page, '顺丰速运').click();
   await page.getByPlaceholder('请输入快递单号').locator('visible=true').fill('SF1400998877');
+  await shown(page, '提交物流').scrollIntoViewIfNeeded();
   await windowSettledScreenshot(page, 'returns-06-parcel');
   await shown(page, '提交物流').click();
   await shown(page, '上传成功').waitFor({ timeout: UI_TIMEOUT_MS });

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Palette } from '../../components/widgets/palette';
 import { moneyText } from '../../utils/money';
 import { OrderButtons } from './OrderButtons';
+import { OrderCardHead } from './OrderCardHead';
 import type { OrderActionCode } from './OrderConstants';
 import { OrderGoodsRow } from './OrderGoodsRow';
 import { recordsOf, textOf } from './orderFields';
@@ -28,10 +29,7 @@ export function OrderListItem({ item, onPress, onButtonPress }: OrderListItemPro
   const buttons = listButtonsOf(item.state, item.evaluateState);
   return (
     <Pressable style={styles.card} onPress={onPress} testID="order-card">
-      <View style={styles.head}>
-        <Text style={styles.number} numberOfLines={1}>{`销售订单：${textOf(item.orderNum)}`}</Text>
-        <Text style={styles.state}>{listLabelOf(item.state)}</Text>
-      </View>
+      <OrderCardHead orderNum={item.orderNum} label={listLabelOf(item.state)} />
       {lines.map((line, at) => (
         <OrderGoodsRow
           key={at}
@@ -52,17 +50,6 @@ export function OrderListItem({ item, onPress, onButtonPress }: OrderListItemPro
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Palette.white, marginTop: 10, paddingBottom: 12 },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 44,
-    paddingHorizontal: 15,
-    borderBottomWidth: 0.5,
-    borderBottomColor: Palette.separator,
-  },
-  number: { flexShrink: 1, fontSize: 14, color: Palette.title },
-  state: { marginLeft: 10, fontSize: 14, color: Palette.accent },
   summary: {
     marginTop: 4,
     paddingHorizontal: 15,

@@ -49,6 +49,7 @@ export class ReturnGoodDetailPage extends BasePage<PageProps<'ReturnGoodDetailPa
   /** The couriers, fetched at the first tap and kept; a failed fetch is tried again. */
   private couriers: ExpressCompany[] | undefined;
   private fetchingCouriers = false;
+  private closed = false;
 
   private returnBillId() {
     return this.getParam('returnBillId') ?? '';
@@ -72,6 +73,7 @@ export class ReturnGoodDetailPage extends BasePage<PageProps<'ReturnGoodDetailPa
   }
 
   override willUnmount(): void {
+    this.closed = true;
     this.loads.cancel();
   }
 
@@ -89,6 +91,8 @@ export class ReturnGoodDetailPage extends BasePage<PageProps<'ReturnGoodDetailPa
         this.fetchingCouriers = false;
       }
     }
+    // A screen closed while the list travelled opens no sheet over the next one.
+    if (this.closed) return;
     const couriers = this.couriers;
     const index = await showActionSheet(
       [...couriers.map((courier) => textOf(courier.expressName)), '取消'],

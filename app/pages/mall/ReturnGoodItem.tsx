@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Palette } from '../../components/widgets/palette';
 import { moneyText } from '../../utils/money';
 import { OrderButtons } from './OrderButtons';
+import { OrderCardHead } from './OrderCardHead';
 import { OrderGoodsRow } from './OrderGoodsRow';
-import { textOf } from './orderFields';
 import { RETURN_LABEL_COLOR, returnRowLookOf, type ReturnButtonValue } from './ReturnState';
 
 export interface ReturnGoodItemProps {
@@ -36,10 +36,7 @@ export function ReturnGoodItem({
   const { label, buttons } = returnRowLookOf(state, goods_type);
   return (
     <View style={styles.card} testID="return-goods-item">
-      <View style={styles.head}>
-        <Text style={styles.number} numberOfLines={1}>{`销售订单：${textOf(order_num)}`}</Text>
-        <Text style={styles.label}>{label}</Text>
-      </View>
+      <OrderCardHead orderNum={order_num} label={label} labelColor={RETURN_LABEL_COLOR} />
       <OrderGoodsRow
         good_pic={good_pic}
         product_name={product_name}
@@ -54,17 +51,6 @@ export function ReturnGoodItem({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Palette.white, paddingBottom: 12 },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 44,
-    paddingHorizontal: 15,
-    borderBottomWidth: 0.5,
-    borderBottomColor: Palette.separator,
-  },
-  number: { flexShrink: 1, fontSize: 14, color: Palette.title },
-  label: { marginLeft: 10, fontSize: 14, color: RETURN_LABEL_COLOR },
   total: { paddingHorizontal: 15, textAlign: 'right', fontSize: 13, color: Palette.title },
   buttons: { marginTop: 12, paddingRight: 15 },
 });
