@@ -13,6 +13,7 @@ import type { CurriculumChapter } from '../pages/learning/learningRecords';
 import type { VideoNode } from '../pages/learning/activities/activityRecords';
 import type { UserAddress } from '../pages/mall/UserAddress';
 import type { UserInvoice } from '../pages/mall/UserInvoice';
+import type { OrderConfirmParams } from '../pages/mall/orderConfirmTypes';
 import type { FormFields } from '../network/formEncoding';
 import type { RouteName } from './routeTable';
 
@@ -161,6 +162,7 @@ export type BuiltRouteParams = {
     | undefined;
   MineCollectionPage: undefined;
   CouponListPage: undefined;
+  OrderConfirmPage: OrderConfirmParams;
   MineCouponPage: undefined;
   MineAddressListPage:
     | {
