@@ -15,6 +15,7 @@ import { errorMessageOf } from '../../utils/errorMessage';
 import { FrameQueue } from '../../utils/FrameQueue';
 import { moneyTextOrAsSent } from '../../utils/money';
 import { LatestLoad } from '../learning/latestLoad';
+import { newOrderPaymentEnds } from './newOrderPayment';
 import { AddressCard } from './AddressCard';
 import { CartProductRow } from './CartProductRow';
 import { cartLinesOf, type CartItem } from './cart';
@@ -209,23 +210,34 @@ export class OrderConfirmPage extends BasePage<Props, State> {
 
   // ---- choices ----
 
+  /**
+   * Re-prices, then gives the id picked in a list while the new pre-order still lists it (none
+   * otherwise); nothing when the pre-order did not show.
+   */
+  private async keptAfterRepricing<T extends object>(
+    rowsOf: (info: PreOrderInfo | undefined) => unknown,
+    idOf: (row: T) => string | number | undefined,
+    picked: string | number | undefined,
+  ): Promise<{ id: string | undefined } | undefined> {
+    if (!(await this.preOrder())) return undefined;
+    return { id: keptSelection(recordsOf<T>(rowsOf(this.state.data)), idText(picked), idOf) };
+  }
+
   private readonly pickAddress = (): void => {
     if (!this.choosing) return;
     this.pushPage('MineAddressListPage', {
       seletable: true,
       addressId: this.state.addressId,
-      completion: (picked) => {
-        void this.preOrder().then((shown) => {
-          if (!shown) return;
-          const addressId = keptSelection(
-            recordsOf<UserAddress>(this.state.data?.addressList),
-            idText(picked),
-            (row) => row.supplierAddressId,
-          );
-          this.setState({ addressId });
-          if (addressId !== undefined) this.fetchFreight(addressId);
-        });
-      },
+      completion: (picked) =>
+        void this.keptAfterRepricing<UserAddress>(
+          (info) => info?.addressList,
+          (row) => row.supplierAddressId,
+          picked,
+        ).then((kept) => {
+          if (!kept) return;
+          this.setState({ addressId: kept.id });
+          if (kept.id !== undefined) this.fetchFreight(kept.id);
+        }),
     });
   };
 
@@ -235,17 +247,14 @@ export class OrderConfirmPage extends BasePage<Props, State> {
       seletable: true,
       invoiceId: this.state.invoiceId,
       completion: (picked) =>
-        this.frames.run(() => {
-          void this.preOrder().then((shown) => {
-            if (!shown) return;
-            const invoiceId = keptSelection(
-              recordsOf<UserInvoice>(this.state.data?.invoiceList),
-              idText(picked),
+        this.frames.run(
+          () =>
+            void this.keptAfterRepricing<UserInvoice>(
+              (info) => info?.invoiceList,
               (row) => row.invoiceId,
-            );
-            this.setState({ invoiceId });
-          });
-        }),
+              picked,
+            ).then((kept) => kept && this.setState({ invoiceId: kept.id })),
+        ),
     });
   };
 
@@ -360,24 +369,8 @@ export class OrderConfirmPage extends BasePage<Props, State> {
       orderId.includes(',')
         ? this.replacePage('MineOrderPage')
         : this.replacePage('MineOrderDetailPage', { id: orderId });
-    void PaymentService.payWithType(
-      orderId,
-      this.state.payType,
-      () => {
-        MessageToast.show('支付成功');
-        const completion = this.getParam('completion');
-        if (typeof completion === 'function') {
-          this.pop();
-          completion();
-        } else {
-          showOrder();
-        }
-      },
-      (message) => {
-        MessageToast.show(message);
-        showOrder();
-      },
-    );
+    const [paid, failed] = newOrderPaymentEnds(this, this.getParam('completion'), showOrder);
+    void PaymentService.payWithType(orderId, this.state.payType, paid, failed);
   }
 
   // ---- drawing ----
