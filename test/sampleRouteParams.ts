@@ -160,6 +160,7 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
   MineCollectionPage: NONE,
   ProductDetailPage: { params: { id: 'goods-c01' } },
   CouponListPage: NONE,
+  OrderConfirmPage: { params: { type: 2, param: { cartIds: 'cart-1,cart-2' } } },
   MineCouponPage: NONE,
   ShopCartPage: NONE,
   MineAddressListPage: {

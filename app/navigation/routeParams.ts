@@ -14,6 +14,7 @@ import type { VideoNode } from '../pages/learning/activities/activityRecords';
 import type { UserAddress } from '../pages/mall/UserAddress';
 import type { UserInvoice } from '../pages/mall/UserInvoice';
 import type { OrderReturnGoods, ReturnBill } from '../pages/mall/returnRecords';
+import type { OrderConfirmParams } from '../pages/mall/orderConfirmTypes';
 import type { FormFields } from '../network/formEncoding';
 import type { RouteName } from './routeTable';
 
@@ -162,6 +163,7 @@ export type BuiltRouteParams = {
     | undefined;
   MineCollectionPage: undefined;
   CouponListPage: undefined;
+  OrderConfirmPage: OrderConfirmParams;
   MineCouponPage: undefined;
   MineAddressListPage:
     | {

@@ -464,7 +464,10 @@ const REGISTRY = {
     functionParams: ['completion', 'saveCompletion', 'deleteCompletion'],
     screen: () => import('../pages/mall/MineReceiptEditPage').then((m) => m.MineReceiptEditPage),
   }),
-  OrderConfirmPage: main('订单确认'),
+  OrderConfirmPage: main('订单确认', {
+    functionParams: ['completion'],
+    screen: () => import('../pages/mall/OrderConfirmPage').then((m) => m.OrderConfirmPage),
+  }),
   MineOrderPage: main('我的订单', {
     screen: () => import('../pages/mall/MineOrderPage').then((m) => m.MineOrderPage),
   }),

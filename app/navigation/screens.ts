@@ -95,6 +95,7 @@ import { MibblyReadingPage } from '../pages/learning/MibblyReadingPage';
 import { MibblyListPage } from '../pages/learning/MibblyListPage';
 import { MallPage } from '../pages/mall/MallPage';
 import { CouponListPage } from '../pages/mall/CouponListPage';
+import { OrderConfirmPage } from '../pages/mall/OrderConfirmPage';
 import { MineCouponPage } from '../pages/mall/MineCouponPage';
 import { MineAddressEditPage } from '../pages/mall/MineAddressEditPage';
 import { MineAddressListPage } from '../pages/mall/MineAddressListPage';
@@ -157,6 +158,7 @@ export const SCREENS = {
   MibblyListPage,
   MallPage,
   CouponListPage,
+  OrderConfirmPage,
   MineCouponPage,
   MineAddressListPage,
   MineAddressEditPage,

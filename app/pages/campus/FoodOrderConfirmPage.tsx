@@ -15,6 +15,7 @@ import { Images } from '../../resources/images';
 import { DateUtil } from '../../utils/DateUtil';
 import { UserManager } from '../account/UserManager';
 import { CheckBox } from '../mall/CheckBox';
+import { newOrderPaymentEnds } from '../mall/newOrderPayment';
 import {
   COUPON_NOT_CHOSEN,
   couponFields,
@@ -220,24 +221,8 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
 
   private pay(orderId: string | number, payType: number): void {
     const showDetail = () => this.replacePage('FoodOrderDetailPage', { orderId });
-    void PaymentService.payFoodWithType(
-      orderId,
-      payType,
-      () => {
-        MessageToast.show('支付成功');
-        const completion = this.getParam('completion');
-        if (typeof completion === 'function') {
-          this.pop();
-          completion();
-        } else {
-          showDetail();
-        }
-      },
-      (message) => {
-        MessageToast.show(message);
-        showDetail();
-      },
-    );
+    const [paid, failed] = newOrderPaymentEnds(this, this.getParam('completion'), showDetail);
+    void PaymentService.payFoodWithType(orderId, payType, paid, failed);
   }
 
   // ---- drawing ----

@@ -1,0 +1,538 @@
+import type { ReactNode } from 'react';
+import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
+
+import { BasePage, type BasePageProps } from '../../components/BasePage';
+import { MessageToast } from '../../components/MessageToast';
+import { PopupHelper } from '../../components/PopupHelper';
+import type { OverlayHandle } from '../../components/overlay/overlayStore';
+import { TitleDetailRow } from '../../components/widgets';
+import { Api } from '../../network/Api';
+import type { FormFields } from '../../network/formEncoding';
+import { HttpClient } from '../../network/HttpClient';
+import { PaymentService, PayType } from '../../network/PaymentService';
+import { Images } from '../../resources/images';
+import { errorMessageOf } from '../../utils/errorMessage';
+import { FrameQueue } from '../../utils/FrameQueue';
+import { moneyTextOrAsSent } from '../../utils/money';
+import { LatestLoad } from '../learning/latestLoad';
+import { newOrderPaymentEnds } from './newOrderPayment';
+import { AddressCard } from './AddressCard';
+import { CartProductRow } from './CartProductRow';
+import { cartLinesOf, type CartItem } from './cart';
+import { CheckBox } from './CheckBox';
+import {
+  checkoutCouponText,
+  couponFormOf,
+  defaultCouponIndex,
+  followedCouponIndex,
+  NO_COUPON_CHOSEN,
+  type Coupon,
+} from './couponRules';
+import { CouponSelectView } from './CouponSelectView';
+import { OrderSubmitBar, orderConfirmStyles as styles } from './orderConfirmParts';
+import type {
+  ConfirmPreOrderResult,
+  FreeVo,
+  OrderSubmitResult,
+  PreOrderInfo,
+} from './orderConfirmTypes';
+import { idText, keptSelection, recordsOf, textOf } from './recordListParts';
+import type { UserAddress } from './UserAddress';
+import type { UserInvoice } from './UserInvoice';
+
+type Props = BasePageProps<'OrderConfirmPage'>;
+
+interface State {
+  data: PreOrderInfo | undefined;
+  /** -1 none chosen, else a `PayType`. */
+  payType: number;
+  couponIndex: number;
+  invoiceId: string | undefined;
+  isIntegral: 0 | 1;
+  /** A `supplierAddressId`. */
+  addressId: string | undefined;
+  /** From the tap on "提交订单" until the flow ends. */
+  submitting: boolean;
+}
+
+const NO_PAY_TYPE = -1;
+const PAY_STATE = 20;
+const LIST_TOAST_STATES = [30, 10, 11];
+const OUT_OF_STOCK = '购买商品中有无货商品, 请重新选择购物车商品';
+
+const stockLeft = (line: CartItem): number =>
+  (line.sizeStockNum ?? 0) - (line.sizeFrozenStockNum ?? 0);
+
+const countOf = (value: unknown): number | undefined => {
+  const count = Number(value);
+  return value !== '' && value !== null && Number.isFinite(count) ? count : undefined;
+};
+
+/**
+ * Turns a purchase into a paid order: a priced pre-order, re-priced after each choice (address,
+ * invoice title, coupon, points), then one submission, its confirmation and the payment.
+ */
+export class OrderConfirmPage extends BasePage<Props, State> {
+  override state: State = {
+    data: undefined,
+    payType: NO_PAY_TYPE,
+    couponIndex: NO_COUPON_CHOSEN,
+    invoiceId: undefined,
+    isIntegral: 0,
+    addressId: undefined,
+    submitting: false,
+  };
+  // Pre-orders and freight: only the answer to the newest request counts.
+  private readonly loads = new LatestLoad();
+  // Set at the tap, synchronously, so that a second tap in the same frame is ignored too.
+  private flowRunning = false;
+  // Once the server made the order, a new tap confirms it again instead of making another.
+  private submittedId: string | undefined;
+  private readonly frames = new FrameQueue();
+  private couponSheet: OverlayHandle | undefined;
+
+  private get type(): 1 | 2 {
+    return Number(this.getParam('type')) === 2 ? 2 : 1;
+  }
+
+  private get goods(): FormFields {
+    return { ...this.getParam('param') };
+  }
+
+  private get coupons(): Coupon[] {
+    return recordsOf<Coupon>(this.state.data?.couponsList);
+  }
+
+  private get amounts(): FreeVo | undefined {
+    const { data } = this.state;
+    return (this.type === 2 ? data?.free : data?.freeVo) ?? undefined;
+  }
+
+  private get lines(): CartItem[] {
+    return cartLinesOf(this.state.data?.merchantLists);
+  }
+
+  private get invoice(): UserInvoice | undefined {
+    const { data, invoiceId } = this.state;
+    return recordsOf<UserInvoice>(data?.invoiceList).find(
+      (row) => idText(row.invoiceId) === invoiceId,
+    );
+  }
+
+  /** Choices re-price the order; once it is being made they change nothing. */
+  private get choosing(): boolean {
+    return !this.flowRunning && this.submittedId === undefined;
+  }
+
+  override loadData(): void {
+    void this.preOrder();
+  }
+
+  override willUnmount(): void {
+    this.loads.cancel();
+    this.frames.cancelAll();
+    this.couponSheet?.close();
+  }
+
+  // ---- pricing ----
+
+  /**
+   * Asks for the priced pre-order of the current choices. Resolves true once its answer shows
+   * (and any re-price of the default coupon pick it caused has come back), false when a newer
+   * request or a failure overtook it.
+   */
+  private async preOrder(): Promise<boolean> {
+    const { couponIndex, isIntegral } = this.state;
+    const sent = this.coupons;
+    const chosen = couponIndex >= 0 ? sent[couponIndex] : undefined;
+    const form = { ...this.goods, ...couponFormOf(couponIndex, sent), isIntegral };
+    const api = this.type === 2 ? Api.PRE_CART_SUBMIT_ORDER_API : Api.PRE_SUBMIT_ORDER_API;
+    let shown: Promise<boolean> = Promise.resolve(false);
+    await this.loads.run(
+      this,
+      () => HttpClient.post<PreOrderInfo | null>(api, form),
+      ({ data }) => {
+        shown = this.showPreOrder(data, chosen);
+      },
+    );
+    return shown;
+  }
+
+  private showPreOrder(data: PreOrderInfo | null, chosen: Coupon | undefined): Promise<boolean> {
+    const info: PreOrderInfo = data !== null && typeof data === 'object' ? data : {};
+    const coupons = recordsOf<Coupon>(info.couponsList);
+    // The choice follows its coupon through the new list; only then may the default pick run.
+    const followed = followedCouponIndex(this.state.couponIndex, chosen, coupons);
+    const couponIndex = defaultCouponIndex(followed, coupons);
+    const addressId =
+      this.state.addressId ?? idText(info.defaultAddress?.supplierAddressId ?? undefined);
+    return new Promise((resolve) => {
+      this.setState(
+        {
+          data: info,
+          couponIndex,
+          // A pick the lists no longer hold shows as none, so the order sends what shows.
+          addressId: keptSelection(
+            recordsOf<UserAddress>(info.addressList),
+            addressId,
+            (row) => row.supplierAddressId,
+          ),
+          invoiceId: keptSelection(
+            recordsOf<UserInvoice>(info.invoiceList),
+            this.state.invoiceId,
+            (row) => row.invoiceId,
+          ),
+        },
+        () => resolve(couponIndex === followed ? true : this.preOrder()),
+      );
+    });
+  }
+
+  /** The freight for the picked address: its answer replaces the amounts alone. */
+  private fetchFreight(addressId: string): void {
+    const { skuId, sizeId, skuNum, cartIds } = this.goods;
+    const [api, form] =
+      this.type === 2
+        ? [Api.PRODUCTS_FREE_FEE_API, { cartIds, addressId }]
+        : [Api.SINGLE_PRODUCT_FREE_FEE_API, { sizeId, skuId, skuNum, addressId }];
+    // A failure keeps the amounts and the screen: a toast, not the retry view.
+    const quiet = { hideLoading: () => undefined, showErrorMessage: () => undefined };
+    void this.loads.run(
+      quiet,
+      () => HttpClient.post<FreeVo | null>(api, form),
+      ({ data: amounts }) =>
+        this.setState(({ data }) => ({
+          data: { ...data, [this.type === 2 ? 'free' : 'freeVo']: amounts ?? {} },
+        })),
+      (message) => MessageToast.show(message),
+    );
+  }
+
+  // ---- choices ----
+
+  /**
+   * Re-prices, then gives the id picked in a list while the new pre-order still lists it (none
+   * otherwise); nothing when the pre-order did not show.
+   */
+  private async keptAfterRepricing<T extends object>(
+    rowsOf: (info: PreOrderInfo | undefined) => unknown,
+    idOf: (row: T) => string | number | undefined,
+    picked: string | number | undefined,
+  ): Promise<{ id: string | undefined } | undefined> {
+    if (!(await this.preOrder())) return undefined;
+    return { id: keptSelection(recordsOf<T>(rowsOf(this.state.data)), idText(picked), idOf) };
+  }
+
+  private readonly pickAddress = (): void => {
+    if (!this.choosing) return;
+    this.pushPage('MineAddressListPage', {
+      seletable: true,
+      addressId: this.state.addressId,
+      completion: (picked) =>
+        void this.keptAfterRepricing<UserAddress>(
+          (info) => info?.addressList,
+          (row) => row.supplierAddressId,
+          picked,
+        ).then((kept) => {
+          if (!kept) return;
+          this.setState({ addressId: kept.id });
+          if (kept.id !== undefined) this.fetchFreight(kept.id);
+        }),
+    });
+  };
+
+  private readonly pickInvoice = (): void => {
+    if (!this.choosing) return;
+    this.pushPage('MineReceiptListPage', {
+      seletable: true,
+      invoiceId: this.state.invoiceId,
+      completion: (picked) =>
+        this.frames.run(
+          () =>
+            void this.keptAfterRepricing<UserInvoice>(
+              (info) => info?.invoiceList,
+              (row) => row.invoiceId,
+              picked,
+            ).then((kept) => kept && this.setState({ invoiceId: kept.id })),
+        ),
+    });
+  };
+
+  private readonly pickCoupon = (): void => {
+    if (!this.choosing) return;
+    this.couponSheet?.close();
+    const sheet = PopupHelper.showFromBottom(
+      <CouponSelectView
+        couponList={this.coupons}
+        selectedIndex={this.state.couponIndex}
+        onCouponSelected={(couponIndex) => {
+          sheet.close();
+          this.setState({ couponIndex }, () => void this.preOrder());
+        }}
+      />,
+    );
+    this.couponSheet = sheet;
+  };
+
+  private readonly togglePoints = (on: boolean): void => {
+    if (!this.choosing) return;
+    this.setState({ isIntegral: on ? 1 : 0 }, () => void this.preOrder());
+  };
+
+  // ---- the order ----
+
+  private readonly submit = (): void => {
+    if (this.flowRunning) return;
+    if (this.state.payType === NO_PAY_TYPE) {
+      MessageToast.show('请选择支付方式');
+      return;
+    }
+    if (this.submittedId !== undefined) {
+      this.startFlow();
+      this.confirmOrder(this.submittedId);
+      return;
+    }
+    const form = this.orderForm();
+    if (form === 'no-lines') {
+      this.replacePage('MineOrderPage');
+      return;
+    }
+    if (form === 'out-of-stock') {
+      MessageToast.show(OUT_OF_STOCK);
+      return;
+    }
+    const api = this.type === 2 ? Api.CART_SUBMIT_ORDER_API : Api.SUBMIT_ORDER_API;
+    const call = HttpClient.post<OrderSubmitResult | null>(api, form, true);
+    // Another modal call was showing: nothing was sent.
+    if (call === null) return;
+    this.startFlow();
+    call.then(
+      ({ data }) => {
+        const id = this.type === 2 ? data?.orderIds : data?.orderId;
+        this.submittedId = textOf(id);
+        this.confirmOrder(this.submittedId);
+      },
+      (error: unknown) => this.endFlow(errorMessageOf(error)),
+    );
+  };
+
+  /** The order's form, or why none can be sent. */
+  private orderForm(): FormFields | 'no-lines' | 'out-of-stock' {
+    const { data, couponIndex, addressId, isIntegral } = this.state;
+    if (this.type === 2) {
+      if (!Array.isArray(data?.merchantLists)) return 'no-lines';
+      if (this.lines.some((line) => stockLeft(line) <= 0)) return 'out-of-stock';
+    }
+    const invoice = this.invoice;
+    return {
+      ...this.goods,
+      ...couponFormOf(couponIndex, this.coupons),
+      orderPayWay: '1',
+      addressId,
+      invoiceType: invoice ? textOf(invoice.invoiceType) : '0',
+      invoiceId: invoice ? textOf(invoice.invoiceId) : '',
+      remark: '',
+      isIntegral,
+    };
+  }
+
+  private startFlow(): void {
+    this.flowRunning = true;
+    this.setState({ submitting: true });
+  }
+
+  /** The flow stopped on this screen: the message shows and "提交订单" takes taps again. */
+  private endFlow(message: string | undefined): void {
+    this.flowRunning = false;
+    this.setState({ submitting: false });
+    MessageToast.show(message);
+  }
+
+  private confirmOrder(orderIds: string): void {
+    HttpClient.post<ConfirmPreOrderResult | null>(Api.CONFIRM_ORDER_API, { orderIds }).then(
+      ({ data }) => {
+        const state = Number(data?.state);
+        if (state === PAY_STATE) {
+          this.pay(orderIds);
+          return;
+        }
+        if (LIST_TOAST_STATES.includes(state)) MessageToast.show('跳转订单列表');
+        this.replacePage('MineOrderPage');
+      },
+      (error: unknown) => this.endFlow(errorMessageOf(error)),
+    );
+  }
+
+  private pay(orderId: string): void {
+    // Several orders at once have no one detail: the order list stands in for it.
+    const showOrder = () =>
+      orderId.includes(',')
+        ? this.replacePage('MineOrderPage')
+        : this.replacePage('MineOrderDetailPage', { id: orderId });
+    const [paid, failed] = newOrderPaymentEnds(this, this.getParam('completion'), showOrder);
+    void PaymentService.payWithType(orderId, this.state.payType, paid, failed);
+  }
+
+  // ---- drawing ----
+
+  private renderAddress(): ReactNode {
+    const { data, addressId } = this.state;
+    const address = recordsOf<UserAddress>(data?.addressList).find(
+      (row) => idText(row.supplierAddressId) === addressId,
+    );
+    if (address) return <AddressCard address={address} onPress={this.pickAddress} />;
+    return (
+      <TitleDetailRow
+        title="请添加收货地址"
+        detail=""
+        titleWidth={200}
+        titleStyle={styles.addAddress}
+        bottomSeparator={false}
+        accessoryIndicator
+        onPress={this.pickAddress}
+      />
+    );
+  }
+
+  private renderGoods(): ReactNode {
+    const { data } = this.state;
+    if (this.type === 1) {
+      const sku = data?.sku ?? undefined;
+      return (
+        <CartProductRow
+          allowCheck={false}
+          productImage={sku?.skuPic}
+          productName={sku?.skuName}
+          productSizeName={sku?.sizeName}
+          productPrice={textOf(sku?.mallPrice)}
+          count={countOf(data?.buyNumber)}
+        />
+      );
+    }
+    return this.lines.map((line, at) => (
+      <View key={`${line.cartId ?? ''}-${at}`} style={at > 0 && styles.lineSeparator}>
+        <CartProductRow
+          allowCheck={false}
+          productImage={line.skuPic}
+          productName={line.skuName}
+          productSizeName={line.sizeName}
+          productPrice={textOf(line.skuPrice)}
+          count={line.skuNum}
+        />
+      </View>
+    ));
+  }
+
+  private renderChoices(): ReactNode {
+    const { data, isIntegral, couponIndex } = this.state;
+    const amounts = this.amounts;
+    const invoice = this.invoice;
+    const points =
+      `当前积分${textOf(data?.user?.userIntegral)},` +
+      (isIntegral === 1
+        ? `本次使用${textOf(data?.use_integral)}`
+        : `本次可以用${textOf(data?.user_integral_sum)}`);
+    return (
+      <View style={styles.block}>
+        <TitleDetailRow
+          title="发票信息"
+          detail={invoice ? textOf(invoice.companyName) : '无需发票'}
+          detailStyle={styles.detail}
+          accessoryIndicator
+          onPress={this.pickInvoice}
+        />
+        <TitleDetailRow
+          title="抵优惠券"
+          detail={checkoutCouponText(couponIndex, this.coupons)}
+          detailStyle={styles.detail}
+          accessoryIndicator
+          onPress={this.pickCoupon}
+        />
+        <TitleDetailRow
+          title="使用积分"
+          detail={points}
+          detailStyle={styles.detail}
+          onPress={() => this.togglePoints(isIntegral !== 1)}
+          accessory={
+            <CheckBox
+              selected={isIntegral === 1}
+              onValueChange={this.togglePoints}
+              containerStyle={styles.rowCheck}
+              testID="order-points"
+            />
+          }
+        />
+        <TitleDetailRow
+          title="优惠金额"
+          detail={`-¥${textOf(data?.discount_sum)}`}
+          detailStyle={styles.detail}
+        />
+        <TitleDetailRow
+          title="积分抵扣"
+          detail={`-¥${textOf(data?.integral_sum)}`}
+          detailStyle={styles.detail}
+        />
+        <TitleDetailRow
+          title="运费金额"
+          detail={`¥${moneyTextOrAsSent(amounts?.free)}`}
+          detailStyle={styles.detail}
+        />
+        <TitleDetailRow
+          title="商品金额"
+          detail={`¥${moneyTextOrAsSent(amounts?.sumPrice)}`}
+          detailStyle={styles.detail}
+          bottomSeparator={false}
+        />
+      </View>
+    );
+  }
+
+  private renderPayRow(title: string, picture: ImageSourcePropType, value: number): ReactNode {
+    const choose = () => this.setState({ payType: value });
+    return (
+      <TitleDetailRow
+        title={title}
+        detail=""
+        titleWidth={60}
+        titleStyle={styles.payTitle}
+        detailComponent={
+          <View style={styles.payPicture}>
+            <Image source={picture} style={styles.payIcon} />
+          </View>
+        }
+        accessory={
+          // Touching a ticked box keeps it ticked: the two rows act as radio buttons.
+          <CheckBox
+            selected={this.state.payType === value}
+            onValueChange={choose}
+            containerStyle={styles.rowCheck}
+            testID={`pay-${title}`}
+          />
+        }
+        onPress={choose}
+      />
+    );
+  }
+
+  override renderContent(): ReactNode {
+    return (
+      <View style={styles.screen}>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
+          {this.renderAddress()}
+          <View style={styles.block}>{this.renderGoods()}</View>
+          {this.renderChoices()}
+          <View style={styles.block}>
+            <TitleDetailRow title="支付方式" detail="" titleStyle={styles.payHeading} />
+            {this.renderPayRow('支付宝', Images.ALIPAY, PayType.ALIPAY)}
+            {this.renderPayRow('微信', Images.WECHAT, PayType.WECHAT)}
+          </View>
+        </ScrollView>
+        <OrderSubmitBar
+          paid={moneyTextOrAsSent(this.amounts?.paidPrice)}
+          disabled={this.state.submitting}
+          onSubmit={this.submit}
+        />
+      </View>
+    );
+  }
+}
