@@ -190,6 +190,7 @@ const DRAWN_TYPES: readonly string[] = [
   'TextInput',
   'RNCWebView',
   'ExpoVideoView',
+  'ExpoCameraView',
   'ViewManagerAdapter_ExpoImage',
 ];
 

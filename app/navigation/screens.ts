@@ -106,6 +106,8 @@ import { NewProductsListPage } from '../pages/mall/NewProductsListPage';
 import { ProductSearchPage } from '../pages/mall/ProductSearchPage';
 import { MineFansPage } from '../pages/partner/MineFansPage';
 import { ParterJoinPage } from '../pages/partner/ParterJoinPage';
+import { QRCodeScannerPage } from '../pages/partner/QRCodeScannerPage';
+import { QRCodeSharePage } from '../pages/partner/QRCodeSharePage';
 import { ShopCartPage } from '../pages/mall/ShopCartPage';
 import { MineOrderPage } from '../pages/mall/MineOrderPage';
 import { MineOrderDetailPage } from '../pages/mall/MineOrderDetailPage';
@@ -181,6 +183,8 @@ export const SCREENS = {
   ReserveRoomPage,
   MineFansPage,
   ParterJoinPage,
+  QRCodeSharePage,
+  QRCodeScannerPage,
   CoursePlayPage,
   UploadHomeworkPage,
   QuestionDetailPage,
