@@ -7,7 +7,7 @@ import QRCode from 'qrcode';
 
 import {
   demoTabsPerTest,
-  openSignedIn,
+  openFromIndex,
   saveScreenshot,
   settledScreenshot,
   UI_TIMEOUT_MS,
@@ -68,14 +68,13 @@ function shown(page: Page, text: string) {
   return page.getByText(text, { exact: true }).locator('visible=true').last();
 }
 
-async function openFromIndex(page: Page, route: string): Promise<void> {
-  await openSignedIn(page, `${demo.stack.site.url}#RouteIndexPage`);
-  await page.getByTestId(`route-index-${route}`).click({ timeout: UI_TIMEOUT_MS });
+function openRoute(page: Page, route: string): Promise<void> {
+  return openFromIndex(page, demo.stack.site.url, route);
 }
 
 test('the fans screen counts the fans over their list', async () => {
   const { page } = demo.tab;
-  await openFromIndex(page, 'MineFansPage');
+  await openRoute(page, 'MineFansPage');
   await shown(page, '陈晓雯').waitFor({ timeout: UI_TIMEOUT_MS });
   await shown(page, '粉丝总数').waitFor({ timeout: UI_TIMEOUT_MS });
   await settledScreenshot(page, 'partner-invite-01-fans');
@@ -83,7 +82,7 @@ test('the fans screen counts the fans over their list', async () => {
 
 test('the invitation card shows the partner and the QR code of the code it was given', async () => {
   const { page } = demo.tab;
-  await openFromIndex(page, 'QRCodeSharePage');
+  await openRoute(page, 'QRCodeSharePage');
   const card = page.getByTestId('invite-card').locator('visible=true');
   await card.getByText('李晓明', { exact: true }).waitFor({ timeout: UI_TIMEOUT_MS });
   await card.getByTestId('invite-qr-code').locator('svg').waitFor({ timeout: UI_TIMEOUT_MS });
@@ -105,7 +104,7 @@ test('the scanner reads a web address from the camera, closes and opens it outsi
       return null;
     };
   });
-  await openFromIndex(page, 'QRCodeScannerPage');
+  await openRoute(page, 'QRCodeScannerPage');
   await page
     .getByTestId('scanner-marker')
     .locator('visible=true')
@@ -134,7 +133,7 @@ test('the scanner reads a web address from the camera, closes and opens it outsi
 
 test('the introduction shows its article', async () => {
   const { page } = demo.tab;
-  await openFromIndex(page, 'ParterJoinPage');
+  await openRoute(page, 'ParterJoinPage');
   await page
     .getByRole('heading', { name: '成为合伙人', exact: true })
     .waitFor({ timeout: UI_TIMEOUT_MS });
