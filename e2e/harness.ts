@@ -51,6 +51,9 @@ const CHROMIUM_FLAGS = [
   '--disable-sync',
   // The audio player starts its sound once loaded, as the phone does, with no tap first.
   '--autoplay-policy=no-user-gesture-required',
+  // A fake camera and microphone, granted without a prompt.
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
 ];
 
 /** Phone-sized windows: the app is laid out for phones. */
@@ -318,8 +321,13 @@ export function findChromium(): string {
   throw new Error('chromium was not found on PATH; install it or set CHROMIUM_PATH');
 }
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
+/** `extraFlags` add to the house flags, such as a file for the fake camera to show. */
+export function launchChromium(extraFlags: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...CHROMIUM_FLAGS, ...extraFlags],
+  });
 }
 
 export function isLoopbackUrl(address: string): boolean {
@@ -470,13 +478,16 @@ export interface DemoStack {
   close(): Promise<void>;
 }
 
-export async function startDemoStack(demoPort: number): Promise<DemoStack> {
+export async function startDemoStack(
+  demoPort: number,
+  chromiumFlags: readonly string[] = [],
+): Promise<DemoStack> {
   const demo = await startDemoServer(demoPort);
   const site = await startStaticServer(DIST_DIR).catch(async (error: unknown) => {
     await demo.close();
     throw error;
   });
-  const browser = await launchChromium().catch(async (error: unknown) => {
+  const browser = await launchChromium(chromiumFlags).catch(async (error: unknown) => {
     await Promise.all([site.close(), demo.close()]);
     throw error;
   });
@@ -499,13 +510,14 @@ export interface DemoTabs {
 
 /**
  * Starts one demo stack for the test file and gives each test a fresh tab over the sample data;
- * a test fails when anything it did tried to leave the machine.
+ * a test fails when anything it did tried to leave the machine. `chromiumFlags` add to the
+ * browser's own.
  */
-export function demoTabsPerTest(): DemoTabs {
+export function demoTabsPerTest(chromiumFlags: readonly string[] = []): DemoTabs {
   let stack: DemoStack | undefined;
   let tab: AppTab | undefined;
   beforeAll(async () => {
-    stack = await startDemoStack(e2eDemoPort());
+    stack = await startDemoStack(e2eDemoPort(), chromiumFlags);
   });
   afterAll(async () => {
     await stack?.close();

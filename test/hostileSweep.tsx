@@ -192,6 +192,7 @@ const DRAWN_TYPES: readonly string[] = [
   'TextInput',
   'RNCWebView',
   'ExpoVideoView',
+  'ExpoCameraView',
   'ViewManagerAdapter_ExpoImage',
 ];
 

@@ -221,6 +221,8 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
   },
   MineFansPage: NONE,
   ParterJoinPage: NONE,
+  QRCodeSharePage: { params: { name: '李晓明', code: 'HB7F3K' } },
+  QRCodeScannerPage: { params: { completion: () => undefined } },
   SearchCurriculumPage: {
     params: {
       url: Api.QUERY_PROJECT_LIST_API,

@@ -78,6 +78,8 @@ class ProbePage extends BasePage<PageProps, { rows: string[] }> {
 
 // Registered names of the app; `ActivityDetailPage` is pushed by the app but has no route, and
 // this stack holds it only to show that the helpers refuse it before the navigator sees it.
+// The probe reads any parameter, whatever the route's own parameters are.
+const DETAIL = 'QRCodeScannerPage' as RouteName;
 const ROUTES: readonly string[] = [
   'MallPage',
   'QRCodeScannerPage',
@@ -265,21 +267,21 @@ describe('pickers', () => {
 describe('navigation helpers', () => {
   it('pushes with params, read back with getParam; a pushed route opens again on top', () => {
     renderStack();
-    inAct(() => probes.MallPage.pushPage('QRCodeScannerPage', { id: 7 }));
+    inAct(() => probes.MallPage.pushPage(DETAIL, { id: 7 }));
     const detail = probes.QRCodeScannerPage;
     expect(detail.getParam('id')).toBe(7);
     expect(detail.getParam('missing', 'fallback')).toBe('fallback');
 
-    inAct(() => detail.showPage('QRCodeScannerPage', { id: 8 }));
+    inAct(() => detail.showPage(DETAIL, { id: 8 }));
     expect(stackRoutes()).toEqual(['MallPage', 'QRCodeScannerPage', 'QRCodeScannerPage']);
     expect(probes.QRCodeScannerPage.getParam('id')).toBe(8);
   });
 
   it('navigates back to an open screen, merging params and closing those above', () => {
     renderStack();
-    inAct(() => probes.MallPage.pushPage('QRCodeScannerPage', { id: 7 }));
+    inAct(() => probes.MallPage.pushPage(DETAIL, { id: 7 }));
     inAct(() => probes.QRCodeScannerPage.pushPage('MineWarrentyPage'));
-    inAct(() => probes.MineWarrentyPage.navigatePage('QRCodeScannerPage', { from: 'cart' }));
+    inAct(() => probes.MineWarrentyPage.navigatePage(DETAIL, { from: 'cart' }));
     expect(stackRoutes()).toEqual(['MallPage', 'QRCodeScannerPage']);
     expect(container?.getCurrentRoute()?.params).toEqual({ id: 7, from: 'cart' });
 
@@ -316,7 +318,7 @@ describe('navigation helpers', () => {
     });
     renderStack();
     const completion = jest.fn();
-    inAct(() => probes.MallPage.pushPage('QRCodeScannerPage', { completion }));
+    inAct(() => probes.MallPage.pushPage(DETAIL, { completion }));
     expect(probes.QRCodeScannerPage.executeCompetion({ id: 3 })).toBe(true);
     expect(completion).toHaveBeenCalledWith({ id: 3 });
 
@@ -335,11 +337,7 @@ describe('navigation helpers', () => {
       }
     }
     // Typed as plain names: a screen class takes the route of any name.
-    const [CURRICULUM, MINE, DETAIL]: string[] = [
-      'CurriculumPage',
-      'MinePage',
-      'QRCodeScannerPage',
-    ];
+    const [CURRICULUM, MINE]: string[] = ['CurriculumPage', 'MinePage'];
     const Tabs = createBottomTabNavigator();
     const TabBar = () => (
       <Tabs.Navigator screenOptions={{ lazy: false }}>
@@ -356,7 +354,7 @@ describe('navigation helpers', () => {
         >
           <Stack.Navigator>
             <Stack.Screen name="MainPage" component={TabBar} />
-            <Stack.Screen name={DETAIL} component={ProbePage} />
+            <Stack.Screen name={DETAIL as string} component={ProbePage} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>,
@@ -369,7 +367,7 @@ describe('navigation helpers', () => {
     expect(container?.getCurrentRoute()?.name).toBe('MinePage');
     expect(screen.getByText('我的中心内容')).toBeOnTheScreen();
 
-    inAct(() => curriculum.pushPage('QRCodeScannerPage', { id: 2 }));
+    inAct(() => curriculum.pushPage(DETAIL, { id: 2 }));
     expect(stackRoutes()).toEqual(['MainPage', 'QRCodeScannerPage']);
     expect(probes.QRCodeScannerPage.getParam('id')).toBe(2);
   });

@@ -32,6 +32,8 @@ export interface Settings {
    */
   readonly microsoftOfficeViewerUrl: string;
   readonly googleOfficeViewerUrl: string;
+  /** Scheme and host of the web page where an invited member registers, without a closing "/". */
+  readonly inviteSiteUrl: string;
 }
 
 // The defaults have the right shape but point nowhere real; release builds set
@@ -60,4 +62,5 @@ export const settings: Settings = {
     process.env.EXPO_PUBLIC_GOOGLE_OFFICE_VIEWER_URL,
     'https://docs-viewer.harbolt.example/viewer?url=',
   ),
+  inviteSiteUrl: pick(process.env.EXPO_PUBLIC_INVITE_SITE_URL, 'https://invite.pelloway.example'),
 };

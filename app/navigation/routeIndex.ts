@@ -28,6 +28,8 @@ export const ROUTE_INDEX: readonly RouteName[] = [
   'InsertLogPage',
   'MineFansPage',
   'ParterJoinPage',
+  'QRCodeSharePage',
+  'QRCodeScannerPage',
   'MineTeachCoursePage',
   'TeacherCourseDetailPage',
   'ClassDetailPage',

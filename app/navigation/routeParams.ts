@@ -250,6 +250,10 @@ export type BuiltRouteParams = {
   ReservationDetailPage: { orderId?: string | number; order?: unknown };
   MineFansPage: undefined;
   ParterJoinPage: undefined;
+  /** The partner's name and invitation code on the card; the fans screen passes neither. */
+  QRCodeSharePage: { name?: string; code?: string } | undefined;
+  /** Receives a scanned text that does not open as a web address. */
+  QRCodeScannerPage: { completion?: (text: string) => void } | undefined;
   CoursePlayPage: {
     id?: unknown;
     classId?: unknown;

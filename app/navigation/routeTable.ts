@@ -605,8 +605,14 @@ const REGISTRY = {
     functionParams: ['completion'],
     screen: () => import('../pages/partner/InsertLogPage').then((m) => m.InsertLogPage),
   }),
-  QRCodeSharePage: main('分享二维码'),
-  QRCodeScannerPage: main('', { header: OVERLAY_HEADER }),
+  QRCodeSharePage: main('分享二维码', {
+    screen: () => import('../pages/partner/QRCodeSharePage').then((m) => m.QRCodeSharePage),
+  }),
+  QRCodeScannerPage: main('', {
+    header: OVERLAY_HEADER,
+    functionParams: ['completion'],
+    screen: () => import('../pages/partner/QRCodeScannerPage').then((m) => m.QRCodeScannerPage),
+  }),
   SubmitStudentInfoPage: main((params) => (isGiven(params.data) ? '学员信息' : '提交学员信息')),
   ParterJoinPage: main('成为合伙人', {
     screen: () => import('../pages/partner/ParterJoinPage').then((m) => m.ParterJoinPage),

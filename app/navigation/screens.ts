@@ -107,6 +107,8 @@ import { NewProductsListPage } from '../pages/mall/NewProductsListPage';
 import { ProductSearchPage } from '../pages/mall/ProductSearchPage';
 import { MineFansPage } from '../pages/partner/MineFansPage';
 import { ParterJoinPage } from '../pages/partner/ParterJoinPage';
+import { QRCodeScannerPage } from '../pages/partner/QRCodeScannerPage';
+import { QRCodeSharePage } from '../pages/partner/QRCodeSharePage';
 import { ShopCartPage } from '../pages/mall/ShopCartPage';
 import { MineOrderPage } from '../pages/mall/MineOrderPage';
 import { MineOrderDetailPage } from '../pages/mall/MineOrderDetailPage';
@@ -187,6 +189,8 @@ export const SCREENS = {
   ReserveRoomPage,
   MineFansPage,
   ParterJoinPage,
+  QRCodeSharePage,
+  QRCodeScannerPage,
   CoursePlayPage,
   UploadHomeworkPage,
   QuestionDetailPage,

@@ -18,13 +18,13 @@ export function capturePicture(view: RefObject<View | null>): Promise<string> {
 /**
  * Opens the system share sheet with a picture file. Resolves true only when the system says the
  * picture was shared: iOS reports a cancelled sheet, while Android's chooser reports nothing at
- * all, so there a closed sheet never counts as shared.
+ * all, so there a closed sheet never counts as shared. `mimeType` is the type Android is told.
  */
-export async function sharePicture(fileUri: string): Promise<boolean> {
+export async function sharePicture(fileUri: string, mimeType: string): Promise<boolean> {
   if (Platform.OS === 'ios') {
     const { action } = await Share.share({ url: fileUri });
     return action === Share.sharedAction;
   }
-  await shareAsync(fileUri, { mimeType: 'image/jpeg' });
+  await shareAsync(fileUri, { mimeType });
   return false;
 }

@@ -4,9 +4,9 @@ import dayjs from 'dayjs';
 import { fail, ok } from '../../../test/fakeServer';
 import { frontRoute, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
+import { SHARE_UNAVAILABLE_TEXT, SHARED_TEXT } from '../../components/ViewPictureShare';
 import { canSharePictures, capturePicture, sharePicture } from '../../platform/share';
 import { daysSinceJoining } from './growFootprint';
-import { SHARE_UNAVAILABLE_TEXT, SHARED_TEXT } from './GrowPathPage';
 
 const server = withFakeServer();
 
@@ -127,7 +127,7 @@ test('the share button captures the poster alone through the platform and shares
   expect((captured.current as unknown as { props: { testID?: string } }).props.testID).toBe(
     'grow-poster',
   );
-  expect(sharePicture).toHaveBeenCalledWith(CAPTURED);
+  expect(sharePicture).toHaveBeenCalledWith(CAPTURED, 'image/jpeg');
 });
 
 test.each([

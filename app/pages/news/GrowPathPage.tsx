@@ -13,13 +13,12 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { BasePage } from '../../components/BasePage';
 import { FitWidthImage } from '../../components/FitWidthImage';
-import { MessageToast } from '../../components/MessageToast';
 import { NetworkImage } from '../../components/NetworkImage';
+import { ViewPictureShare } from '../../components/ViewPictureShare';
 import { CourseListItem } from '../../components/widgets';
 import type { PageProps } from '../../navigation/routes';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
-import { canSharePictures, capturePicture, sharePicture } from '../../platform/share';
 import { Images } from '../../resources/images';
 import { Scale } from '../../utils/Scale';
 import { GrowArticleCard } from './GrowArticleCard';
@@ -32,8 +31,6 @@ import {
   type GrowShare,
 } from './growFootprint';
 
-export const SHARED_TEXT = '分享成功';
-export const SHARE_UNAVAILABLE_TEXT = '当前环境不支持分享图片';
 const SHARE_BUTTON_TEXT = '分享给朋友, 炫耀下吧!';
 // The points block shows fixed texts: the grow-path answer carries no coins and no code.
 const COIN_COUNT = '10';
@@ -194,9 +191,8 @@ export class GrowPathPage extends BasePage<PageProps<'GrowPathPage'>, State> {
   override state: State = {};
 
   private readonly poster = createRef<View>();
+  private readonly posterShare = new ViewPictureShare(this.poster);
   private loadStamp = 0;
-  // One capture and share at a time.
-  private saving = false;
 
   override loadData(): void {
     void this.load();
@@ -216,22 +212,7 @@ export class GrowPathPage extends BasePage<PageProps<'GrowPathPage'>, State> {
   }
 
   /** Captures the poster and shares it; only a share the system confirms is reported. */
-  readonly save = async (): Promise<void> => {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      if (!(await canSharePictures())) {
-        MessageToast.show(SHARE_UNAVAILABLE_TEXT);
-        return;
-      }
-      const picture = await capturePicture(this.poster);
-      if (await sharePicture(picture)) MessageToast.show(SHARED_TEXT);
-    } catch {
-      // A failed capture or share is not reported.
-    } finally {
-      this.saving = false;
-    }
-  };
+  readonly save = (): Promise<void> => this.posterShare.share();
 
   private readonly openShare = (share: GrowShare): void => {
     this.pushPage('ArticleDetailPage', { id: share.articleId });

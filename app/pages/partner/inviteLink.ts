@@ -1,0 +1,25 @@
+import { settings } from '../../config/settings';
+import { pageLinkOf } from '../common/webAddress';
+
+/** The registration link of an invitation, up to the invitation code. */
+export const INVITE_REGISTER_PREFIX = `${settings.inviteSiteUrl}/pelloway/index.html#/register?i_code=`;
+
+/** The registration link that a partner's invitation QR code carries. */
+export function inviteRegisterUrl(code: string): string {
+  // Encoded, so that no character of the code can end the query or start another key.
+  return `${INVITE_REGISTER_PREFIX}${encodeURIComponent(code)}`;
+}
+
+/**
+ * Whether a scanned text opens outside the app as a web address: it names "http" (in that case),
+ * is no invitation link, and is a whole http(s) address, so that neither an address inside other
+ * text nor another scheme (`intent:`, `javascript:`) reaches the system. Any other text is handed
+ * to the scanner's opener.
+ */
+export function scannedTextIsWebLink(text: string): boolean {
+  return (
+    text.includes('http') &&
+    !text.includes(INVITE_REGISTER_PREFIX) &&
+    pageLinkOf(text) !== undefined
+  );
+}

@@ -1,0 +1,1 @@
+export { QRScannerView, requestCameraAccess, type QRScannerViewProps } from './qrScannerView';
