@@ -314,6 +314,27 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
   InsertClientPage: { params: { completion: () => undefined } },
   MineClientTrackPage: NONE,
   InsertLogPage: { params: { id: 'log-1' } },
+  MineWarrentyPage: NONE,
+  MineSubmitOrderPage: NONE,
+  SubmitStudentInfoPage: {
+    params: {
+      data: {
+        partnerOrderId: 'po-1',
+        userName: '李娜',
+        mobilePhone: '13912340001',
+        typeId: 'type-safety',
+        typeName: '安全',
+        money: 1200,
+        photo: 'https://example.com/order-1.png,https://example.com/order-2.png',
+        createTime: '2026-12-20 10:15:00',
+        examineOne: 1,
+        examineTwo: 0,
+        examineOneTime: '2026-12-21 09:00:00',
+        examineTwoTime: '',
+      },
+    },
+  },
+  MineParterRankPage: NONE,
   MineTeachCoursePage: NONE,
   TeacherCourseDetailPage: { params: { id: TEACH_COURSE } },
   ClassDetailPage: {
