@@ -325,7 +325,10 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
         typeId: 'type-safety',
         typeName: '安全',
         money: 1200,
-        photo: 'https://example.com/order-1.png,https://example.com/order-2.png',
+        // Pictures of the demo server, which the browser build may load.
+        photo: ['post-garden.png', 'mall-notebook.png']
+          .map((file) => `${settings.baseUrl}pages/${file}`)
+          .join(','),
         createTime: '2026-12-20 10:15:00',
         examineOne: 1,
         examineTwo: 0,

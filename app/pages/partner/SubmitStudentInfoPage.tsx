@@ -13,7 +13,12 @@ import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { errorMessageOf } from '../../utils/errorMessage';
 import { textOf } from '../../utils/textOf';
-import { canSubmitPerson, PartnerBottomBar } from './partnerForms';
+import {
+  canSubmitPerson,
+  PartnerBottomBar,
+  PartnerTextRows,
+  type PartnerTextField,
+} from './partnerForms';
 import {
   amountTextOf,
   isSavedOrder,
@@ -40,11 +45,7 @@ interface State extends OrderFields {
   typeIndex: number;
 }
 
-const TEXT_ROWS: readonly {
-  key: 'userName' | 'mobilePhone';
-  title: string;
-  placeholder: string;
-}[] = [
+const TEXT_ROWS: readonly PartnerTextField<'userName' | 'mobilePhone'>[] = [
   { key: 'userName', title: '家长姓名', placeholder: '请输入姓名' },
   { key: 'mobilePhone', title: '家长手机', placeholder: '请输入手机号' },
 ];
@@ -196,20 +197,15 @@ export class SubmitStudentInfoPage extends BasePage<Props, State> {
     return (
       <View style={styles.page}>
         <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-          {TEXT_ROWS.map(({ key, title, placeholder }) => (
-            <FormInputRow
-              key={key}
-              title={title}
-              placeholder={placeholder}
-              value={this.state[key]}
-              editable={editable}
-              onChangeText={(text) =>
-                this.setState({ [key]: text } as Pick<OrderFields, typeof key>)
-              }
-              titleStyle={styles.title}
-              bottomSeparator
-            />
-          ))}
+          <PartnerTextRows
+            fields={TEXT_ROWS}
+            values={this.state}
+            editable={editable}
+            onChange={(key, text) =>
+              this.setState({ [key]: text } as Pick<OrderFields, typeof key>)
+            }
+            titleStyle={styles.title}
+          />
           <TitleDetailRow
             title="所报课程"
             detail={typeName}
