@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { apiPath } from '../test/apiPath';
 import {
   demoTabsPerTest,
-  openSignedIn,
+  openFromIndex,
   settledScreenshot,
   UI_TIMEOUT_MS,
   waitUntil,
@@ -19,15 +19,12 @@ function shown(page: Page, text: string) {
   return page.getByText(text, { exact: true }).locator('visible=true').last();
 }
 
-async function openFromIndex(page: Page, route: string): Promise<void> {
-  await page.goto('about:blank');
-  await openSignedIn(page, `${demo.stack.site.url}#RouteIndexPage`);
-  await page.getByTestId(`route-index-${route}`).click({ timeout: UI_TIMEOUT_MS });
-}
+/** Opens a route of the route index in the test's tab. */
+const open = (page: Page, route: string) => openFromIndex(page, demo.stack.site.url, route);
 
 test('a partner adds a customer after a refused number, and reads a follow-up log', async () => {
   const { page, blocked } = demo.tab;
-  await openFromIndex(page, 'MineSubClientsPage');
+  await open(page, 'MineSubClientsPage');
   await shown(page, '13698765432').waitFor({ timeout: UI_TIMEOUT_MS });
   await settledScreenshot(page, 'partner-01-customers');
 
@@ -43,7 +40,7 @@ test('a partner adds a customer after a refused number, and reads a follow-up lo
   await shown(page, '13711112222').waitFor({ timeout: UI_TIMEOUT_MS });
   await settledScreenshot(page, 'partner-03-customer-added');
 
-  await openFromIndex(page, 'MineClientTrackPage');
+  await open(page, 'MineClientTrackPage');
   await shown(page, '张伟').click();
   await page.getByRole('heading', { name: '日志详情' }).waitFor({ timeout: UI_TIMEOUT_MS });
   await settledScreenshot(page, 'partner-04-log');
@@ -59,7 +56,7 @@ function formsTo(path: string): Record<string, string>[] {
 
 test("a partner enters a student order with a course type and a photo, then reads a saved order's reviews", async () => {
   const { page, blocked } = demo.tab;
-  await openFromIndex(page, 'MineSubmitOrderPage');
+  await open(page, 'MineSubmitOrderPage');
   await shown(page, '13912340002').waitFor({ timeout: UI_TIMEOUT_MS });
   await settledScreenshot(page, 'partner-05-orders');
 
@@ -100,7 +97,7 @@ test("a partner enters a student order with a course type and a photo, then read
 
 test('a partner sees the bond and asks for its refund', async () => {
   const { page, blocked } = demo.tab;
-  await openFromIndex(page, 'MineWarrentyPage');
+  await open(page, 'MineWarrentyPage');
   await shown(page, '5000元').waitFor({ timeout: UI_TIMEOUT_MS });
   await settledScreenshot(page, 'partner-09-bond');
   await shown(page, '申请退款').click();
@@ -112,7 +109,7 @@ test('a partner sees the bond and asks for its refund', async () => {
 
 test('the ranking, pulled down by the mouse, puts the new first three on the podium', async () => {
   const { page, blocked } = demo.tab;
-  await openFromIndex(page, 'MineParterRankPage');
+  await open(page, 'MineParterRankPage');
   const centre = page.getByTestId('podium-1').locator('visible=true');
   const fourth = shown(page, '4');
   await fourth.waitFor({ timeout: UI_TIMEOUT_MS });
