@@ -323,6 +323,30 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
   InsertClientPage: { params: { completion: () => undefined } },
   MineClientTrackPage: NONE,
   InsertLogPage: { params: { id: 'log-1' } },
+  MineWarrentyPage: NONE,
+  MineSubmitOrderPage: NONE,
+  SubmitStudentInfoPage: {
+    params: {
+      data: {
+        partnerOrderId: 'po-1',
+        userName: '李娜',
+        mobilePhone: '13912340001',
+        typeId: 'type-safety',
+        typeName: '安全',
+        money: 1200,
+        // Pictures of the demo server, which the browser build may load.
+        photo: ['post-garden.png', 'mall-notebook.png']
+          .map((file) => `${settings.baseUrl}pages/${file}`)
+          .join(','),
+        createTime: '2026-12-20 10:15:00',
+        examineOne: 1,
+        examineTwo: 0,
+        examineOneTime: '2026-12-21 09:00:00',
+        examineTwoTime: '',
+      },
+    },
+  },
+  MineParterRankPage: NONE,
   MineTeachCoursePage: NONE,
   TeacherCourseDetailPage: { params: { id: TEACH_COURSE } },
   ClassDetailPage: {

@@ -292,7 +292,8 @@ describe('navigation helpers', () => {
   it('replaces the current screen in place, pops it, and pops to the first screen', () => {
     renderStack();
     inAct(() => probes.MallPage.pushPage('QRCodeScannerPage'));
-    inAct(() => probes.QRCodeScannerPage.replacePage('MineWarrentyPage', { n: 1 }));
+    // Parameters the route does not declare, as a stale caller might hand over.
+    inAct(() => probes.QRCodeScannerPage.replacePage('MineWarrentyPage', { n: 1 } as never));
     expect(stackRoutes()).toEqual(['MallPage', 'MineWarrentyPage']);
     expect(container?.getCurrentRoute()?.params).toEqual({ n: 1 });
 
@@ -323,7 +324,9 @@ describe('navigation helpers', () => {
     expect(completion).toHaveBeenCalledWith({ id: 3 });
 
     inAct(() =>
-      probes.QRCodeScannerPage.pushPage('MineWarrentyPage', { completion: 'not a function' }),
+      probes.QRCodeScannerPage.pushPage('MineWarrentyPage', {
+        completion: 'not a function',
+      } as never),
     );
     expect(probes.MineWarrentyPage.executeCompetion(1)).toBe(false);
     expect(probes.MallPage.executeCompetion(1)).toBe(false);

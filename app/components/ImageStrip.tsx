@@ -203,7 +203,11 @@ export class ImageStrip extends Component<ImageStripProps, ImageStripState> {
             </View>
           ))}
           {withAddTile ? (
-            <PlatformTouchable style={[styles.addTile, square]} onPress={this.selectImage}>
+            <PlatformTouchable
+              style={[styles.addTile, square]}
+              onPress={this.selectImage}
+              testID="image-strip-add"
+            >
               <Text style={styles.plus}>+</Text>
             </PlatformTouchable>
           ) : null}

@@ -171,14 +171,14 @@ describe('finding the rows', () => {
     }
   });
 
-  test('listFromData is used instead of dataKey and gets the data and the list index', async () => {
+  test('listFromData is used instead of dataKey and gets the data, the list index and the page', async () => {
     server().on(LIST, ok({ groups: [{ rows: rowsFor('f', 1) }] }));
     const listFromData = jest.fn(
       (data: unknown) => (data as { groups: { rows: Row[] }[] }).groups[0].rows,
     );
-    renderList({ dataKey: 'nothing.here', listFromData, index: 4 });
+    renderList({ dataKey: 'nothing.here', listFromData, index: 4, startPage: 3 });
     await screen.findByText('f-0');
-    expect(listFromData).toHaveBeenCalledWith({ groups: [{ rows: rowsFor('f', 1) }] }, 4);
+    expect(listFromData).toHaveBeenCalledWith({ groups: [{ rows: rowsFor('f', 1) }] }, 4, 3);
   });
 
   test.each([

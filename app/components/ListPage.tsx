@@ -30,8 +30,12 @@ export interface ListPageProps<T> {
   startPage?: number;
   /** Where the rows are in the answer's data: a key or a dotted path; none: the data itself. */
   dataKey?: string;
-  /** Takes the rows out of the answer's data; used instead of `dataKey` when given. */
-  listFromData?: (data: unknown, index: number | undefined) => readonly T[] | null | undefined;
+  /** Takes the rows out of the answer's data of page `page`; used instead of `dataKey` when given. */
+  listFromData?: (
+    data: unknown,
+    index: number | undefined,
+    page: number,
+  ) => readonly T[] | null | undefined;
   /** "post" [default]; any other value fetches with GET. */
   requestMethod?: string;
   renderItem: (
@@ -155,7 +159,9 @@ export class ListPage<T = unknown> extends Component<ListPageProps<T>> {
     const form: FormFields = { ...params, [pageKey || DEFAULT_PAGE_KEY]: page };
     const { data } =
       requestMethod === 'post' ? await HttpClient.post(url, form) : await HttpClient.get(url, form);
-    const rows = listFromData ? listFromData(data, index) : this.dataForKeyPath(data, dataKey);
+    const rows = listFromData
+      ? listFromData(data, index, page)
+      : this.dataForKeyPath(data, dataKey);
     // The list view takes only an array as rows; anything else counts as none.
     return rows as readonly T[] | null | undefined;
   }

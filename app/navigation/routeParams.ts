@@ -15,6 +15,7 @@ import type { UserAddress } from '../pages/mall/UserAddress';
 import type { UserInvoice } from '../pages/mall/UserInvoice';
 import type { OrderReturnGoods, ReturnBill } from '../pages/mall/returnRecords';
 import type { OrderConfirmParams } from '../pages/mall/orderConfirmTypes';
+import type { PartnerOrder } from '../pages/partner/PartnerOrder';
 import type { FormFields } from '../network/formEncoding';
 import type { RouteName } from './routeTable';
 
@@ -289,6 +290,11 @@ export type BuiltRouteParams = {
   MineClientTrackPage: undefined;
   /** With `id` (a log's `logId`) the log shows read-only; `completion` is told null after a save. */
   InsertLogPage: { id?: string; completion?: (value: null) => void } | undefined;
+  MineWarrentyPage: undefined;
+  MineSubmitOrderPage: undefined;
+  /** A `data` carrying a `partnerOrderId` shows the saved order read-only. */
+  SubmitStudentInfoPage: { data?: PartnerOrder; completion?: Completion } | undefined;
+  MineParterRankPage: undefined;
   /** `id` names the submitted exam. */
   ExamDetailPage: { id?: string };
   MineTeachCoursePage: undefined;

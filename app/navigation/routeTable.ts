@@ -594,9 +594,15 @@ const REGISTRY = {
   MineClientTrackPage: main('客户追踪', {
     screen: () => import('../pages/partner/MineClientTrackPage').then((m) => m.MineClientTrackPage),
   }),
-  MineWarrentyPage: main('我的保证金'),
-  MineSubmitOrderPage: main('提交订单'),
-  MineParterRankPage: main('合伙人排名'),
+  MineWarrentyPage: main('我的保证金', {
+    screen: () => import('../pages/partner/MineWarrentyPage').then((m) => m.MineWarrentyPage),
+  }),
+  MineSubmitOrderPage: main('提交订单', {
+    screen: () => import('../pages/partner/MineSubmitOrderPage').then((m) => m.MineSubmitOrderPage),
+  }),
+  MineParterRankPage: main('合伙人排名', {
+    screen: () => import('../pages/partner/MineParterRankPage').then((m) => m.MineParterRankPage),
+  }),
   InsertClientPage: main('新增潜在客户', {
     functionParams: ['completion'],
     screen: () => import('../pages/partner/InsertClientPage').then((m) => m.InsertClientPage),
@@ -613,7 +619,11 @@ const REGISTRY = {
     functionParams: ['completion'],
     screen: () => import('../pages/partner/QRCodeScannerPage').then((m) => m.QRCodeScannerPage),
   }),
-  SubmitStudentInfoPage: main((params) => (isGiven(params.data) ? '学员信息' : '提交学员信息')),
+  SubmitStudentInfoPage: main((params) => (isGiven(params.data) ? '学员信息' : '提交学员信息'), {
+    functionParams: ['completion'],
+    screen: () =>
+      import('../pages/partner/SubmitStudentInfoPage').then((m) => m.SubmitStudentInfoPage),
+  }),
   ParterJoinPage: main('成为合伙人', {
     screen: () => import('../pages/partner/ParterJoinPage').then((m) => m.ParterJoinPage),
   }),

@@ -132,6 +132,10 @@ import { InsertClientPage } from '../pages/partner/InsertClientPage';
 import { InsertLogPage } from '../pages/partner/InsertLogPage';
 import { MineClientTrackPage } from '../pages/partner/MineClientTrackPage';
 import { MineSubClientsPage } from '../pages/partner/MineSubClientsPage';
+import { MineWarrentyPage } from '../pages/partner/MineWarrentyPage';
+import { MineSubmitOrderPage } from '../pages/partner/MineSubmitOrderPage';
+import { SubmitStudentInfoPage } from '../pages/partner/SubmitStudentInfoPage';
+import { MineParterRankPage } from '../pages/partner/MineParterRankPage';
 
 /**
  * The phone's screens, imported at start as the app's start-up order asks. One line per built
@@ -253,6 +257,10 @@ export const SCREENS = {
   InsertClientPage,
   MineClientTrackPage,
   InsertLogPage,
+  MineWarrentyPage,
+  MineSubmitOrderPage,
+  SubmitStudentInfoPage,
+  MineParterRankPage,
   ExamDetailPage,
   MineTeachCoursePage,
   TeacherCourseDetailPage,

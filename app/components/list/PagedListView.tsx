@@ -11,6 +11,7 @@ import {
 
 import { EmptyView, LoadingErrorView, LoadingView } from '../StateViews';
 import { ListStateFooter, type FooterState } from './ListStateFooter';
+import { PullToRefresh } from './PullToRefresh';
 
 /** Hands over the rows of one page; absent rows count as none. */
 export type DeliverRows<T> = (rows: readonly T[] | null | undefined, pageSize?: number) => void;
@@ -176,6 +177,15 @@ export class PagedListView<T> extends Component<PagedListViewProps<T>, State<T>>
 
   private readonly onPull = (): void => this.loadFirstPage(true);
 
+  private scrollTop = 0;
+
+  private readonly atTop = (): boolean => this.scrollTop <= 0;
+
+  private readonly handleScroll: NonNullable<FlatListProps<T>['onScroll']> = (event) => {
+    this.scrollTop = event.nativeEvent.contentOffset.y;
+    this.props.onScroll?.(event);
+  };
+
   private readonly retryFirstPage = (): void => this.loadFirstPage(false);
 
   private emptyView(): ReactElement | null {
@@ -219,45 +229,46 @@ export class PagedListView<T> extends Component<PagedListViewProps<T>, State<T>>
       contentContainerStyle,
       style,
       testID = 'paged-list',
-      onScroll,
       scrollEventThrottle,
     } = this.props;
     const footerState = this.footerState();
     const refreshing = phase.kind === 'loadingFirst' && (phase.pulled || rows.length > 0);
     return (
-      <FlatList
-        // A FlatList cannot change its column count in place.
-        key={`columns-${numColumns}`}
-        testID={testID}
-        style={style}
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        extraData={extraData}
-        numColumns={numColumns}
-        ItemSeparatorComponent={separator}
-        ListHeaderComponent={header ? <>{header()}</> : null}
-        ListFooterComponent={
-          <>
-            {footerState ? (
-              <ListStateFooter state={footerState} onRetry={this.loadNextPage} />
-            ) : null}
-            {footer?.()}
-          </>
-        }
-        ListEmptyComponent={this.emptyView()}
-        stickyHeaderIndices={stickyHeaderIndex >= 0 ? [stickyHeaderIndex] : undefined}
-        contentContainerStyle={[rows.length === 0 ? styles.fill : null, contentContainerStyle]}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.onPull} />}
-        onScroll={onScroll}
-        scrollEventThrottle={scrollEventThrottle}
-        onEndReached={this.onEndReached}
-        onEndReachedThreshold={1}
-        // Only a window around the visible rows is mounted, however long the list grows.
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={11}
-      />
+      <PullToRefresh refreshing={refreshing} onPull={this.onPull} atTop={this.atTop}>
+        <FlatList
+          // A FlatList cannot change its column count in place.
+          key={`columns-${numColumns}`}
+          testID={testID}
+          style={style}
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          extraData={extraData}
+          numColumns={numColumns}
+          ItemSeparatorComponent={separator}
+          ListHeaderComponent={header ? <>{header()}</> : null}
+          ListFooterComponent={
+            <>
+              {footerState ? (
+                <ListStateFooter state={footerState} onRetry={this.loadNextPage} />
+              ) : null}
+              {footer?.()}
+            </>
+          }
+          ListEmptyComponent={this.emptyView()}
+          stickyHeaderIndices={stickyHeaderIndex >= 0 ? [stickyHeaderIndex] : undefined}
+          contentContainerStyle={[rows.length === 0 ? styles.fill : null, contentContainerStyle]}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.onPull} />}
+          onScroll={this.handleScroll}
+          scrollEventThrottle={scrollEventThrottle}
+          onEndReached={this.onEndReached}
+          onEndReachedThreshold={1}
+          // Only a window around the visible rows is mounted, however long the list grows.
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={11}
+        />
+      </PullToRefresh>
     );
   }
 }

@@ -9,7 +9,12 @@ import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { errorMessageOf } from '../../utils/errorMessage';
 import { textOf } from '../../utils/textOf';
-import { canSubmitPerson, PartnerBottomBar } from './partnerForms';
+import {
+  canSubmitPerson,
+  PartnerBottomBar,
+  PartnerTextRows,
+  type PartnerTextField,
+} from './partnerForms';
 
 /** The four fields of a follow-up log, as the form holds and sends them. */
 interface LogFields {
@@ -34,7 +39,7 @@ function logFieldsOf(data: unknown): LogFields {
   };
 }
 
-const ROWS: readonly { key: keyof LogFields; title: string; placeholder: string }[] = [
+const ROWS: readonly PartnerTextField<'userName' | 'mobilePhone' | 'theme'>[] = [
   { key: 'userName', title: '会员姓名', placeholder: '请输入姓名' },
   { key: 'mobilePhone', title: '会员手机', placeholder: '请输入手机号' },
   { key: 'theme', title: '沟通主题', placeholder: '请输入主题' },
@@ -105,17 +110,12 @@ export class InsertLogPage extends BasePage<BasePageProps<'InsertLogPage'>, Stat
     return (
       <View style={styles.page}>
         <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-          {ROWS.map(({ key, title, placeholder }) => (
-            <FormInputRow
-              key={key}
-              title={title}
-              placeholder={placeholder}
-              value={this.state[key]}
-              editable={editable}
-              onChangeText={(text) => this.setState({ [key]: text } as Pick<LogFields, typeof key>)}
-              bottomSeparator
-            />
-          ))}
+          <PartnerTextRows
+            fields={ROWS}
+            values={this.state}
+            editable={editable}
+            onChange={(key, text) => this.setState({ [key]: text } as Pick<LogFields, typeof key>)}
+          />
           <FormInputRow
             title="沟通内容"
             placeholder="请输入内容..."

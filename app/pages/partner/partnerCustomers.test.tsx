@@ -11,6 +11,7 @@ import { InsertClientPage } from './InsertClientPage';
 import { InsertLogPage } from './InsertLogPage';
 import { MineClientTrackPage } from './MineClientTrackPage';
 import { MineSubClientsPage } from './MineSubClientsPage';
+import { SubmitStudentInfoPage } from './SubmitStudentInfoPage';
 
 const server = withFakeServer();
 
@@ -41,12 +42,18 @@ describe('sending is possible with a name and a phone of exactly 11 characters',
     ['张', '13912345678', true],
     ['张', 'abcdefghijk', true],
   ];
-  test.each<[RouteName, typeof InsertClientPage | typeof InsertLogPage]>([
+  test.each<
+    [RouteName, typeof InsertClientPage | typeof InsertLogPage | typeof SubmitStudentInfoPage]
+  >([
     ['InsertClientPage', InsertClientPage],
     ['InsertLogPage', InsertLogPage],
+    ['SubmitStudentInfoPage', SubmitStudentInfoPage],
   ])('%s', async (route, Page) => {
+    // The order form shows once its course types are in.
+    server().on(apiPath('CURRICULUM_TYPE_LIST_API'), ok([]));
     await openScreen(route as 'InsertClientPage', { signedIn: true });
     const page = within(screen.UNSAFE_getByType(Page as typeof InsertClientPage));
+    await waitFor(() => expect(inputs(page).length).toBeGreaterThan(1));
     for (const [name, phone, enabled] of CASES) {
       fireEvent.changeText(inputs(page)[0]!, name);
       fireEvent.changeText(inputs(page)[1]!, phone);
