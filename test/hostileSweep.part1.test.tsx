@@ -6,4 +6,4 @@ jest.mock('../app/platform/crashReporter', () => ({
   reportError: jest.fn(),
 }));
 
-sweepPart(1, 4);
+sweepPart(1, 6);

@@ -6,4 +6,4 @@ jest.mock('../app/platform/crashReporter', () => ({
   reportError: jest.fn(),
 }));
 
-sweepPart(2, 4);
+sweepPart(2, 6);

@@ -6,4 +6,4 @@ jest.mock('../app/platform/crashReporter', () => ({
   reportError: jest.fn(),
 }));
 
-sweepPart(3, 4);
+sweepPart(3, 6);

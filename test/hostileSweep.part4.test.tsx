@@ -6,4 +6,4 @@ jest.mock('../app/platform/crashReporter', () => ({
   reportError: jest.fn(),
 }));
 
-sweepPart(4, 4);
+sweepPart(4, 6);

@@ -8,10 +8,11 @@
  * drawn nor written to the console.
  *
  * The routes come from the registry and their parameters from `sampleRouteParams`, so a new
- * screen joins the sweep once it is registered. The routes are split over a few test files,
- * which jest runs side by side; the last part to finish prints the figures of the whole sweep
- * (a run of some parts only prints none). An error that escapes as an unhandled rejection fails
- * its route's test through jest itself.
+ * screen joins the sweep once it is registered. The routes are split over six test files,
+ * which jest runs side by side: a worker's heap grows with every route it opens, and a file
+ * holding a quarter of them outgrew the default heap. The last part to finish prints the
+ * figures of the whole sweep (a run of some parts only prints none). An error that escapes as
+ * an unhandled rejection fails its route's test through jest itself.
  */
 import {
   StackActions,
