@@ -229,6 +229,7 @@ export type BuiltRouteParams = {
       }
     | undefined;
   BookDetailPage: { bookId?: string };
+  ReportFixPage: undefined;
   MineBookListPage: undefined;
   MineMoneyPage: undefined;
   MoneyRecordPage: undefined;
