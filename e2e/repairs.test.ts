@@ -100,7 +100,9 @@ test('a repair reported with a photo and a voice note, then listed in my reports
   await page.waitForTimeout(PAGE_SLIDE_MS);
   await waitShown(page, '出风口一直是凉风。');
   await settledScreenshot(page, 'repair-08-my-new-report');
+  await page.mouse.move(187, 500);
   await page.mouse.wheel(0, 900);
+  await page.waitForTimeout(PAGE_SLIDE_MS);
   await waitShown(page, '师傅已检查，需更换温控器，配件已订。');
   await waitShown(page, '水管已更换，感谢您的反馈。');
   await settledScreenshot(page, 'repair-09-follow-ups');

@@ -30,11 +30,12 @@ export function VoiceBubble({ duration, onPress }: VoiceBubbleProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: 146, height: 37, paddingLeft: 6 },
+  // The tail's flat side is 7 points into its picture: the pill starts there.
+  frame: { width: 147, height: 37, paddingLeft: 7 },
   pill: {
     width: 140,
     height: 37,
-    borderRadius: 18.5,
+    borderRadius: 6,
     backgroundColor: BUBBLE_ORANGE,
     flexDirection: 'row',
     alignItems: 'center',
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
   voice: { width: 18, height: 18 },
   duration: { marginLeft: 8, fontSize: 14, color: '#fff' },
   // The little tail at the pill's top-left, pointing at the sender.
-  corner: { position: 'absolute', left: 0, top: 6, width: 12, height: 12 },
+  corner: { position: 'absolute', left: 0, top: 4, width: 12, height: 12 },
 });
