@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { apiPath } from '../test/apiPath';
 import { ok } from '../test/fakeServer';
 import { apiFixtures } from '../test/fixtures';
-import { demoTabPerFile, settledScreenshot, UI_TIMEOUT_MS } from './harness';
+import { demoTabPerFile, goBack, settledScreenshot, UI_TIMEOUT_MS } from './harness';
 
 const MEMBER = apiPath('QUERY_INFO_BY_TOKEN');
 const UPDATE_MEMBER = apiPath('MODIFY_USER_INFO_API');
@@ -32,11 +32,6 @@ async function heightOf(page: Page, text: string): Promise<number> {
   const box = await page.getByText(text, { exact: true }).boundingBox();
   if (!box) throw new Error(`"${text}" is not shown`);
   return box.height;
-}
-
-/** The header's back arrow of the screen on top; screens below keep theirs, hidden. */
-async function goBack(page: Page): Promise<void> {
-  await page.getByRole('link', { name: /back$/ }).locator('visible=true').last().click();
 }
 
 test('the my-centre tab: member card, tools, points, a nickname change and sign-out', async () => {

@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { demoTabsPerTest, openSignedIn, settledScreenshot, UI_TIMEOUT_MS } from './harness';
+import {
+  demoTabsPerTest,
+  goBack,
+  openFromIndex,
+  settledScreenshot,
+  UI_TIMEOUT_MS,
+} from './harness';
 
 const demo = demoTabsPerTest();
 
@@ -8,25 +14,9 @@ function shown(page: Page, text: string) {
   return page.getByText(text, { exact: true }).locator('visible=true').last();
 }
 
-async function goBack(page: Page): Promise<void> {
-  await page
-    .getByRole('link', { name: /^返回$|back$/ })
-    .locator('visible=true')
-    .last()
-    .click();
-}
-
-/** Opens a route listed by the route index of the demo build, signed in. */
-async function openFromIndex(page: Page, route: string): Promise<void> {
-  // A fresh start: the index is the app's first screen only when the page loads.
-  await page.goto('about:blank');
-  await openSignedIn(page, `${demo.stack.site.url}#RouteIndexPage`);
-  await page.getByTestId(`route-index-${route}`).click({ timeout: UI_TIMEOUT_MS });
-}
-
 test('an open course plays with its outline and questions; the course table lists the coming days', async () => {
   const { page, blocked } = demo.tab;
-  await openFromIndex(page, 'PublicCoursePage');
+  await openFromIndex(page, demo.stack.site.url, 'PublicCoursePage');
   await shown(page, '高效会议的七个习惯').waitFor({ timeout: UI_TIMEOUT_MS });
   await shown(page, '已有2318人观看').waitFor({ timeout: UI_TIMEOUT_MS });
   await settledScreenshot(page, 'open-courses-01-list');
@@ -50,13 +40,13 @@ test('an open course plays with its outline and questions; the course table list
   await settledScreenshot(page, 'open-courses-04-asked');
 
   // The course without a video record; the detail has no header to go back with.
-  await openFromIndex(page, 'PublicCoursePage');
+  await openFromIndex(page, demo.stack.site.url, 'PublicCoursePage');
   await shown(page, '职场礼仪基础').waitFor({ timeout: UI_TIMEOUT_MS });
   await page.getByText('进入学习').locator('visible=true').last().click();
   await shown(page, '0次播放').waitFor({ timeout: UI_TIMEOUT_MS });
   await settledScreenshot(page, 'open-courses-05-no-video');
 
-  await openFromIndex(page, 'CourseTablePage');
+  await openFromIndex(page, demo.stack.site.url, 'CourseTablePage');
   await shown(page, '09/16 14:30 周二').waitFor({ timeout: UI_TIMEOUT_MS });
   await settledScreenshot(page, 'open-courses-06-course-table');
   expect(blocked).toEqual([]);
@@ -64,7 +54,7 @@ test('an open course plays with its outline and questions; the course table list
 
 test('an expert shows with the fee, and a reservation awaiting payment is paid or cancelled', async () => {
   const { page, blocked } = demo.tab;
-  await openFromIndex(page, 'ExpertListPage');
+  await openFromIndex(page, demo.stack.site.url, 'ExpertListPage');
   await shown(page, '李娜').waitFor({ timeout: UI_TIMEOUT_MS });
   await settledScreenshot(page, 'experts-01-list');
 
@@ -74,7 +64,7 @@ test('an expert shows with the fee, and a reservation awaiting payment is paid o
   await settledScreenshot(page, 'experts-02-detail');
   await goBack(page);
 
-  await openFromIndex(page, 'MineReservationPage');
+  await openFromIndex(page, demo.stack.site.url, 'MineReservationPage');
   await shown(page, '编号:2025000001').waitFor({ timeout: UI_TIMEOUT_MS });
   await settledScreenshot(page, 'experts-03-reservations');
 

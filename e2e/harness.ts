@@ -405,7 +405,11 @@ export async function waitUntil(what: string, done: () => boolean): Promise<void
  * waits for the card to slide away.
  */
 export async function goBack(page: Page): Promise<void> {
-  await page.getByRole('link', { name: /back$/ }).locator('visible=true').last().click();
+  await page
+    .getByRole('link', { name: /^返回$|back$/ })
+    .locator('visible=true')
+    .last()
+    .click();
   await page.waitForTimeout(500);
 }
 
@@ -554,6 +558,16 @@ export function demoTabsPerTest(): DemoTabs {
 export async function openSignedIn(page: Page, siteUrl: string): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('TOKEN', 'demo-token-0001'));
   await page.goto(siteUrl);
+}
+
+/**
+ * Opens a route listed by the route index of the demo build, signed in. The index is the app's
+ * first screen only when the page loads, so this starts from a blank page.
+ */
+export async function openFromIndex(page: Page, siteUrl: string, route: string): Promise<void> {
+  await page.goto('about:blank');
+  await openSignedIn(page, `${siteUrl}#RouteIndexPage`);
+  await page.getByTestId(`route-index-${route}`).click({ timeout: UI_TIMEOUT_MS });
 }
 
 export interface DrawnBox {
