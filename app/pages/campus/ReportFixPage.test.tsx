@@ -280,6 +280,11 @@ describe('the voice note', () => {
 
   test('leaving while recording stops the recorder and the sound', async () => {
     await openReport();
+    await recordNote('https://cdn.example/note-1.aac');
+    await waitFor(() => expect(bubble()).not.toBeNull());
+    await noModal();
+    fireEvent.press(bubble()!);
+    const sound = latestAudioPlayer();
     hold();
     await screen.findByText('按住录音，松开结束');
     expect(latestAudioRecorder().isRecording).toBe(true);
@@ -287,7 +292,9 @@ describe('the voice note', () => {
       screen.UNSAFE_getByType(ReportFixPage).props.navigation.goBack();
     });
     await waitFor(() => expect(stackRoutes()).not.toContain('ReportFixPage'));
-    expect(latestAudioRecorder().released).toBe(true);
+    // The screen unmounts once its card has slid away.
+    await waitFor(() => expect(latestAudioRecorder().released).toBe(true));
+    expect(sound.removed).toBe(true);
     nothingRecords();
   });
 });
