@@ -16,7 +16,13 @@ import {
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { delimiter, extname, join, resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { FakeServer } from '../test/fakeServer';
 import { loadFixtures, WELCOME_PAGE_PATH } from '../test/fixtures';
@@ -51,7 +57,8 @@ const CHROMIUM_FLAGS = [
   '--disable-sync',
   // The audio player starts its sound once loaded, as the phone does, with no tap first.
   '--autoplay-policy=no-user-gesture-required',
-  // A fake camera and microphone, granted without a prompt.
+  // Chromium's own fake camera and microphone, allowed without a prompt: the QR scanner and
+  // the voice-note recorder meet them.
   '--use-fake-device-for-media-stream',
   '--use-fake-ui-for-media-stream',
 ];
@@ -377,6 +384,18 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
 
 /** How long a browser test waits for the app to show something. */
 export const UI_TIMEOUT_MS = 10000;
+
+/** The first shown element of `text` (exactly, or matching it), wherever it stands. */
+export function shownText(page: Page, text: string | RegExp): Locator {
+  return page
+    .getByText(text, { exact: typeof text === 'string' })
+    .locator('visible=true')
+    .first();
+}
+
+export async function waitShown(page: Page, text: string | RegExp): Promise<void> {
+  await shownText(page, text).waitFor({ timeout: UI_TIMEOUT_MS });
+}
 
 /** Waits until `done` holds, such as a request having reached the demo server. */
 export async function waitUntil(what: string, done: () => boolean): Promise<void> {

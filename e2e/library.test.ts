@@ -9,7 +9,9 @@ import {
   openSignedIn,
   REPO_ROOT,
   settledScreenshot,
+  shownText as shown,
   UI_TIMEOUT_MS,
+  waitShown,
   waitUntil,
 } from './harness';
 
@@ -21,16 +23,6 @@ const PAY = apiPath('PAY_MONEY_API');
 const PAGE_SLIDE_MS = 600;
 
 const demo = demoTabsPerTest();
-
-const shown = (page: Page, text: string | RegExp): Locator =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .locator('visible=true')
-    .first();
-
-async function waitShown(page: Page, text: string | RegExp): Promise<void> {
-  await shown(page, text).waitFor({ timeout: UI_TIMEOUT_MS });
-}
 
 function formsTo(path: string): Record<string, string>[] {
   return demo.stack.demo.requestsTo(path).map((req) => req.form);

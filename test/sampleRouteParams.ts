@@ -208,6 +208,7 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
   LibraryPage: NONE,
   BookListPage: { params: { title: '文学', params: { typeId: 'type-literature' } } },
   BookDetailPage: { params: { bookId: 'book-001' } },
+  ReportFixPage: NONE,
   MineBookListPage: NONE,
   MineMoneyPage: NONE,
   MoneyRecordPage: NONE,

@@ -297,10 +297,10 @@ describe('development warnings', () => {
     const warn = jest.mocked(console.warn).mockImplementation(() => undefined);
     renderApp();
 
-    open('ReportFixPage', { onDone: () => undefined });
+    open('FeedbackPage', { onDone: () => undefined });
     const reported = warn.mock.calls.map(([message]) => String(message));
     expect(reported.filter((message) => !isIgnored(message))).toEqual([
-      expect.stringContaining('ReportFixPage > params.onDone (Function)'),
+      expect.stringContaining('FeedbackPage > params.onDone (Function)'),
     ]);
     back();
 

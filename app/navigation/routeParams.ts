@@ -238,6 +238,7 @@ export type BuiltRouteParams = {
       }
     | undefined;
   BookDetailPage: { bookId?: string };
+  ReportFixPage: undefined;
   MineBookListPage: undefined;
   MineMoneyPage: undefined;
   MoneyRecordPage: undefined;

@@ -564,7 +564,9 @@ const REGISTRY = {
   FoodOrderDetailPage: main('订单详情', {
     screen: () => import('../pages/campus/FoodOrderDetailPage').then((m) => m.FoodOrderDetailPage),
   }),
-  ReportFixPage: main('报修'),
+  ReportFixPage: main('报修', {
+    screen: () => import('../pages/campus/ReportFixPage').then((m) => m.ReportFixPage),
+  }),
   MineMoneyPage: main('付费通', {
     screen: () => import('../pages/campus/MineMoneyPage').then((m) => m.MineMoneyPage),
   }),

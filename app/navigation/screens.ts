@@ -20,6 +20,7 @@ import { ReservationDetailPage } from '../pages/campus/ReservationDetailPage';
 import { ReserveRoomPage } from '../pages/campus/ReserveRoomPage';
 import { MineFoodOrderPage } from '../pages/campus/MineFoodOrderPage';
 import { PathPage } from '../pages/campus/PathPage';
+import { ReportFixPage } from '../pages/campus/ReportFixPage';
 import { CoursePlayPage } from '../pages/learning/CoursePlayPage';
 import { QuestionDetailPage } from '../pages/learning/QuestionDetailPage';
 import { UploadHomeworkPage } from '../pages/learning/UploadHomeworkPage';
@@ -182,6 +183,7 @@ export const SCREENS = {
   LibraryPage,
   BookListPage,
   BookDetailPage,
+  ReportFixPage,
   MineBookListPage,
   MineMoneyPage,
   MoneyRecordPage,

@@ -1,9 +1,17 @@
 import {
+  AudioQuality,
   createAudioPlayer,
+  IOSOutputFormat,
+  requestRecordingPermissionsAsync,
   setAudioModeAsync,
   type AudioPlayer as ToolkitPlayer,
+  type AudioRecorder as ToolkitRecorder,
   type AudioStatus,
+  type RecordingOptions,
 } from 'expo-audio';
+import { Platform } from 'react-native';
+
+import { newToolkitRecorder } from './audioRecorderToolkit';
 
 /** What a sound tells its owner of, besides the answers to its calls. */
 export interface SoundEvents {
@@ -38,14 +46,17 @@ const UPDATE_INTERVAL_MS = 500;
 
 let audioModeSet: Promise<void> | undefined;
 
-// Set once for the process: sounds go on when the app is in the background or the phone is
-// muted, and the app's one sound pauses other apps' sounds.
+// Sounds go on when the app is in the background or the phone is muted, and the app's one sound
+// pauses other apps' sounds. The toolkit takes each mode whole, so recording repeats these.
+const PLAYBACK_MODE = {
+  playsInSilentMode: true,
+  shouldPlayInBackground: true,
+  interruptionMode: 'doNotMix',
+} as const;
+
+// Set once for the process, and again after each recording.
 function ensureBackgroundPlayback(): void {
-  audioModeSet ??= setAudioModeAsync({
-    playsInSilentMode: true,
-    shouldPlayInBackground: true,
-    interruptionMode: 'doNotMix',
-  }).catch(() => {
+  audioModeSet ??= setAudioModeAsync(PLAYBACK_MODE).catch(() => {
     audioModeSet = undefined;
   });
 }
@@ -187,4 +198,100 @@ class ToolkitSound implements Sound {
 /** Starts loading the sound at `url`; it plays on in the background once played. */
 export function createSound(url: string): Sound {
   return new ToolkitSound(url);
+}
+
+// ---- recording ----
+
+/** AAC at 256 kbit/s, two channels at 44.1 kHz, the toolkit's best quality. */
+const VOICE_NOTE_COMMON = {
+  extension: '.aac',
+  sampleRate: 44100,
+  numberOfChannels: 2,
+  bitRate: 256000,
+  isMeteringEnabled: false,
+} as const;
+
+const VOICE_NOTE_OPTIONS: Partial<RecordingOptions> = {
+  ...VOICE_NOTE_COMMON,
+  ...Platform.select({
+    android: { outputFormat: 'aac_adts', audioEncoder: 'aac' } as const,
+    ios: { outputFormat: IOSOutputFormat.MPEG4AAC, audioQuality: AudioQuality.MAX },
+    // The browser records what its MediaRecorder offers; the toolkit picks the type.
+    default: {},
+  }),
+};
+
+/**
+ * One recording into one new file of the toolkit's own folder. Once released it does nothing
+ * more.
+ */
+export interface VoiceRecording {
+  /** Opens the microphone and the file. */
+  prepare(): Promise<void>;
+  /** Starts recording; throws when the toolkit cannot. */
+  start(): void;
+  stop(): Promise<void>;
+  /** The file's address or path, once the toolkit gives it (prepared on a phone, stopped in a browser). */
+  path(): string | undefined;
+  /** Stops whatever records and frees the recorder; the file stays. */
+  release(): void;
+}
+
+class ToolkitRecording implements VoiceRecording {
+  private readonly recorder: ToolkitRecorder = newToolkitRecorder(VOICE_NOTE_OPTIONS);
+  private released = false;
+
+  async prepare(): Promise<void> {
+    // iOS records only in a session that allows it, and plays through the earpiece while it does.
+    await setAudioModeAsync({ ...PLAYBACK_MODE, allowsRecording: true });
+    if (this.released) return;
+    await this.recorder.prepareToRecordAsync();
+  }
+
+  start(): void {
+    if (this.released) throw new Error('the recorder was released');
+    this.recorder.record();
+  }
+
+  async stop(): Promise<void> {
+    if (this.released) return;
+    try {
+      await this.recorder.stop();
+    } finally {
+      playThroughSpeaker();
+    }
+  }
+
+  path(): string | undefined {
+    return this.recorder.uri ?? undefined;
+  }
+
+  release(): void {
+    if (this.released) return;
+    this.released = true;
+    // The browser's recorder keeps the microphone open until it is stopped.
+    if (this.recorder.isRecording) this.recorder.stop().catch(() => undefined);
+    this.recorder.release();
+    playThroughSpeaker();
+  }
+}
+
+function playThroughSpeaker(): void {
+  setAudioModeAsync({ ...PLAYBACK_MODE, allowsRecording: false }).catch(() => undefined);
+}
+
+export function createVoiceRecording(): VoiceRecording {
+  return new ToolkitRecording();
+}
+
+/**
+ * Asks for the microphone only: storage needs no permission, since recordings stay in the
+ * toolkit's own folder. False when refused or when asking failed.
+ */
+export async function requestMicrophone(): Promise<boolean> {
+  try {
+    return (await requestRecordingPermissionsAsync()).granted;
+  } catch {
+    return false;
+  }
 }

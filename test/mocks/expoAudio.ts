@@ -1,6 +1,7 @@
 // expo-audio cannot load under jest. This stands in for its player: the same properties and its
 // status event, a record of what the app asked of it, and `script*` calls through which a test
 // plays the native side (the load ends or fails, time passes, the sound ends, the system pauses).
+// Its recorder answers as `mockRecorderScript` says, at once or when the test lets it.
 import type { AudioSource, AudioStatus } from 'expo-audio';
 
 type StatusListener = (status: AudioStatus & { error?: string | null }) => void;
@@ -154,8 +155,127 @@ export function latestAudioPlayer(): MockAudioPlayer {
 /** The audio modes the app set, in order. */
 export const mockAudioModes: object[] = [];
 
+/** A call of the recorder that waits until the test settles it. */
+class Held {
+  private settle: ((error?: Error) => void) | undefined;
+
+  wait(): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      this.settle = (error) => (error ? reject(error) : resolve());
+    });
+  }
+
+  get waiting(): boolean {
+    return this.settle !== undefined;
+  }
+
+  answer(error?: Error): void {
+    const settle = this.settle;
+    if (!settle) throw new Error('nothing of the recorder is waiting');
+    this.settle = undefined;
+    settle(error);
+  }
+}
+
+/**
+ * How the next recorders and the microphone permission answer. `hold*` keeps the call waiting
+ * until the test answers it through the recorder (or `answerPermission`); `*Error` makes it fail.
+ */
+export const mockRecorderScript = {
+  permission: 'granted' as 'granted' | 'denied' | 'throws' | 'held',
+  holdPrepare: false,
+  holdStop: false,
+  prepareError: undefined as string | undefined,
+  recordError: undefined as string | undefined,
+  stopError: undefined as string | undefined,
+  /** What `uri` holds once prepared: a path, an address, or nothing. */
+  uri: '/recordings/note.aac' as string | null,
+  reset(): void {
+    this.permission = 'granted';
+    this.holdPrepare = false;
+    this.holdStop = false;
+    this.prepareError = undefined;
+    this.recordError = undefined;
+    this.stopError = undefined;
+    this.uri = '/recordings/note.aac';
+    mockHeldPermissions.length = 0;
+    mockAudioRecorders.length = 0;
+  },
+};
+
+const mockHeldPermissions: ((granted: boolean) => void)[] = [];
+
+/** Answers the oldest waiting permission request. */
+export function answerPermission(granted: boolean): void {
+  const answer = mockHeldPermissions.shift();
+  if (!answer) throw new Error('no permission request is waiting');
+  answer(granted);
+}
+
+export class MockAudioRecorder {
+  readonly options: object;
+  uri: string | null = null;
+  isRecording = false;
+  released = false;
+  prepared = false;
+  /** Whether it ever recorded. */
+  recorded = false;
+  readonly preparing = new Held();
+  readonly stopping = new Held();
+
+  constructor(options: object) {
+    this.options = options;
+  }
+
+  async prepareToRecordAsync(): Promise<void> {
+    const script = mockRecorderScript;
+    if (script.holdPrepare) await this.preparing.wait();
+    if (script.prepareError) throw new Error(script.prepareError);
+    this.prepared = true;
+    this.uri = script.uri;
+  }
+
+  record(): void {
+    if (mockRecorderScript.recordError) throw new Error(mockRecorderScript.recordError);
+    if (this.released || !this.prepared) throw new Error('the recorder is not prepared');
+    this.isRecording = true;
+    this.recorded = true;
+  }
+
+  async stop(): Promise<void> {
+    const script = mockRecorderScript;
+    if (script.holdStop) await this.stopping.wait();
+    if (script.stopError) throw new Error(script.stopError);
+    this.isRecording = false;
+  }
+
+  release(): void {
+    this.released = true;
+    this.isRecording = false;
+  }
+}
+
+/** Every recorder the app created since the last `mockRecorderScript.reset()`, oldest first. */
+export const mockAudioRecorders: MockAudioRecorder[] = [];
+
+export function latestAudioRecorder(): MockAudioRecorder {
+  const recorder = mockAudioRecorders[mockAudioRecorders.length - 1];
+  if (!recorder) throw new Error('no audio recorder was created');
+  return recorder;
+}
+
 jest.mock('expo-audio', () => ({
   __esModule: true,
+  AudioQuality: { MIN: 0, LOW: 32, MEDIUM: 64, HIGH: 96, MAX: 127 },
+  IOSOutputFormat: { MPEG4AAC: 'aac ' },
+  AudioModule: {
+    AudioRecorder: class extends MockAudioRecorder {
+      constructor(options: object) {
+        super(options);
+        mockAudioRecorders.push(this);
+      }
+    },
+  },
   createAudioPlayer: (source: AudioSource, options?: { updateInterval?: number }) => {
     const player = new MockAudioPlayer(source, options);
     mockAudioPlayers.push(player);
@@ -163,5 +283,14 @@ jest.mock('expo-audio', () => ({
   },
   setAudioModeAsync: async (mode: object) => {
     mockAudioModes.push(mode);
+  },
+  requestRecordingPermissionsAsync: async () => {
+    const { permission } = mockRecorderScript;
+    if (permission === 'throws') throw new Error('the permission could not be asked');
+    const granted =
+      permission === 'held'
+        ? await new Promise<boolean>((resolve) => mockHeldPermissions.push(resolve))
+        : permission === 'granted';
+    return { granted, status: granted ? 'granted' : 'denied', canAskAgain: true, expires: 'never' };
   },
 }));

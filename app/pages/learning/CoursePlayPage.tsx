@@ -32,7 +32,7 @@ import {
 import { CourseExamView } from './CourseExamView';
 import { CoursewareList, type CurriculumCourseware } from './CoursewareList';
 import type { CurriculumChapter } from './learningRecords';
-import { TabPagerView } from './TabPagerView';
+import { TabPagerView } from '../../components/TabPagerView';
 
 export const COURSE_PLAY_TABS = ['在线答题', '课程问答', '课件/作业'] as const;
 

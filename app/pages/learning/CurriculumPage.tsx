@@ -31,7 +31,7 @@ import {
 } from './learningRecords';
 import { courseRowRenderer, projectRowRenderer, RemarkRow, type RowRenderer } from './LearningRows';
 import { StudyScoreView } from './StudyScoreView';
-import { TabPagerView } from './TabPagerView';
+import { TabPagerView } from '../../components/TabPagerView';
 
 export const LEARNING_TABS = ['项目', '必修课', '选修课', '学习档案', '备注'] as const;
 const STUDY_RECORD_TAB = 3;

@@ -25,7 +25,7 @@ import {
 } from './learningRecords';
 import { LearningCoverHead } from './LearningRows';
 import { SignUpSuccessView } from './SignUpSuccessView';
-import { TabPagerView } from './TabPagerView';
+import { TabPagerView } from '../../components/TabPagerView';
 
 export const COURSE_TABS = ['课程详情', '课程目录'] as const;
 export const SIGN_UP_POPUP_MS = 2000;

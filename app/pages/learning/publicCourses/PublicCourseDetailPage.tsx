@@ -16,7 +16,7 @@ import { textOf } from '../../../utils/textOf';
 import { videoOf, type CurriculumVideo } from '../coursePlayRecords';
 import { CourseQuestionList } from '../CourseQuestionList';
 import type { CourseQuestion } from '../courseQuestions';
-import { TabPagerView } from '../TabPagerView';
+import { TabPagerView } from '../../../components/TabPagerView';
 import { isSignedIn, SignInGate } from './SignInGate';
 
 export const PUBLIC_COURSE_TABS = ['课程介绍', '课程问答'] as const;

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type Route, type TabDescriptor } from 'react-native-tab-view';
 
-import { SceneFocusScope } from '../../components/SceneFocusScope';
+import { SceneFocusScope } from './SceneFocusScope';
 
 export interface TabPagerViewProps {
   /** One page per title; read once, when the view is created. */
