@@ -346,10 +346,20 @@ export type RouteParamList = BuiltRouteParams & {
   [R in PendingRouteName]: RouteParams | undefined;
 };
 
-/** A navigation to `route`: its parameters are required when the route cannot open without. */
-export type RouteArgs<R extends RouteName> = undefined extends RouteParamList[R]
-  ? [route: R, params?: RouteParamList[R]]
-  : [route: R, params: RouteParamList[R]];
+/** True when `R` is several route names, as for a name only known when the app runs. */
+type IsSeveral<R, All = R> = R extends unknown ? ([All] extends [R] ? false : true) : never;
+
+/**
+ * A navigation to `route`: its parameters are required when the route cannot open without. A
+ * name only known when the app runs (a server's, or one no screen is registered under) takes
+ * loose parameters, checked by the screen that reads them.
+ */
+export type RouteArgs<R extends RouteName> =
+  true extends IsSeveral<R>
+    ? [route: R, params?: RouteParams]
+    : undefined extends RouteParamList[R]
+      ? [route: R, params?: RouteParamList[R]]
+      : [route: R, params: RouteParamList[R]];
 
 /** The route a screen of `R` is given; any route's when `R` is left out. */
 export type RouteOf<R extends RouteName | undefined = undefined> = R extends RouteName

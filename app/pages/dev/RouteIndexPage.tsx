@@ -4,13 +4,14 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { BasePage, type BasePageProps } from '../../components/BasePage';
 import { PlatformTouchable } from '../../components/widgets';
 import { ROUTE_INDEX } from '../../navigation/routeIndex';
+import type { RouteParams } from '../../navigation/routeParams';
 import { titleOf, type RouteName } from '../../navigation/routeTable';
 import { sampleRouteOf } from '../../../test/sampleRouteParams';
 
 /** The sample parameters a listed route opens with; none when it needs none. */
-export function sampleParamsOf(name: RouteName): object | undefined {
+export function sampleParamsOf(name: RouteName): RouteParams | undefined {
   const sample = sampleRouteOf(name);
-  return sample && 'params' in sample ? sample.params : undefined;
+  return sample && 'params' in sample ? (sample.params as RouteParams) : undefined;
 }
 
 function IndexRow({ name, onPress }: { name: RouteName; onPress: () => void }) {
