@@ -435,7 +435,8 @@ export async function settledScreenshot(page: Page, name: string): Promise<void>
 
 /**
  * As `settledScreenshot`, but waits only for the pictures in the window: a pager keeps its
- * neighbouring pages drawn outside it, where the browser may hold their pictures back.
+ * neighbouring pages drawn outside it, and a long list its rows below it, where the browser may
+ * hold their pictures back.
  */
 export async function windowSettledScreenshot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(
@@ -443,7 +444,11 @@ export async function windowSettledScreenshot(page: Page, name: string): Promise
       document.fonts.status === 'loaded' &&
       [...document.images].every((image) => {
         const box = image.getBoundingClientRect();
-        const outside = box.right <= 0 || box.left >= window.innerWidth;
+        const outside =
+          box.right <= 0 ||
+          box.left >= window.innerWidth ||
+          box.bottom <= 0 ||
+          box.top >= window.innerHeight;
         return outside || (image.complete && image.naturalWidth > 0);
       }),
   );

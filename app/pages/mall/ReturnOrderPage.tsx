@@ -5,9 +5,10 @@ import type { ListPage, ListPageProps } from '../../components/ListPage';
 import { TabListPager } from '../../components/TabListPager';
 import { Api } from '../../network/Api';
 import { recordOf } from './orderFields';
+import { openReturnButton } from './returnButtons';
 import type { ReturnBill } from './returnRecords';
 import { ReturnGoodItem } from './ReturnGoodItem';
-import { RETURN_BUTTON, RETURN_TABS, type ReturnButtonValue } from './ReturnState';
+import { RETURN_TABS } from './ReturnState';
 
 const TITLES = RETURN_TABS.map((tab) => tab.title);
 // Each tab's form before the page number.
@@ -16,21 +17,6 @@ const TAB_COLOR = '#FF762A';
 
 /** The member's return bills in three tabs by state. */
 export class ReturnOrderPage extends BasePage<BasePageProps<'ReturnOrderPage'>> {
-  private onButtonPress(bill: ReturnBill, value: ReturnButtonValue, list: ListPage<ReturnBill>) {
-    switch (value) {
-      case RETURN_BUTTON.BILL:
-        this.pushPage('ReturnGoodDetailPage', { returnBillId: bill.returnBillId });
-        return;
-      case RETURN_BUTTON.TRACKING:
-        this.pushPage('ReturnExpressInfoPage', { returnBillId: bill.returnBillId });
-        return;
-      case RETURN_BUTTON.APPLY:
-        // The tab the bill stands in loads again; a list closed meanwhile holds no view to reload.
-        this.pushPage('ReturnProductPage', { item: bill, completion: () => list.refresh() });
-        return;
-    }
-  }
-
   readonly renderItem = (
     row: ReturnBill,
     _index: number,
@@ -47,7 +33,10 @@ export class ReturnOrderPage extends BasePage<BasePageProps<'ReturnOrderPage'>> 
         order_num={bill.orderNum}
         product_name={bill.skuName}
         total_price={bill.applyPrice}
-        onButtonPress={(value) => this.onButtonPress(bill, value, list)}
+        onButtonPress={(value) =>
+          // The tab the bill stands in loads again; a list closed meanwhile has no view to reload.
+          openReturnButton(this, value, bill, () => list.refresh())
+        }
       />
     );
   };

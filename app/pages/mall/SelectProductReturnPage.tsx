@@ -7,9 +7,9 @@ import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { LatestLoad } from '../learning/latestLoad';
 import { recordsOf } from './orderFields';
+import { openReturnButton } from './returnButtons';
 import type { OrderReturnGoods } from './returnRecords';
 import { ReturnGoodItem } from './ReturnGoodItem';
-import { RETURN_BUTTON, type ReturnButtonValue } from './ReturnState';
 
 interface State {
   lines: OrderReturnGoods[];
@@ -43,20 +43,6 @@ export class SelectProductReturnPage extends BasePage<PageProps<'SelectProductRe
     if (!this.closed) this.loadData();
   };
 
-  private onButtonPress(line: OrderReturnGoods, value: ReturnButtonValue): void {
-    switch (value) {
-      case RETURN_BUTTON.BILL:
-        this.pushPage('ReturnGoodDetailPage', { returnBillId: line.returnBillId });
-        return;
-      case RETURN_BUTTON.APPLY:
-        this.pushPage('ReturnProductPage', { item: line, completion: this.reloadAfterApplying });
-        return;
-      case RETURN_BUTTON.TRACKING:
-        this.pushPage('ReturnExpressInfoPage', { returnBillId: line.returnBillId });
-        return;
-    }
-  }
-
   override renderContent(): ReactNode {
     return (
       <FlatList
@@ -74,7 +60,7 @@ export class SelectProductReturnPage extends BasePage<PageProps<'SelectProductRe
             order_num={line.orderNum}
             product_name={line.skuName}
             total_price={line.paidAmount}
-            onButtonPress={(value) => this.onButtonPress(line, value)}
+            onButtonPress={(value) => openReturnButton(this, value, line, this.reloadAfterApplying)}
           />
         )}
       />
