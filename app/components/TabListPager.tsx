@@ -1,16 +1,8 @@
-import { useState } from 'react';
-import {
-  StyleSheet,
-  useWindowDimensions,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { TabBar, TabView, type Route, type TabDescriptor } from 'react-native-tab-view';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { FormFields } from '../network/formEncoding';
 import { ListPage, type ListPageProps } from './ListPage';
-import { SceneFocusScope } from './SceneFocusScope';
+import { TabPagerView } from './TabPagerView';
 
 export interface TabListPagerProps<T> {
   /** Read once, when the pager is created. */
@@ -43,9 +35,6 @@ export interface TabListPagerProps<T> {
   tabBar?: unknown;
 }
 
-const LABEL_STYLE: TextStyle = { fontSize: 15, fontWeight: 'normal', textTransform: 'none' };
-const LABEL_OPTIONS: TabDescriptor<Route> = { labelStyle: LABEL_STYLE };
-
 /** The `ListPage` options of tab `index`; options given directly win over the per-tab functions. */
 function tabListPageProps<T>(
   props: Pick<
@@ -65,77 +54,20 @@ function tabListPageProps<T>(
 
 /** A tab bar over a swipeable pager with one `ListPage` per title. */
 export function TabListPager<T>(props: TabListPagerProps<T>) {
-  const {
-    initialPage = 0,
-    equalTabWidth = true,
-    tabStyle,
-    lineWidth = -1,
-    tabBarStyle,
-    tabBarUnderlineStyle,
-    tintColor = '#4886FF',
-    color = '#666666',
-    locked = false,
-    prerenderingSiblingsNumber = 1,
-    labelStyle,
-  } = props;
-  const { width } = useWindowDimensions();
-  const [routes] = useState<Route[]>(() =>
-    props.titles.map((title, index) => ({ key: String(index), title })),
-  );
-  const [index, setIndex] = useState(initialPage);
-
+  const { listPageProps, urlFunc, paramsFunc, listPropsAtIndex, tabBarUnderlineStyle, ...pager } =
+    props;
+  const lists = { listPageProps, urlFunc, paramsFunc, listPropsAtIndex };
   return (
-    <TabView
-      navigationState={{ index, routes }}
-      onIndexChange={setIndex}
-      initialLayout={{ width }}
-      swipeEnabled={!locked}
-      lazy
-      lazyPreloadDistance={prerenderingSiblingsNumber}
-      overScrollMode="never"
-      commonOptions={labelStyle ? { labelStyle: [LABEL_STYLE, labelStyle] } : LABEL_OPTIONS}
-      renderScene={({ route }) => (
-        <SceneFocusScope shown={Number(route.key) === index}>
-          <ListPage<T> {...tabListPageProps(props, Number(route.key))} />
-        </SceneFocusScope>
-      )}
-      renderTabBar={(barProps) => (
-        <TabBar
-          {...barProps}
-          scrollEnabled={!equalTabWidth}
-          bounces={false}
-          activeColor={tintColor}
-          inactiveColor={color}
-          style={[styles.tabBar, { width }, tabBarStyle]}
-          tabStyle={
-            equalTabWidth
-              ? [styles.equalTab, { width: width / Math.max(routes.length, 1) }]
-              : [styles.contentTab, tabStyle]
-          }
-          contentContainerStyle={equalTabWidth ? styles.equalContent : undefined}
-          indicatorStyle={[
-            styles.underline,
-            { backgroundColor: tintColor },
-            lineWidth > 0 ? { width: lineWidth, marginHorizontal: 'auto' } : null,
-            tabBarUnderlineStyle,
-          ]}
-        />
-      )}
+    <TabPagerView
+      {...pager}
+      color={props.color ?? '#666666'}
+      // The lists' underline has square ends.
+      tabBarUnderlineStyle={[styles.underline, tabBarUnderlineStyle]}
+      pageAtIndex={(index) => <ListPage<T> {...tabListPageProps(lists, index)} />}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  tabBar: {
-    height: 45,
-    backgroundColor: 'white',
-    borderBottomColor: '#E5E5E5',
-    borderBottomWidth: 1,
-    elevation: 0,
-    shadowOpacity: 0,
-  },
-  equalTab: { paddingHorizontal: 0, minHeight: 0 },
-  equalContent: { justifyContent: 'space-evenly' },
-  contentTab: { width: 'auto', minHeight: 0 },
-  underline: { height: 3 },
+  underline: { borderRadius: 0 },
 });

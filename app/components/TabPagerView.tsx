@@ -1,5 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { TabBar, TabView, type Route, type TabDescriptor } from 'react-native-tab-view';
 
 import { SceneFocusScope } from './SceneFocusScope';
@@ -18,6 +24,12 @@ export interface TabPagerViewProps {
   lineWidth?: number;
   /** Height of the underline; its ends are rounded [3]. */
   underlineHeight?: number;
+  /** Merged over the underline's own style. */
+  tabBarUnderlineStyle?: StyleProp<ViewStyle>;
+  /** The titles' look over the pager's own: many tabs need smaller titles to fit. */
+  labelStyle?: StyleProp<TextStyle>;
+  /** Swiping between pages is off. */
+  locked?: boolean;
   /** How many pages on each side of the shown one are built in advance [1]. */
   prerenderingSiblingsNumber?: number;
   /** Colour of the underline and the active title ["#4886FF"]. */
@@ -30,9 +42,8 @@ export interface TabPagerViewProps {
   onChangeTab?: (index: number) => void;
 }
 
-const LABEL_OPTIONS: TabDescriptor<Route> = {
-  labelStyle: { fontSize: 15, fontWeight: 'normal', textTransform: 'none' },
-};
+const LABEL_STYLE: TextStyle = { fontSize: 15, fontWeight: 'normal', textTransform: 'none' };
+const LABEL_OPTIONS: TabDescriptor<Route> = { labelStyle: LABEL_STYLE };
 
 /**
  * Swipeable pages under an underlined tab bar. A page is built when it comes near the shown one
@@ -46,6 +57,9 @@ export function TabPagerView({
   tabStyle,
   lineWidth = -1,
   underlineHeight = 3,
+  tabBarUnderlineStyle,
+  labelStyle,
+  locked = false,
   prerenderingSiblingsNumber = 1,
   tintColor = '#4886FF',
   color = '#444',
@@ -68,10 +82,11 @@ export function TabPagerView({
       navigationState={{ index, routes }}
       onIndexChange={changeTab}
       initialLayout={{ width }}
+      swipeEnabled={!locked}
       lazy
       lazyPreloadDistance={prerenderingSiblingsNumber}
       overScrollMode="never"
-      commonOptions={LABEL_OPTIONS}
+      commonOptions={labelStyle ? { labelStyle: [LABEL_STYLE, labelStyle] } : LABEL_OPTIONS}
       renderScene={({ route }) => (
         <SceneFocusScope shown={Number(route.key) === index}>
           {pageAtIndex(Number(route.key))}
@@ -95,6 +110,7 @@ export function TabPagerView({
             { height: underlineHeight, borderRadius: underlineHeight / 2 },
             { backgroundColor: tintColor },
             lineWidth > 0 ? { width: lineWidth, marginHorizontal: 'auto' } : null,
+            tabBarUnderlineStyle,
           ]}
         />
       )}

@@ -77,7 +77,7 @@ test('coupons preselect the first one; "不使用优惠券" is asked for and nev
   expect(screen.getByText('-¥5')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByText('抵优惠券'));
-  fireEvent.press(await screen.findByTestId('coupon-check-none'));
+  fireEvent.press(await screen.findByText('不使用优惠券'));
   fireEvent.press(screen.getByText('确定'));
   await waitFor(() => expect(previewForms()).toHaveLength(3));
   await wait(100);

@@ -17,13 +17,13 @@ import { UserManager } from '../account/UserManager';
 import { CheckBox } from '../mall/CheckBox';
 import { newOrderPaymentEnds } from '../mall/newOrderPayment';
 import {
-  COUPON_NOT_CHOSEN,
-  couponFields,
-  couponRowText,
-  takesDefaultCoupon,
+  checkoutCouponText,
+  couponFormOf,
+  defaultCouponIndex,
+  NO_COUPON_CHOSEN,
   type Coupon,
-} from './couponCheckout';
-import { CouponSelectView } from './CouponSelectView';
+} from '../mall/couponRules';
+import { CouponSelectView } from '../mall/CouponSelectView';
 import { DishLine } from './DishLine';
 import { failureText, listOf, textOf } from './serverValues';
 
@@ -100,7 +100,7 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
       phone: textOf(UserManager.sharedUser?.mobilePhone),
       day: this.days[0] ?? '',
       slot: '',
-      couponIndex: COUPON_NOT_CHOSEN,
+      couponIndex: NO_COUPON_CHOSEN,
       points: 0,
       payType: NO_PAY_TYPE,
     };
@@ -118,7 +118,7 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
   private orderFields() {
     return {
       cartIds: this.getParam('cartIds') ?? '',
-      ...couponFields(this.coupons, this.state.couponIndex),
+      ...couponFormOf(this.state.couponIndex, this.coupons),
       isIntegral: this.state.points,
     };
   }
@@ -131,8 +131,9 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
         const preview = data ?? {};
         this.hideLoading(false);
         const coupons = listOf<Coupon>(preview.couponsList);
-        if (takesDefaultCoupon(coupons, this.state.couponIndex)) {
-          this.setState({ preview, couponIndex: 0 }, this.loadData);
+        const couponIndex = defaultCouponIndex(this.state.couponIndex, coupons);
+        if (couponIndex !== this.state.couponIndex) {
+          this.setState({ preview, couponIndex }, this.loadData);
         } else {
           this.setState({ preview });
         }
@@ -325,7 +326,7 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
         <View style={styles.block}>
           <TitleDetailRow
             title="抵优惠券"
-            detail={couponRowText(this.coupons, couponIndex)}
+            detail={checkoutCouponText(couponIndex, this.coupons)}
             accessoryIndicator
             onPress={this.chooseCoupon}
           />
