@@ -13,7 +13,8 @@ import { bookOf, isCollectedBook, type Book, type BookBorrower, type BookRecomme
 import { BookCommentItem } from './BookCommentItem';
 import { BookItem, bookItemFields } from './BookItem';
 import { reserveBook, toggleBookCollection } from './bookRequests';
-import { messageOf, SingleWrite } from './singleWrite';
+import { WriteOnce } from '../../components/WriteOnce';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 interface State {
   book: Book;
@@ -41,8 +42,8 @@ export class BookDetailPage extends BasePage<PageProps<'BookDetailPage'>, State>
 
   private loadStamp = 0;
   private readonly list = createRef<ListPage<BookRecommend>>();
-  private readonly reserving = new SingleWrite();
-  private readonly collecting = new SingleWrite();
+  private readonly reserving = new WriteOnce();
+  private readonly collecting = new WriteOnce();
 
   override loadData(): void {
     void this.load(++this.loadStamp);
@@ -63,7 +64,7 @@ export class BookDetailPage extends BasePage<PageProps<'BookDetailPage'>, State>
       this.setState({ book: bookOf(data) }, () => this.list.current?.refresh());
     } catch (error) {
       if (stamp !== this.loadStamp) return;
-      const message = messageOf(error);
+      const message = errorMessageOf(error);
       MessageToast.show(message);
       this.showErrorMessage(message);
     }

@@ -6,7 +6,7 @@ import { PlatformTouchable, TextButton } from '../../components/widgets';
 import { Palette } from '../../components/widgets/palette';
 import type { Book } from './Book';
 import { reserveBook } from './bookRequests';
-import { SingleWrite } from './singleWrite';
+import { WriteOnce } from '../../components/WriteOnce';
 
 export interface BookItemProps {
   /** The cover's address. */
@@ -142,7 +142,7 @@ export function BookItem({
  * list, and a tap on the row hands its id to `open`.
  */
 export function listedBookRenderer(open: (bookId: string | undefined) => void) {
-  const reserving = new SingleWrite();
+  const reserving = new WriteOnce();
   return function renderListedBook(book: Book) {
     return (
       <BookItem

@@ -18,7 +18,7 @@ import { SearchBarButton } from '../mall/SearchBarButton';
 import { bookIndexOf, type Book, type BookIndex, type BookType } from './Book';
 import { listedBookRenderer } from './BookItem';
 import { BookRecommendView } from './BookRecommendView';
-import { SingleWrite } from './singleWrite';
+import { WriteOnce } from '../../components/WriteOnce';
 
 interface State {
   index: BookIndex;
@@ -60,7 +60,7 @@ function TypePills({
 export class LibraryPage extends BasePage<BasePageProps<'LibraryPage'>, State> {
   override state: State = { index: EMPTY_INDEX };
 
-  private readonly recommending = new SingleWrite();
+  private readonly recommending = new WriteOnce();
   private sheet: OverlayHandle | undefined;
 
   override didMount(): void {

@@ -14,7 +14,7 @@ import { BookItem, bookItemFields } from './BookItem';
 import { toggleBookCollection } from './bookRequests';
 import { BorrowRecordItem } from './BorrowRecordItem';
 import { RecommendRecordItem, recommendPhotos } from './RecommendRecordItem';
-import { SingleWrite } from './singleWrite';
+import { WriteOnce } from '../../components/WriteOnce';
 
 const BorrowBookSchema = v.fallback(
   v.object({
@@ -80,7 +80,7 @@ function ListTopBand() {
 /** The member's borrowings, recommendations and collected books, one tab each. */
 export class MineBookListPage extends BasePage<BasePageProps<'MineBookListPage'>> {
   // A removal is a toggle on the server: a second send would collect the book again.
-  private readonly removing = new SingleWrite();
+  private readonly removing = new WriteOnce();
 
   private uncollect(book: Book, list: MineBookList): void {
     toggleBookCollection(this.removing, book.bookId, () => {

@@ -13,7 +13,7 @@ import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { PaymentService } from '../../network/PaymentService';
 import { canPayDues, duesCardsOf, type DuesCard } from './dues';
-import { messageOf } from './singleWrite';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 interface State {
   cards: readonly DuesCard[];
@@ -71,7 +71,7 @@ export class MineMoneyPage extends BasePage<BasePageProps<'MineMoneyPage'>, Stat
       this.hideLoading(false);
       this.setState({ cards: duesCardsOf(data) });
     } catch (error) {
-      if (stamp === this.loadStamp) this.showErrorMessage(messageOf(error));
+      if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
     }
   }
 
@@ -101,7 +101,7 @@ export class MineMoneyPage extends BasePage<BasePageProps<'MineMoneyPage'>, Stat
       });
       request = data;
     } catch (error) {
-      MessageToast.show(messageOf(error));
+      MessageToast.show(errorMessageOf(error));
       sheet.close();
       return;
     }

@@ -18,6 +18,7 @@ import { Api } from '../../network/Api';
 import { CommonRequests } from '../../network/CommonRequests';
 import { HttpClient } from '../../network/HttpClient';
 import { Images } from '../../resources/images';
+import { errorMessageOf } from '../../utils/errorMessage';
 import { fitImagesToWidth } from '../../utils/htmlImageStyle';
 import { articleOf } from '../news/Article';
 import { bookRecommendText, booksOf, isCollectedBook, type Book } from './Book';
@@ -46,10 +47,6 @@ interface State {
   menuHtml: string;
   /** True exactly while the shares page is shown. */
   publishShown: boolean;
-}
-
-function messageOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.message : undefined;
 }
 
 function BooksBlock({
@@ -135,7 +132,7 @@ export class PathPage extends BasePage<PageProps<'PathPage'>, State> {
         menuHtml: articleOf(menu)?.content ?? '',
       });
     } catch (error) {
-      if (stamp === this.loadStamp) this.showErrorMessage(messageOf(error));
+      if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
     }
   }
 
@@ -166,7 +163,7 @@ export class PathPage extends BasePage<PageProps<'PathPage'>, State> {
             books: books.map((held) => (held === book ? flipped : held)),
           }));
         },
-        (error: unknown) => MessageToast.show(messageOf(error)),
+        (error: unknown) => MessageToast.show(errorMessageOf(error)),
       )
       .finally(() => this.collecting.delete(book));
   };

@@ -15,7 +15,7 @@ import { HttpClient, type ModalCall } from '../../network/HttpClient';
 import { HoldToRecord, type RecordedNote } from './holdToRecord';
 import { RepairCard } from './RepairCard';
 import { RepairForm } from './RepairForm';
-import { messageOf } from './singleWrite';
+import { errorMessageOf } from '../../utils/errorMessage';
 import { repairRowsOf, repairTypesOf, type RepairType, type UserRepair } from './UserRepair';
 
 type Props = BasePageProps<'ReportFixPage'>;
@@ -62,7 +62,7 @@ export class ReportFixPage extends BasePage<Props, State> {
       this.hideLoading(false);
       this.setState({ types: repairTypesOf(data) });
     } catch (error) {
-      if (stamp === this.loadStamp) this.showErrorMessage(messageOf(error));
+      if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
     }
   }
 

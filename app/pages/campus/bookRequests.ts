@@ -1,11 +1,11 @@
 import { MessageToast } from '../../components/MessageToast';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
-import type { SingleWrite } from './singleWrite';
+import type { WriteOnce } from '../../components/WriteOnce';
 
 /** Asks to borrow a book: "预约成功" on success, then `onReserved`; a failure toasts its message. */
 export function reserveBook(
-  write: SingleWrite,
+  write: WriteOnce,
   bookId: string | undefined,
   onReserved?: () => void,
 ): void {
@@ -20,7 +20,7 @@ export function reserveBook(
 
 /** Collects a book that is not collected and takes back one that is: the server decides. */
 export function toggleBookCollection(
-  write: SingleWrite,
+  write: WriteOnce,
   bookId: string | undefined,
   onToggled: () => void,
 ): void {
