@@ -1,7 +1,7 @@
 import { settings } from './config/settings';
 import { Api } from './network/Api';
 import { HttpClient } from './network/HttpClient';
-import { installTokenHook } from './pages/account/session';
+import { installTokenHook, sameSignIn } from './pages/account/session';
 import { UserManager, type MemberUser } from './pages/account/UserManager';
 import { lockPortrait } from './platform/orientation';
 import { SplashScreen } from './platform/splashScreen';
@@ -28,9 +28,11 @@ function installChannelHook(): void {
 }
 
 function fetchMember(): void {
+  const current = sameSignIn();
   HttpClient.post<MemberUser | null>(Api.QUERY_INFO_BY_TOKEN).then(
     ({ data }) => {
-      if (data) UserManager.sharedUser = data;
+      // Landing after a sign-out, it would sign the member back in without a token.
+      if (data && current()) UserManager.sharedUser = data;
     },
     () => undefined,
   );

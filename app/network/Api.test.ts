@@ -1,4 +1,4 @@
-import { Api, type ApiKey } from './Api';
+import { Api, READ_ONLY_KEYS, type ApiKey } from './Api';
 
 const entries = Object.entries(Api) as [ApiKey, string][];
 
@@ -73,5 +73,23 @@ describe('Api', () => {
     ],
   ])('sends %s to %s', (key, path) => {
     expect(Api[key]).toBe(path);
+  });
+
+  it('marks every call named as a read, and none named as a write, but the known exceptions', () => {
+    const methodOf = (path: string) => path.split('?')[0]!.split('/')[3] ?? '';
+    const writeNamed =
+      /^(add|update|del|insert|edit|save|pay|cancel|cancle|create|upload|take|do)[A-Z]/;
+    const readNamed = /^(select|query|find|get)[A-Z]/;
+    const keysWhere = (test: (key: ApiKey, method: string) => boolean) =>
+      entries.filter(([key, path]) => test(key, methodOf(path))).map(([key]) => key);
+    // Only checks whether the number may be added.
+    expect(keysWhere((key, method) => READ_ONLY_KEYS.has(key) && writeNamed.test(method))).toEqual([
+      'CHECK_CUSTOMER_PHONE_API',
+    ]);
+    // Receiving a coupon takes it; opening a notice tells the server it was read.
+    expect(keysWhere((key, method) => !READ_ONLY_KEYS.has(key) && readNamed.test(method))).toEqual([
+      'QUERY_NOTICE_DETAIL_API',
+      'RECEIVE_COUPON_API',
+    ]);
   });
 });

@@ -261,6 +261,47 @@ describe('sign-in needed', () => {
   });
 });
 
+describe('after a completed sign-in', () => {
+  // A read goes again by itself; anything else waits for the next tap, so the server must then
+  // hold exactly the refused call and the tapped one.
+  test.each([
+    { name: 'a read goes again by itself', apiPath: Api.ARTICLE_LIST_API, resent: true },
+    { name: 'so does the member fetch', apiPath: Api.QUERY_INFO_BY_TOKEN, resent: true },
+    { name: 'a feedback waits for the next tap', apiPath: Api.ADD_FEEDBACK_API, resent: false },
+    { name: 'so does a comment', apiPath: Api.ADD_ARTICLE_COMMENT_API, resent: false },
+    { name: 'so does a like', apiPath: Api.ADD_GOOD_TO_ARTICLE_API, resent: false },
+    { name: 'so does an order', apiPath: Api.SUBMIT_ORDER_API, resent: false },
+    {
+      name: 'so does a path the table lacks',
+      apiPath: 'soa/soa/api/novel?route=soa',
+      resent: false,
+    },
+  ])('$name', async ({ apiPath, resent }) => {
+    const at = apiPath.split('?')[0]!;
+    server().once(at, fail('99999', '请登录'));
+    server().on(at, ok());
+    await rejectionOf(HttpClient.post(apiPath, { text: '好' }));
+    expect(signInOpeners).toHaveLength(1);
+
+    HttpClient.setUser('new');
+    HttpClient.injectApi('token', (request) => {
+      request.params.token = 'new';
+    });
+    signInOpeners[0]!();
+    if (resent) {
+      const again = await server().waitForRequest(at, 2);
+      expect(again).toMatchObject({ query: { token: 'new' }, form: { text: '好' } });
+    } else {
+      await answerOf(HttpClient.post(apiPath, { text: '好' }));
+      expect(
+        server()
+          .requestsTo(at)
+          .map((request) => request.query.token),
+      ).toEqual([undefined, 'new']);
+    }
+  });
+});
+
 describe('request hooks', () => {
   test('run newest first, as the snapshot taken when the call was made', async () => {
     server().on(LIST, ok());

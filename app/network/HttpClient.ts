@@ -6,6 +6,7 @@ import { showModalLoadingToast } from '../components/overlay/ModalLoadingToast';
 import type { OverlayHandle } from '../components/overlay/overlayStore';
 import { appendFilePart } from '../platform/uploadFile';
 import { maskTokenInFields, maskTokenInText } from '../utils/redact';
+import { isReadOnlyPath } from './Api';
 import { NETWORK_CONFIG } from './NETWORK_CONFIG';
 import { appendQuery, encodeForm, type FormFields, type FormValue } from './formEncoding';
 
@@ -177,7 +178,7 @@ function handleAnswer<T>(
   if (needsLogin?.(envelope)) {
     MessageToast.show(LOGIN_NEEDED_TOAST);
     loginAction?.(
-      () => resend(template),
+      () => resumeAfterSignIn(template),
       () => undefined,
     );
     throw new ApiError('login', asText(readMessage(envelope)), { code: envelope.code });
@@ -280,9 +281,11 @@ function send<T>(template: RequestTemplate, modal: boolean): ModalCall<T> {
   return dispatch<T>(template, takeHookSnapshot(), null);
 }
 
-// After a completed sign-in the refused request goes once more, with the token
-// now held; its outcome goes to nobody.
-function resend(template: RequestTemplate): void {
+// After a completed sign-in a refused read goes once more, with the token now held; its outcome
+// goes to nobody. Anything else waits for the member's next tap: the screen still shows it as not
+// done, so sending it unseen would make, toggle or pay it twice.
+function resumeAfterSignIn(template: RequestTemplate): void {
+  if (!isReadOnlyPath(template.path)) return;
   dispatch(template, takeHookSnapshot(), heldToken).catch(() => undefined);
 }
 

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { fail, ok } from '../../../test/fakeServer';
-import { closeOverlays, openRoute, renderApp } from '../../../test/renderApp';
+import { gate } from '../../../test/gate';
+import { closeOverlays, frontRoute, openRoute, renderApp } from '../../../test/renderApp';
+import { pressSystemBack } from '../../../test/systemBack';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
@@ -187,4 +189,33 @@ test('a failed member fetch after sign-in keeps the token in use and the screen 
   expect(HttpClient.getUser()).toBe('kept');
   expect(completion).not.toHaveBeenCalled();
   expect(screen.getByPlaceholderText('请输入手机号')).toBeTruthy();
+});
+
+test('a sign-in answered after back closed its screen changes nothing', async () => {
+  const completion = jest.fn();
+  const answer = gate();
+  server().on(LOGIN, async () => {
+    await answer.opened;
+    return ok({ token: 'late-token' });
+  });
+  server().on(MEMBER, ok({ userId: 1 }));
+  await openSignIn(completion);
+  fireEvent.press(screen.getByText('登录'));
+  await server().waitForRequest(LOGIN);
+  pressSystemBack();
+  await waitFor(() => expect(frontRoute()?.name).not.toBe('LogInPage'));
+
+  const records = HttpClient.getNetworkRecords().length;
+  answer.open();
+  await waitFor(() =>
+    expect(HttpClient.getNetworkRecords().slice(records)).toContainEqual(
+      expect.objectContaining({ data: expect.objectContaining({ data: { token: 'late-token' } }) }),
+    ),
+  );
+  expect(HttpClient.getUser()).toBeNull();
+  expect(UserManager.sharedUser).toBeNull();
+  expect(await TokenStorage.read()).toBeNull();
+  expect(completion).not.toHaveBeenCalled();
+  expect(server().requestsTo(MEMBER)).toHaveLength(0);
+  expect(screen.queryByText('登录成功')).toBeNull();
 });

@@ -62,6 +62,10 @@ export class LogInPage extends BasePage<BasePageProps<'LogInPage'>, State> {
   // A sign-in runs once: presses while it is in flight are ignored.
   private signingIn = false;
   private inviteTimer: ReturnType<typeof setTimeout> | undefined;
+  // Closing the screen calls nothing: a sign-in that answers after it is dropped. The screen is
+  // closed from the moment back removes it, before its closing animation has ended.
+  private closed = false;
+  private stopWatchingRemoval: (() => void) | undefined;
 
   constructor(props: BasePageProps<'LogInPage'>) {
     super(props);
@@ -73,6 +77,9 @@ export class LogInPage extends BasePage<BasePageProps<'LogInPage'>, State> {
   }
 
   override didMount(): void {
+    this.stopWatchingRemoval = this.props.navigation?.addListener('beforeRemove', () => {
+      this.closed = true;
+    });
     const code = this.getParam('code');
     if (code) {
       MessageToast.show(`邀请码:${code}`);
@@ -90,6 +97,8 @@ export class LogInPage extends BasePage<BasePageProps<'LogInPage'>, State> {
   }
 
   override willUnmount(): void {
+    this.closed = true;
+    this.stopWatchingRemoval?.();
     if (this.inviteTimer !== undefined) clearTimeout(this.inviteTimer);
   }
 
@@ -177,8 +186,10 @@ export class LogInPage extends BasePage<BasePageProps<'LogInPage'>, State> {
     if (call === null) return;
     this.signingIn = true;
     call
-      .then(({ data }) => this.loginSuccess(data?.token))
-      .catch((error: unknown) => this.signInFailed(error))
+      .then(({ data }) => (this.closed ? undefined : this.loginSuccess(data?.token)))
+      .catch((error: unknown) => {
+        if (!this.closed) this.signInFailed(error);
+      })
       .finally(() => {
         this.signingIn = false;
       });
@@ -200,6 +211,8 @@ export class LogInPage extends BasePage<BasePageProps<'LogInPage'>, State> {
   loginSuccess = async (token: string | undefined): Promise<void> => {
     if (!token) throw new ApiError('server', '登录失败，请重试');
     await completeSignIn(token, this.state.mobilePhone);
+    // Closed while the member loaded: the sign-in holds, but the opener is told nothing.
+    if (this.closed) return;
     this.executeCompetion();
     this.closeSignIn();
   };

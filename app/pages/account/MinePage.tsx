@@ -22,7 +22,7 @@ import { Images } from '../../resources/images';
 import { Storage, StorageKey } from '../../utils/storage';
 import { fetchAdContents, firstAdImage } from '../learning/adContent';
 import { AD_POSITION } from '../learning/adPositions';
-import { openSignIn } from './session';
+import { openSignIn, sameSignIn } from './session';
 import { splitTools, toolByTitle, type ToolEntry } from './tools';
 import { UserManager, type MemberUser } from './UserManager';
 
@@ -84,9 +84,12 @@ export class MinePage extends BasePage<BasePageProps<'MinePage'>, State> {
       if (this.state.refreshing) this.setState({ refreshing: false });
       return;
     }
+    // An answer that lands after a sign-out is about nobody signed in here any more.
+    const current = sameSignIn();
+    const stale = () => stamp !== this.loadStamp || !current();
     HttpClient.post<MemberUser | null>(Api.QUERY_INFO_BY_TOKEN).then(
       ({ data }) => {
-        if (stamp !== this.loadStamp) return;
+        if (stale()) return;
         if (isMember(data)) {
           UserManager.sharedUser = data;
           this.hideLoading(false);
@@ -97,7 +100,7 @@ export class MinePage extends BasePage<BasePageProps<'MinePage'>, State> {
         }
       },
       (error: unknown) => {
-        if (stamp !== this.loadStamp) return;
+        if (stale()) return;
         this.setState({ refreshing: false });
         this.showErrorMessage(messageOf(error));
       },
@@ -113,10 +116,11 @@ export class MinePage extends BasePage<BasePageProps<'MinePage'>, State> {
     if (!HttpClient.isLogin()) {
       openSignIn(() => this.loadData());
     } else if (UserManager.sharedUser) {
+      const current = sameSignIn();
       try {
         const member = await HttpClient.post<MemberUser | null>(Api.QUERY_INFO_BY_TOKEN);
         const banners = await fetchAdContents(AD_POSITION.MINE_HEADER);
-        if (stamp !== this.focusStamp) return;
+        if (stamp !== this.focusStamp || !current()) return;
         if (isMember(member.data)) {
           UserManager.sharedUser = member.data;
           this.setState({

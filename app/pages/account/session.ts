@@ -5,6 +5,16 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { Storage, StorageKey, TokenStorage } from '../../utils/storage';
 import { UserManager, type MemberUser } from './UserManager';
 
+// Every sign-in and every sign-out starts a new span: an answer about the member that was asked
+// in an earlier one is about a sign-in that no longer holds, and must not fill `sharedUser`.
+let signInSpan = 0;
+
+/** A test that holds while the sign-in held now lasts: check it when a member answer lands. */
+export function sameSignIn(): () => boolean {
+  const asked = signInSpan;
+  return () => asked === signInSpan;
+}
+
 /** Installs the hook that adds the token to every request's query. */
 export function installTokenHook(token: string): void {
   HttpClient.injectApi('token', (request) => {
@@ -30,9 +40,11 @@ export async function completeSignIn(
   Storage.set(StorageKey.PHONE, phone).catch(() => undefined);
   HttpClient.setUser(token);
   installTokenHook(token);
+  signInSpan += 1;
+  const current = sameSignIn();
   MessageToast.show(successToast);
   const { data } = await HttpClient.post<MemberUser | null>(Api.QUERY_INFO_BY_TOKEN);
-  UserManager.sharedUser = data ?? null;
+  if (current()) UserManager.sharedUser = data ?? null;
   return UserManager.sharedUser;
 }
 
@@ -43,6 +55,7 @@ export async function completeSignIn(
 export function signOut(): void {
   HttpClient.setUser(null);
   HttpClient.rejectApi('token');
+  signInSpan += 1;
   UserManager.sharedUser = null;
   Promise.resolve()
     .then(() => TokenStorage.remove())
