@@ -155,6 +155,23 @@ describe('answering', () => {
     expect(submitForms()[0]!.optionStr).toBe(JSON.stringify(expected));
   });
 
+  test.each([
+    ['absent', undefined],
+    ['null', null],
+    ['text that is no number', '简答'],
+    ['an empty text', ''],
+  ])('a bankType %s is a question in words', async (_name, bankType) => {
+    await openExam(() => paper([{ ...written('b5', 2, ['o51']), bankType }]));
+    expect(screen.getByText('1.简述b5(简答题)')).toBeOnTheScreen();
+    expect(marksOf(1).queryByRole('radio')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('请输入回答...'), '先报告');
+    fireEvent.press(screen.getByText('提交'));
+    expect(await screen.findByText('提交成功')).toBeOnTheScreen();
+    expect(submitForms()[0]!.optionStr).toBe(
+      JSON.stringify([{ bankId: 'b5', optionId: 'o51', optionAnwer: '先报告' }]),
+    );
+  });
+
   test('an unanswered question: the toast and nothing sent', async () => {
     await openExam(() => paper([single, multiple]));
     tap(1, 0);

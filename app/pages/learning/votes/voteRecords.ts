@@ -101,8 +101,11 @@ export function courseVoteOf(data: unknown): Vote | undefined {
   return v.parse(CourseVoteSchema, data).vote;
 }
 
+/** Only the code 0, as a number or as text, is a single choice; blank text is no code. */
 export function isSingleChoice(question: VoteQuestion): boolean {
-  return Number(question.quesType) === 0 && question.quesType !== '';
+  const { quesType } = question;
+  if (typeof quesType === 'string' && quesType.trim() === '') return false;
+  return Number(quesType) === 0;
 }
 
 /** The option marked: the one chosen on the device, else the one chosen earlier. */
