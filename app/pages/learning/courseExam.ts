@@ -1,3 +1,5 @@
+import { codeOf } from './learningCodes';
+
 /** An id as the server sent it; it goes back unchanged. */
 export type ServerId = string | number;
 
@@ -75,15 +77,6 @@ function textOf(value: unknown): string {
 function numberOf(value: unknown): number {
   const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
   return Number.isFinite(number) ? number : 0;
-}
-
-/** A type code sent as a number or as numeric text; anything else is no code at all. */
-function codeOf(value: unknown): number | undefined {
-  const code =
-    typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')
-      ? Number(value)
-      : NaN;
-  return Number.isFinite(code) ? code : undefined;
 }
 
 function optionOf(entry: Record<string, unknown>): QuestionOption {

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { countField, listField, textField } from '../../news/serverFields';
+import { codeOf } from '../learningCodes';
 
 /** An id or type as the server gave it; it goes back to the server unchanged. */
 const serverValue = v.fallback(v.optional(v.union([v.string(), v.number()])), undefined);
@@ -101,11 +102,8 @@ export function courseVoteOf(data: unknown): Vote | undefined {
   return v.parse(CourseVoteSchema, data).vote;
 }
 
-/** Only the code 0, as a number or as text, is a single choice; blank text is no code. */
 export function isSingleChoice(question: VoteQuestion): boolean {
-  const { quesType } = question;
-  if (typeof quesType === 'string' && quesType.trim() === '') return false;
-  return Number(quesType) === 0;
+  return codeOf(question.quesType) === 0;
 }
 
 /** The option marked: the one chosen on the device, else the one chosen earlier. */
