@@ -28,6 +28,7 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
 // The phone streams a local file into a form part natively; under jest the
 // file is read from disk so the upload reaches the fake server for real.
 jest.mock('../app/platform/uploadFile', () => ({
+  newUploadForm: () => new FormData(),
   appendFilePart: async (
     form: FormData,
     field: string,

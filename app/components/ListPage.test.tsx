@@ -1,10 +1,12 @@
-import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, useState } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
 import { fail, ok, type Reply } from '../../test/fakeServer';
+import { gate } from '../../test/gate';
 import { withFakeServer } from '../../test/withFakeServer';
 import { Api } from '../network/Api';
+import { HttpClient } from '../network/HttpClient';
 import { ListPage, type ListPageProps } from './ListPage';
 
 const server = withFakeServer();
@@ -314,5 +316,47 @@ describe('rows and drawing', () => {
     expect(screen.queryByTestId('paged-list')).toBeNull();
     await settle();
     expect(server().requestsTo(LIST)).toHaveLength(0);
+  });
+});
+
+describe('what a screen keeps from an answer', () => {
+  /** A screen that keeps the answer's total beside the rows, as a reply count is kept. */
+  function CountedList() {
+    const [total, setTotal] = useState<unknown>(0);
+    return (
+      <ListPage<Row>
+        url={Api.ARTICLE_LIST_API}
+        listFromData={(data) => {
+          const answer = data as { total: unknown; list: Row[] };
+          setTotal(answer.total);
+          return answer.list;
+        }}
+        header={() => <Text>{`共 ${String(total)} 条`}</Text>}
+        renderItem={(item) => <Text>{item.id}</Text>}
+      />
+    );
+  }
+
+  test('comes only from the answer shown, not from a first load that answers after a pull', async () => {
+    const older = gate();
+    server().once(
+      LIST,
+      async () => {
+        await older.opened;
+        return ok({ total: 9, list: rowsFor('old', 9) });
+      },
+      ok({ total: 2, list: rowsFor('new', 2) }),
+    );
+    render(<CountedList />);
+    await server().waitForRequest(LIST);
+    pull();
+    await screen.findByText('new-1');
+    expect(screen.getByText('共 2 条')).toBeTruthy();
+
+    const answered = HttpClient.getNetworkRecords().length;
+    older.open();
+    await waitFor(() => expect(HttpClient.getNetworkRecords().length).toBe(answered + 1));
+    expect(screen.getByText('共 2 条')).toBeTruthy();
+    expect(screen.queryByText('old-0')).toBeNull();
   });
 });

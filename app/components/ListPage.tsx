@@ -15,6 +15,7 @@ import {
   PagedListView,
   type AbortFetch,
   type DeliverRows,
+  type FetchIsCurrent,
   type PagedListViewProps,
 } from './list/PagedListView';
 
@@ -128,6 +129,7 @@ export class ListPage<T = unknown> extends Component<ListPageProps<T>> {
     page: number | undefined,
     deliver: DeliverRows<T>,
     abort: AbortFetch,
+    isCurrent: FetchIsCurrent,
   ): void => {
     const { mock, dataSource, pagination = true } = this.props;
     const pageSize = this.pageSize();
@@ -139,26 +141,26 @@ export class ListPage<T = unknown> extends Component<ListPageProps<T>> {
       requestAnimationFrame(() => deliver(dataSource, pageSize));
       return;
     }
-    this.request(page ?? 1).then(
-      (rows) => deliver(rows, pageSize),
-      (error: unknown) => abort(failureText(error)),
-    );
+    const shownPage = page ?? 1;
+    this.request(shownPage)
+      .then((data) => {
+        // A screen's row reader may keep what it reads: an answer that is not shown must not reach it.
+        if (isCurrent()) deliver(this.rowsOf(data, shownPage), pageSize);
+      })
+      .catch((error: unknown) => abort(failureText(error)));
   };
 
-  private async request(page: number): Promise<readonly T[] | null | undefined> {
-    const {
-      url,
-      params,
-      pageKey,
-      requestMethod = 'post',
-      listFromData,
-      dataKey,
-      index,
-    } = this.props;
+  private async request(page: number): Promise<unknown> {
+    const { url, params, pageKey, requestMethod = 'post' } = this.props;
     if (!url) throw new Error('未设置列表地址');
     const form: FormFields = { ...params, [pageKey || DEFAULT_PAGE_KEY]: page };
     const { data } =
       requestMethod === 'post' ? await HttpClient.post(url, form) : await HttpClient.get(url, form);
+    return data;
+  }
+
+  private rowsOf(data: unknown, page: number): readonly T[] | null | undefined {
+    const { listFromData, dataKey, index } = this.props;
     const rows = listFromData
       ? listFromData(data, index, page)
       : this.dataForKeyPath(data, dataKey);

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { MessageToast } from '../components/MessageToast';
 import { showModalLoadingToast } from '../components/overlay/ModalLoadingToast';
 import type { OverlayHandle } from '../components/overlay/overlayStore';
-import { appendFilePart } from '../platform/uploadFile';
+import { appendFilePart, newUploadForm } from '../platform/uploadFile';
 import { maskTokenInFields, maskTokenInText } from '../utils/redact';
 import { isReadOnlyPath } from './Api';
 import { NETWORK_CONFIG } from './NETWORK_CONFIG';
@@ -346,7 +346,7 @@ export class HttpClient {
   ): ModalCall<T> {
     const name = fileName ?? fileUri.slice(fileUri.lastIndexOf('/') + 1);
     const buildBody = async () => {
-      const form = new FormData();
+      const form = newUploadForm();
       await appendFilePart(form, 'file', fileUri, name, 'multipart/form-data');
       for (const [key, value] of Object.entries(fields)) form.append(key, value);
       return { data: form, headers: { 'Content-Type': 'multipart/form-data' } };

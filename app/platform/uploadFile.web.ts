@@ -1,3 +1,8 @@
+/** The form an upload is built in: the browser's own, which sends a file's name as picked. */
+export function newUploadForm(): FormData {
+  return new FormData();
+}
+
 // In the browser a picked file is a blob: or data: address; read it into a Blob.
 export async function appendFilePart(
   form: FormData,

@@ -17,7 +17,14 @@ import { PullToRefresh } from './PullToRefresh';
 export type DeliverRows<T> = (rows: readonly T[] | null | undefined, pageSize?: number) => void;
 /** Ends one page's fetch unsuccessfully. */
 export type AbortFetch = (message?: string) => void;
-export type FetchPage<T> = (page: number, deliver: DeliverRows<T>, abort: AbortFetch) => void;
+/** Whether this fetch's answer would still be shown: no newer load, not settled, still mounted. */
+export type FetchIsCurrent = () => boolean;
+export type FetchPage<T> = (
+  page: number,
+  deliver: DeliverRows<T>,
+  abort: AbortFetch,
+  isCurrent: FetchIsCurrent,
+) => void;
 
 export interface PagedListViewProps<T> {
   fetch: FetchPage<T>;
@@ -146,8 +153,10 @@ export class PagedListView<T> extends Component<PagedListViewProps<T>, State<T>>
   private fetchPage(page: number, first: boolean): void {
     const generation = this.generation;
     let settled = false;
+    const isCurrent: FetchIsCurrent = () =>
+      !settled && this.mounted && generation === this.generation;
     const settle = (): boolean => {
-      if (settled || !this.mounted || generation !== this.generation) return false;
+      if (!isCurrent()) return false;
       settled = true;
       this.fetching = false;
       return true;
@@ -169,7 +178,7 @@ export class PagedListView<T> extends Component<PagedListViewProps<T>, State<T>>
     };
     this.fetching = true;
     try {
-      this.props.fetch(page, deliver, abort);
+      this.props.fetch(page, deliver, abort, isCurrent);
     } catch (error) {
       abort(error instanceof Error ? error.message : String(error));
     }

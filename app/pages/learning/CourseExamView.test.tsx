@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { fail, ok, type ReceivedRequest, type Reply } from '../../../test/fakeServer';
+import { gate } from '../../../test/gate';
 import { openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { Api } from '../../network/Api';
@@ -154,6 +155,23 @@ describe('answering', () => {
     expect(submitForms()[0]!.optionStr).toBe(JSON.stringify(expected));
   });
 
+  test.each([
+    ['absent', undefined],
+    ['null', null],
+    ['text that is no number', '简答'],
+    ['an empty text', ''],
+  ])('a bankType %s is a question in words', async (_name, bankType) => {
+    await openExam(() => paper([{ ...written('b5', 2, ['o51']), bankType }]));
+    expect(screen.getByText('1.简述b5(简答题)')).toBeOnTheScreen();
+    expect(marksOf(1).queryByRole('radio')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('请输入回答...'), '先报告');
+    fireEvent.press(screen.getByText('提交'));
+    expect(await screen.findByText('提交成功')).toBeOnTheScreen();
+    expect(submitForms()[0]!.optionStr).toBe(
+      JSON.stringify([{ bankId: 'b5', optionId: 'o51', optionAnwer: '先报告' }]),
+    );
+  });
+
   test('an unanswered question: the toast and nothing sent', async () => {
     await openExam(() => paper([single, multiple]));
     tap(1, 0);
@@ -185,6 +203,28 @@ describe('answering', () => {
     expect(submitForms()).toHaveLength(2);
     await waitFor(() => expect(server().requestsTo(EXAM).length).toBeGreaterThanOrEqual(3));
   });
+});
+
+test('a submitted paper cannot go in again while the reload is out', async () => {
+  const reload = gate();
+  const submitted = { curriculumUserExamination: { id: 'x' }, isReloadSub: 0 };
+  await openExam(() => paper([single]));
+  server().on(EXAM, async () => {
+    await reload.opened;
+    return ok(paper([single], submitted));
+  });
+  tap(1, 0);
+  fireEvent.press(screen.getByText('提交'));
+  expect(await screen.findByText('提交成功')).toBeOnTheScreen();
+  await server().waitForRequest(EXAM, 2);
+  // The answered paper still shows; its "提交" is gone until the server's state is back.
+  expect(screen.getByText('1.灭火器多久检查一次(单选题)')).toBeOnTheScreen();
+  expect(screen.queryByText('提交')).toBeNull();
+
+  reload.open();
+  expect(await screen.findByText('试题解析：每月一次')).toBeOnTheScreen();
+  expect(screen.queryByText('提交')).toBeNull();
+  expect(submitForms()).toHaveLength(1);
 });
 
 describe('the review form', () => {

@@ -35,6 +35,11 @@ interface ShownRow extends ExamRow {
 
 type ReadRows = (data: unknown) => ShownRow[];
 
+interface CourseExamViewState {
+  /** The paper shown went in; it stays closed until the reload shows what the server holds. */
+  awaitingReload: boolean;
+}
+
 export interface CourseExamViewProps {
   courseId: string | undefined;
   /** The chapter course play shows, or null for a course without chapters. */
@@ -93,7 +98,9 @@ function QuestionRow({ row, number }: { row: ExamRow; number: number }) {
  * The chapter's online exam. Each load is read with the chapter it asked for, so a submission
  * always goes in under the chapter whose paper is shown.
  */
-export class CourseExamView extends Component<CourseExamViewProps> {
+export class CourseExamView extends Component<CourseExamViewProps, CourseExamViewState> {
+  override state: CourseExamViewState = { awaitingReload: false };
+
   private readonly list = createRef<ListPage<ShownRow>>();
   private submitting = false;
   private reader: { chapterId: ServerId | null; read: ReadRows } | undefined;
@@ -124,7 +131,7 @@ export class CourseExamView extends Component<CourseExamViewProps> {
   }
 
   private readonly submit = () => {
-    if (this.submitting) return;
+    if (this.submitting || this.state.awaitingReload) return;
     const paper = this.rows()[0]?.paper;
     if (!paper || !isSubmittable(paper)) return;
     if (firstUnanswered(paper.questions)) {
@@ -147,6 +154,7 @@ export class CourseExamView extends Component<CourseExamViewProps> {
       () => {
         this.submitting = false;
         MessageToast.show(EXAM_SUBMITTED);
+        this.setState({ awaitingReload: true });
         this.reload();
       },
       (error: unknown) => {
@@ -158,13 +166,18 @@ export class CourseExamView extends Component<CourseExamViewProps> {
 
   private readonly keyOf = (row: ShownRow) => row.key;
 
+  // Every load the reload did not overtake was dropped, so the next rows are the reload's own.
+  private readonly rowsChanged = () => {
+    if (this.state.awaitingReload) this.setState({ awaitingReload: false });
+  };
+
   private readonly renderRow = (row: ShownRow, index: number) => (
     <QuestionRow row={row} number={index + 1} />
   );
 
   private readonly renderFooter = () => {
     const paper = this.rows()[0]?.paper;
-    if (!paper || !isSubmittable(paper)) return null;
+    if (!paper || !isSubmittable(paper) || this.state.awaitingReload) return null;
     return <PrimaryButton title="提交" containerStyle={styles.submit} onPress={this.submit} />;
   };
 
@@ -181,6 +194,7 @@ export class CourseExamView extends Component<CourseExamViewProps> {
         emptyViewText="该课程暂无试题"
         renderItem={this.renderRow}
         keyExtractor={this.keyOf}
+        onRowsChange={this.rowsChanged}
         footer={this.renderFooter}
         separatorColor="#eee"
         style={styles.list}

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, RefreshControl, StyleSheet } from 'react-native';
 
 import { fail, ok, type Reply } from '../../../test/fakeServer';
+import { gate } from '../../../test/gate';
 import { frontRoute, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { NavigationService } from '../../navigation/NavigationService';
 import { titleOf } from '../../navigation/routes';
 import { Api } from '../../network/Api';
+import { HttpClient } from '../../network/HttpClient';
 import { installResponseRules } from '../../network/responseRules';
 import { SIGN_UP_POPUP_MS } from './StudentCourseDetailPage';
 
@@ -185,6 +187,36 @@ test('the catalogue replaces the chapters held; a chapter signs up first, then o
     selectedChapterIndex: 2,
     chapters: [...TWO_CHAPTERS, { chapterName: '考核' }],
   });
+});
+
+test('a catalogue pulled during its slow first load holds the chapters it shows', async () => {
+  const chapter = (n: number, name: string) => ({ chapterId: `ch${n}`, chapterName: name });
+  const older = gate();
+  let catalogueLoads = 0;
+  serveCourse();
+  server().on(CHAPTERS, async (req) => {
+    if (req.form.page === undefined) return ok(TWO_CHAPTERS);
+    catalogueLoads += 1;
+    if (catalogueLoads > 1)
+      return ok([chapter(1, '第一章'), chapter(2, '第二章'), chapter(3, '第三章')]);
+    await older.opened;
+    return ok([chapter(1, '第一章'), chapter(2, '第二章')]);
+  });
+  await openCourse({ curriculumType: 0 });
+
+  fireEvent.press(screen.getByRole('tab', { name: '课程目录' }));
+  await server().waitForRequest(CHAPTERS, 2);
+  fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+  expect(await screen.findByText('3 第三章')).toBeOnTheScreen();
+  const answered = HttpClient.getNetworkRecords().length;
+  older.open();
+  await waitFor(() => expect(HttpClient.getNetworkRecords()).toHaveLength(answered + 1));
+  expect(screen.getByText('课程目录（3）')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByText('3 第三章'));
+  await waitFor(() => expect(frontRoute()?.name).toBe('CoursePlayPage'));
+  expect(frontRoute()?.params).toMatchObject({ selectedChapterIndex: 2 });
+  expect(frontRoute()?.params).toHaveProperty('chapters.length', 3);
 });
 
 test('a sign-up runs once; its pop-up closes itself after 2 s, and a leave dialog opened meanwhile stays', async () => {

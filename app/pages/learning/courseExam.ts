@@ -1,3 +1,5 @@
+import { codeOf } from './learningCodes';
+
 /** An id as the server sent it; it goes back unchanged. */
 export type ServerId = string | number;
 
@@ -14,11 +16,14 @@ export interface QuestionOption {
   selected?: boolean;
 }
 
-/** One exam question: 0 single choice, 1 multiple choice, 2 and above an answer in words. */
+/**
+ * One exam question: 0 single choice, 1 multiple choice, any other type (none included) an
+ * answer in words.
+ */
 export interface QuestionBank {
   bankId?: ServerId;
   bankName: string;
-  bankType: number;
+  bankType?: number;
   bankAnswerParse: string;
   /** The text typed in the answer box. */
   optionAnwer: string;
@@ -88,7 +93,7 @@ function questionOf(entry: Record<string, unknown>): QuestionBank {
   return {
     bankId: idOf(entry.bankId),
     bankName: textOf(entry.bankName),
-    bankType: numberOf(entry.bankType),
+    bankType: codeOf(entry.bankType),
     bankAnswerParse: textOf(entry.bankAnswerParse),
     optionAnwer: textOf(entry.optionAnwer),
     subMap: recordsOf(entry.subMap).map(optionOf),
@@ -125,7 +130,7 @@ export function isChoiceQuestion(question: QuestionBank): boolean {
   return question.bankType === ExamBankType.single || question.bankType === ExamBankType.multiple;
 }
 
-export function bankTypeText(bankType: number): string {
+export function bankTypeText(bankType: number | undefined): string {
   if (bankType === ExamBankType.single) return '单选题';
   if (bankType === ExamBankType.multiple) return '多选题';
   return '简答题';

@@ -19,6 +19,18 @@ export function learningState(isEnd: unknown): Pill {
   }
 }
 
+/**
+ * A code sent as a number or as numeric text; null, blank or other text is no code at all, so
+ * that it never passes for 0.
+ */
+export function codeOf(value: unknown): number | undefined {
+  const code =
+    typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')
+      ? Number(value)
+      : NaN;
+  return Number.isFinite(code) ? code : undefined;
+}
+
 // Codes may come as numbers or as text.
 const isCode = (value: unknown, code: number) => value === code || value === String(code);
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fail, ok, type ReceivedRequest } from '../../../../test/fakeServer';
@@ -7,6 +7,7 @@ import { withFakeServer } from '../../../../test/withFakeServer';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Api } from '../../../network/Api';
 import { HttpClient } from '../../../network/HttpClient';
+import { NETWORK_CONFIG } from '../../../network/NETWORK_CONFIG';
 import { UserManager } from '../../account/UserManager';
 import { STEP_DELAY_MS } from './AnswerQuestionDetailPage';
 
@@ -277,6 +278,27 @@ test('a failed save keeps the attempt; "保存" sends it again once, and then th
   }, 'the close');
   expect(saves()).toHaveLength(2);
 });
+
+test.each([
+  ['a time-out', { hang: true } as const, 'ECONNABORTED'],
+  ['a reset connection', { reset: true } as const, undefined],
+  ['an HTTP failure without an answer body', { status: 502 }, undefined],
+])(
+  'a save lost to %s may have been kept: the screen closes without offering it again',
+  async (_name, reply, message) => {
+    await openAnswering(daily, [question('q1', [0])]);
+    server().on(SAVE, reply);
+    answer('q1', [1]);
+    fireEvent.press(screen.getByText('保存'));
+    await server().waitForRequest(SAVE);
+    if (message) {
+      advance(NETWORK_CONFIG.timeout);
+      expect(await screen.findByText(message)).toBeTruthy();
+    }
+    await waitFor(() => expect(closed()).toBe(true));
+    expect(saves()).toHaveLength(1);
+  },
+);
 
 test('the sixth option has no letter; the hint pulls up; an empty set saves nothing', async () => {
   await openAnswering(daily, [question('q1', [0], 6)]);

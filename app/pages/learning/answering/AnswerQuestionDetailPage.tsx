@@ -27,6 +27,7 @@ import {
   parseQuestions,
   questionTypeLabel,
   RIGHT,
+  saveRefused,
   type QuestionBank,
   type QuestionOption,
 } from './answerRules';
@@ -299,7 +300,10 @@ export class AnswerQuestionDetailPage extends BasePage<
       if (!this.closed) this.pop();
     } catch (error) {
       MessageToast.show(messageOf(error));
-      if (!this.closed) this.setState({ saveFailed: true });
+      if (this.closed) return;
+      // An attempt is saved at most once: only a save known to be lost is offered again.
+      if (saveRefused(error)) this.setState({ saveFailed: true });
+      else this.pop();
     } finally {
       this.saving = false;
     }

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { ApiError } from '../../../network/HttpClient';
 import type { ImageKey } from '../../../resources/images';
 
 /** One option of a question; the member's selection is kept by the screen. */
@@ -103,7 +104,7 @@ export interface ButtonState {
   resultRight: boolean;
   challenge: boolean;
   last: boolean;
-  /** The save failed; the button saves again. */
+  /** The save was refused, so nothing was saved; the button saves again. */
   saveFailed: boolean;
 }
 
@@ -112,6 +113,17 @@ export function confirmButtonText(state: ButtonState): string {
   if (!state.showResult || state.resultRight) return '确定';
   if (state.challenge) return '退出';
   return state.last ? '保存' : '下一题';
+}
+
+/**
+ * Whether a failed save surely saved nothing: the server answered and refused it, or it never
+ * left the app. A time-out, a dropped connection, an HTTP failure or an empty answer may follow a
+ * save the server kept. A sign-in answer counts as unknown too, as the request may go again once
+ * the member has signed in.
+ */
+export function saveRefused(error: unknown): boolean {
+  if (!(error instanceof ApiError)) return false;
+  return error.kind === 'server' || error.kind === 'unsent' || error.kind === 'refused';
 }
 
 /**

@@ -254,6 +254,10 @@ describe('the card', () => {
     [1, 2, '已驳回', '#FF4764', []],
     [1, 7, '待付款', '#FF762A', []],
     ['1', '2', '已驳回', '#FF4764', []],
+    [null, 1, '同意', '#FF762A', []],
+    ['', 0, '待审核', '#FF762A', ['取消']],
+    [1, null, '待付款', '#FF762A', []],
+    [' ', '', '待付款', '#FF762A', []],
   ] as const)('orderStatus %p, state %p: "%s"', (orderStatus, state, label, colour, buttons) => {
     const press = jest.fn();
     render(

@@ -5,6 +5,7 @@ import { PlatformTouchable } from '../../../components/widgets/PlatformTouchable
 import { Palette } from '../../../components/widgets/palette';
 import { moneyTextOrAsSent } from '../../../utils/money';
 import { textOf } from '../../../utils/textOf';
+import { codeOf } from '../learningCodes';
 
 /** What a reservation card's buttons ask for. */
 export const ReservationAction = { CANCEL: 0, PAY: 1 } as const;
@@ -31,14 +32,14 @@ const look = (
 /**
  * The state label and buttons of a reservation, by the first rule that holds: the payment
  * state (0 awaiting, 3 cancelled, 2 refunded), then the review of a paid one (0 pending,
- * 1 agreed, 2 rejected). Codes are compared as numbers, as the server may send text.
+ * 1 agreed, 2 rejected). Codes may come as text; a null or empty one is no code, never 0.
  */
 export function reservationLook(orderStatus: unknown, state: unknown): ReservationLook {
-  const status = Number(orderStatus);
+  const status = codeOf(orderStatus);
   if (status === 0) return look('待付款', [ReservationAction.CANCEL, ReservationAction.PAY]);
   if (status === 3) return look('已取消');
   if (status === 2) return look('已退款');
-  const review = Number(state);
+  const review = codeOf(state);
   if (review === 0) return look('待审核', [ReservationAction.CANCEL]);
   if (review === 1) return look('同意');
   if (review === 2) return look('已驳回', [], REJECTED_RED);

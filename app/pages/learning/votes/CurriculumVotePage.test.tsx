@@ -74,6 +74,30 @@ test('two short answers keep their own texts, and the save falls back to the loa
   ]);
 });
 
+test.each([
+  ['null', null],
+  ['absent', undefined],
+  ['blank text', ' '],
+])('a question whose quesType is %s gets an answer box', async (_name, quesType) => {
+  const choices = { options: [{ optionId: 'o9', optionName: '满意' }] };
+  server().on(
+    SURVEY,
+    ok({
+      vote: { voteId: 'v9', voteUserCount: 0 },
+      quesList: [{ quesId: 'q9', voteId: 'v9', quesName: '评价', quesType, ...choices }],
+    }),
+  );
+  await openScreen('CurriculumVotePage', {
+    params: { title: '课程评价', url: Api.VOTE_CURRICULUM_API, curriculumResourceId: 'c1' },
+    signedIn: true,
+  });
+  fireEvent.changeText(await screen.findByPlaceholderText('请输入回答...'), '讲得清楚');
+  expect(screen.queryByText('满意')).toBeNull();
+  fireEvent.press(screen.getByText('提交'));
+  await waitFor(() => expect(saves()).toHaveLength(1));
+  expect(JSON.parse(saves()[0]!.votePerson!)[0]).toMatchObject({ voteAnswer: '讲得清楚' });
+});
+
 test('an answered course questionnaire is read-only and offers no button', async () => {
   await openVote(1, 'given-id');
   expect(screen.queryByText('提交')).toBeNull();

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { countField, listField, textField } from '../../news/serverFields';
+import { codeOf } from '../learningCodes';
 
 /** An id or type as the server gave it; it goes back to the server unchanged. */
 const serverValue = v.fallback(v.optional(v.union([v.string(), v.number()])), undefined);
@@ -102,7 +103,7 @@ export function courseVoteOf(data: unknown): Vote | undefined {
 }
 
 export function isSingleChoice(question: VoteQuestion): boolean {
-  return Number(question.quesType) === 0 && question.quesType !== '';
+  return codeOf(question.quesType) === 0;
 }
 
 /** The option marked: the one chosen on the device, else the one chosen earlier. */
