@@ -1,4 +1,11 @@
-import { answersText, isAnswerRight, parseQuestions, type QuestionBank } from './answerRules';
+import { ApiError } from '../../../network/HttpClient';
+import {
+  answersText,
+  isAnswerRight,
+  parseQuestions,
+  saveRefused,
+  type QuestionBank,
+} from './answerRules';
 
 describe('the verdict', () => {
   // Each option as [optionIsok, chosen].
@@ -99,4 +106,18 @@ test('the saved answers: each question through the shown one, with its checked o
   expect(text).toBe(
     '[{"bankId":7,"option":[{"optionId":"a"},{"optionId":"c"}]},{"bankId":"q2","option":[]}]',
   );
+});
+
+describe('saveRefused', () => {
+  it.each([
+    ['a refusal by the server', new ApiError('server', '保存失败'), true],
+    ['a refusal for sign-in, never sent again by itself', new ApiError('login', '请先登录'), true],
+    ['a call that never left the app', new ApiError('unsent', '文件无法读取'), true],
+    ['a time-out', new ApiError('timeout', 'ECONNABORTED'), false],
+    ['a dropped connection or an HTTP failure', new ApiError('transport', 'x'), false],
+    ['an empty answer', new ApiError('empty', '服务器故障，请稍后重试'), false],
+    ['something that is no client error', new Error('x'), false],
+  ])('%s: saved nothing %s', (_case, error, refused) => {
+    expect(saveRefused(error)).toBe(refused);
+  });
 });

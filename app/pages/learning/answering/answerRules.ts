@@ -116,14 +116,13 @@ export function confirmButtonText(state: ButtonState): string {
 }
 
 /**
- * Whether a failed save surely saved nothing: the server answered and refused it, or it never
- * left the app. A time-out, a dropped connection, an HTTP failure or an empty answer may follow a
- * save the server kept. A sign-in answer counts as unknown too, as the request may go again once
- * the member has signed in.
+ * Whether a failed save surely saved nothing: the server answered and refused it (for sign-in
+ * too: the client never sends a write again by itself), or it never left the app. A time-out, a
+ * dropped connection, an HTTP failure or an empty answer may follow a save the server kept.
  */
 export function saveRefused(error: unknown): boolean {
   if (!(error instanceof ApiError)) return false;
-  return error.kind === 'server' || error.kind === 'unsent' || error.kind === 'refused';
+  return ['server', 'login', 'unsent', 'refused'].includes(error.kind);
 }
 
 /**
