@@ -39,6 +39,8 @@ export function regionTableFaults(file: unknown): string[] {
   if (file.partial !== undefined && typeof file.partial !== 'boolean') {
     faults.push('`partial` must be true or false');
   }
+  // Only the file's own mark relaxes the counts and the empty levels: the sample must ship
+  // without the server owner's full table, and nothing else may let a cut-down table through.
   const partial = file.partial === true;
   const seen = new Map<string, string>();
   const tally: Tally = {

@@ -30,10 +30,17 @@ test.each<[unknown, number | undefined]>([
   expect(toCents(value)).toBe(cents);
 });
 
-test('sums in cents, so 0.1 + 0.2 is 0.30', () => {
-  const amounts = [0.1, 0.2].map((yuan) => toCents(yuan)!);
-  expect(centsText(sumCents(amounts))).toBe('0.30');
-  expect(centsText(sumCents([]))).toBe('0.00');
+// Each of these comes out a cent short through floating-point yuan (0.57 × 100 is 56.99…).
+test.each<[unknown[], string]>([
+  [[0.1, 0.2], '0.30'],
+  [[0.57], '0.57'],
+  [[1.15], '1.15'],
+  [[0.57, 0.58], '1.15'],
+  [[1.15, 1.15, 1.15], '3.45'],
+  [['0.57', 0.57, '0.57'], '1.71'],
+  [[], '0.00'],
+])('the sum of %p in cents reads %p', (amounts, text) => {
+  expect(centsText(sumCents(amounts.map((yuan) => toCents(yuan)!)))).toBe(text);
 });
 
 test.each<[unknown, string | undefined, string | undefined]>([

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fail, ok, type ReceivedRequest } from '../../../test/fakeServer';
+import { gate } from '../../../test/gate';
 import { closeOverlays, openRoute, renderApp, shownRoute, wait } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -121,4 +122,33 @@ test('a failed removal toasts its message and keeps the row; a double press send
   expect(forms(UNCOLLECT_PRODUCT)).toHaveLength(1);
   expect(forms(PRODUCTS)).toHaveLength(1);
   expect(screen.getByText('商品g-2')).toBeOnTheScreen();
+});
+
+test('a removed row is not toggled again while its list is read again', async () => {
+  const held = await openCollections();
+  await openProductTab();
+  // The server's toggle: a collected product is removed, any other collected again.
+  server().on(UNCOLLECT_PRODUCT, (req: ReceivedRequest) => {
+    const at = held.indexOf(req.form.goodId!);
+    if (at >= 0) held.splice(at, 1);
+    else held.push(req.form.goodId!);
+    return ok(null);
+  });
+  const reread = gate();
+  server().on(PRODUCTS, async () => {
+    await reread.opened;
+    return ok({ data: held.map((goodId) => ({ goodId, productName: `商品${goodId}` })) });
+  });
+  fireEvent.press(deleteOf('商品g-1'));
+  expect(await screen.findByText('操作成功')).toBeOnTheScreen();
+  await server().waitForRequest(PRODUCTS, 2);
+  fireEvent.press(deleteOf('商品g-1'));
+  reread.open();
+  await waitFor(() => expect(screen.queryByText('商品g-1')).toBeNull());
+
+  // Read again, the list takes removals as before.
+  fireEvent.press(deleteOf('商品g-2'));
+  await waitFor(() => expect(screen.queryByText('商品g-2')).toBeNull());
+  expect(forms(UNCOLLECT_PRODUCT)).toEqual([{ goodId: 'g-1' }, { goodId: 'g-2' }]);
+  expect(held).toEqual([]);
 });

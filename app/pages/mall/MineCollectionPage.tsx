@@ -37,6 +37,7 @@ type CollectList = ListPage<CollectRow>;
 
 const TITLES = ['文章', '商品'] as const;
 const ARTICLE_TAB = 0;
+const PRODUCT_TAB = 1;
 const PAGE_SIZE = 20;
 const ARTICLE_ROW_HEIGHT = 100;
 const PRODUCT_ROW_HEIGHT = 145;
@@ -73,15 +74,27 @@ export class MineCollectionPage extends BasePage<BasePageProps<'MineCollectionPa
   // A removal runs once: the product toggle shows nothing while it runs, so a second press
   // would collect the product again.
   private removing = false;
+  // Rows removed whose list has not been read again yet, by tab: they still show, and a
+  // second toggle would collect them again.
+  private readonly removed = [new Set<string>(), new Set<string>()];
 
   /** Sends one removal and, once it is done, toasts and reloads the row's own list. */
-  private remove(call: ModalCall<unknown>, success: string, list: CollectList): void {
+  private remove(
+    send: () => ModalCall<unknown>,
+    success: string,
+    list: CollectList,
+    tab: number,
+    id: string,
+  ): void {
+    if (this.removing || this.removed[tab]!.has(id)) return;
+    const call = send();
     // The modal toast of another call was showing: nothing was sent.
     if (call === null) return;
     this.removing = true;
     call
       .then(
         () => {
+          this.removed[tab]!.add(id);
           MessageToast.show(success);
           list.refresh();
         },
@@ -93,20 +106,29 @@ export class MineCollectionPage extends BasePage<BasePageProps<'MineCollectionPa
   }
 
   readonly unCollectArticle = (row: CollectArticle, list: CollectList): void => {
-    if (this.removing) return;
-    const call = HttpClient.post(
-      Api.COLLECT_ARTICLE_API,
-      { articleId: textOf(row.articleId) },
-      true,
+    const articleId = textOf(row.articleId);
+    this.remove(
+      () => HttpClient.post(Api.COLLECT_ARTICLE_API, { articleId }, true),
+      '取消收藏成功',
+      list,
+      ARTICLE_TAB,
+      articleId,
     );
-    this.remove(call, '取消收藏成功', list);
   };
 
   readonly unCollectProduct = (row: CollectGoods, list: CollectList): void => {
-    if (this.removing) return;
-    const call = HttpClient.post(Api.COLLECT_PRODUCT_API, { goodId: textOf(row.goodId) });
-    this.remove(call, '操作成功', list);
+    const goodId = textOf(row.goodId);
+    this.remove(
+      () => HttpClient.post(Api.COLLECT_PRODUCT_API, { goodId }),
+      '操作成功',
+      list,
+      PRODUCT_TAB,
+      goodId,
+    );
   };
+
+  // A list read again (or failed, which clears its rows) shows no removed row any more.
+  private readonly rowsChangedAt = this.removed.map((rows) => () => rows.clear());
 
   readonly renderItem = (
     row: CollectRow,
@@ -167,7 +189,10 @@ export class MineCollectionPage extends BasePage<BasePageProps<'MineCollectionPa
         locked
         listPageProps={this.listPageProps}
         urlFunc={(index) => TABS[index]!.url}
-        listPropsAtIndex={(index) => ({ dataKey: TABS[index]!.dataKey })}
+        listPropsAtIndex={(index) => ({
+          dataKey: TABS[index]!.dataKey,
+          onRowsChange: this.rowsChangedAt[index],
+        })}
       />
     );
   }

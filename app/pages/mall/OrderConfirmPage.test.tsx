@@ -81,10 +81,26 @@ const formsTo = (path: string) =>
     .requestsTo(path)
     .map((req) => req.form);
 
+const submitButton = () => page().getByRole('button', { name: '提交订单' });
+
+/** Until the amounts of the last choice show, "提交订单" is disabled. */
+const priced = () => waitFor(() => expect(submitButton()).toBeEnabled());
+
 async function openConfirm(params: OrderConfirmParams = ONE) {
   await openScreen('OrderConfirmPage', { params, signedIn: true });
   await page().findByText('提交订单');
+  await priced();
 }
+
+/** Resolves once the client has received the server's refusal with `message`. */
+const refusalArrived = (message: string) =>
+  waitFor(() =>
+    expect(
+      HttpClient.getNetworkRecords().some(
+        (record) => (record.data as { msg?: unknown } | null | undefined)?.msg === message,
+      ),
+    ).toBe(true),
+  );
 
 describe('pricing', () => {
   test('with coupons the pre-order runs twice; "不使用优惠券" once more, never picked again', async () => {
@@ -164,6 +180,27 @@ describe('pricing', () => {
     expect(page().queryByText('￥113.00')).toBeNull();
   });
 
+  test('an older pre-order failing after a newer one showed keeps the priced screen', async () => {
+    const older = gate();
+    server().on(PRE, async (req) => {
+      if (req.form.isIntegral !== '1') return ok(preOrder({ freeVo: { paidPrice: 118 } }));
+      await older.opened;
+      return fail('500', '旧的报价失败');
+    });
+    await openConfirm();
+    fireEvent.press(page().getByTestId('order-points'));
+    await server().waitForRequest(PRE, 2);
+    await waitFor(() => expect(page().getByTestId('order-points')).toBeChecked());
+    fireEvent.press(page().getByTestId('order-points'));
+    await server().waitForRequest(PRE, 3);
+    await priced();
+    older.open();
+    await refusalArrived('旧的报价失败');
+    await act(async () => {});
+    expect(page().getByText('￥118.00')).toBeOnTheScreen();
+    expect(screen.queryByText('旧的报价失败')).toBeNull();
+  });
+
   test('an address pick re-prices, then its freight replaces the amounts', async () => {
     server().on(
       PRE,
@@ -234,6 +271,44 @@ async function submitWith(params: OrderConfirmParams = ONE, payRow: string | nul
 }
 
 describe('submission', () => {
+  test('"提交订单" right after a coupon change sends nothing until the new price shows', async () => {
+    const unpriced = gate();
+    server().on(PRE, async (req) => {
+      const withCoupon = req.form.isUse === '1';
+      // The third pre-order is the one after "不使用优惠券".
+      if (server().requestsTo(PRE).length === 3) await unpriced.opened;
+      return ok(
+        preOrder({
+          couponsList: COUPONS,
+          discount_sum: withCoupon ? 10 : 0,
+          freeVo: { free: 0, sumPrice: 118, paidPrice: withCoupon ? 108 : 118 },
+        }),
+      );
+    });
+    server().on(SUBMIT, fail('20000', '请选择收货地址'));
+    await openConfirm();
+    expect(page().getByText('￥108.00')).toBeOnTheScreen();
+    fireEvent.press(page().getByTestId('pay-支付宝'));
+    fireEvent.press(page().getByText('抵优惠券'));
+    fireEvent.press(await screen.findByText('不使用优惠券'));
+    // Both taps inside one frame.
+    act(() => {
+      fireEvent.press(screen.getByText('确定'));
+      fireEvent.press(submitButton());
+    });
+    await server().waitForRequest(PRE, 3);
+    fireEvent.press(submitButton());
+    expect(submitButton()).toBeDisabled();
+    expect(page().getByText('￥108.00')).toBeOnTheScreen();
+
+    unpriced.open();
+    expect(await page().findByText('￥118.00')).toBeOnTheScreen();
+    await priced();
+    fireEvent.press(submitButton());
+    expect(await screen.findByText('请选择收货地址')).toBeOnTheScreen();
+    expect(formsTo(SUBMIT)).toEqual([expect.objectContaining({ isUse: '0', receiveId: '' })]);
+  });
+
   test.each<[string, OrderConfirmParams, PreOrderInfo, string | null, string]>([
     ['no pay type chosen', ONE, preOrder(), null, '请选择支付方式'],
     [
@@ -256,6 +331,7 @@ describe('submission', () => {
     server().on(SUBMIT, fail('20000', '请选择收货地址'));
     await openConfirm();
     await page().findByText('满100减￥10');
+    await priced();
     fireEvent.press(page().getByTestId('pay-微信'));
     fireEvent.press(page().getByText('提交订单'));
     expect(await screen.findByText('请选择收货地址')).toBeOnTheScreen();
@@ -295,6 +371,7 @@ describe('submission', () => {
     expect(formsTo(apiPath('PRODUCTS_FREE_FEE_API'))).toEqual([
       { cartIds: 'c-1,c-2', addressId: 'a-1' },
     ]);
+    await priced();
 
     fireEvent.press(page().getByTestId('pay-支付宝'));
     fireEvent.press(page().getByText('提交订单'));
@@ -337,6 +414,67 @@ describe('submission', () => {
     expect(stackRoutes()).toEqual(['MainPage', route]);
   });
 
+  /**
+   * Opens a confirmation whose pre-order lists the title inv-2 only while points are not used,
+   * picks inv-2, then ticks points: the new pre-order no longer lists it.
+   */
+  async function loseTheTitle() {
+    const titles = [
+      { invoiceId: 'inv-2', invoiceType: 2, companyName: '北辰贸易有限公司' },
+      { invoiceId: 'inv-3', invoiceType: 1, companyName: '南山文具店' },
+    ];
+    server().on(PRE, (req) =>
+      ok(preOrder({ invoiceList: req.form.isIntegral === '1' ? titles.slice(1) : titles })),
+    );
+    server().on(apiPath('INVOICE_LIST_API'), ok(titles));
+    server().on(SUBMIT, fail('20000', '请选择收货地址'));
+    await openConfirm();
+    fireEvent.press(page().getByText('发票信息'));
+    await pickRow('titles', 0);
+    expect(await page().findByText('北辰贸易有限公司')).toBeOnTheScreen();
+    fireEvent.press(page().getByTestId('order-points'));
+    expect(await screen.findByText('所选发票抬头已不可用, 请重新选择')).toBeOnTheScreen();
+    expect(page().getByText('请重新选择')).toBeOnTheScreen();
+    await priced();
+    fireEvent.press(page().getByTestId('pay-支付宝'));
+    fireEvent.press(submitButton());
+    const dialog = within(await screen.findByTestId('confirm-dialog'));
+    expect(formsTo(SUBMIT)).toHaveLength(0);
+    return dialog;
+  }
+
+  test('a title the new pre-order lacks is told, and "无需发票" must be chosen to order without it', async () => {
+    const dialog = await loseTheTitle();
+    fireEvent.press(dialog.getByText('无需发票'));
+    expect(await page().findByText('无需发票')).toBeOnTheScreen();
+    fireEvent.press(submitButton());
+    expect(await screen.findByText('请选择收货地址')).toBeOnTheScreen();
+    expect(formsTo(SUBMIT)).toEqual([
+      expect.objectContaining({ invoiceType: '0', invoiceId: '', isIntegral: '1' }),
+    ]);
+  });
+
+  test('a lost title blocks the order until a listed title is picked again', async () => {
+    const dialog = await loseTheTitle();
+    fireEvent.press(dialog.getByText('取消'));
+    await waitFor(() => expect(screen.queryByTestId('confirm-dialog')).toBeNull());
+    // The gone title picked again is gone again.
+    fireEvent.press(page().getByText('发票信息'));
+    await pickRow('titles', 0);
+    await server().waitForRequest(PRE, 3);
+    await priced();
+    expect(page().getByText('请重新选择')).toBeOnTheScreen();
+    fireEvent.press(page().getByText('发票信息'));
+    await pickRow('titles', 1);
+    expect(await page().findByText('南山文具店')).toBeOnTheScreen();
+    await priced();
+    fireEvent.press(submitButton());
+    expect(await screen.findByText('请选择收货地址')).toBeOnTheScreen();
+    expect(formsTo(SUBMIT)).toEqual([
+      expect.objectContaining({ invoiceType: '1', invoiceId: 'inv-3' }),
+    ]);
+  });
+
   test('two fast taps submit once; a failed confirmation is retried without a new order', async () => {
     const submitted = gate();
     server().on(PRE, ok(preOrder()));
@@ -355,9 +493,13 @@ describe('submission', () => {
     expect(await screen.findByText('确认失败')).toBeOnTheScreen();
     expect(server().requestsTo(SUBMIT)).toHaveLength(1);
 
-    // The order is made: the choices change nothing any more.
+    // The order is made: the choices change nothing any more, and two taps inside one frame
+    // confirm it once.
     fireEvent.press(page().getByTestId('order-points'));
-    fireEvent.press(page().getByText('提交订单'));
+    act(() => {
+      fireEvent.press(submitButton());
+      fireEvent.press(submitButton());
+    });
     await waitFor(() => expect(frontRoute()?.name).toBe('MineOrderPage'));
     expect(server().requestsTo(SUBMIT)).toHaveLength(1);
     expect(server().requestsTo(PRE)).toHaveLength(1);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../../components/BasePage';
+import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { MessageToast } from '../../components/MessageToast';
 import { PopupHelper } from '../../components/PopupHelper';
 import type { OverlayHandle } from '../../components/overlay/overlayStore';
@@ -53,12 +54,17 @@ interface State {
   addressId: string | undefined;
   /** From the tap on "提交订单" until the flow ends. */
   submitting: boolean;
+  /** From a choice until the amounts it asked for show. */
+  pricing: boolean;
+  /** The chosen invoice title is no longer listed: the member picks again before ordering. */
+  invoiceGone: boolean;
 }
 
 const NO_PAY_TYPE = -1;
 const PAY_STATE = 20;
 const LIST_TOAST_STATES = [30, 10, 11];
 const OUT_OF_STOCK = '购买商品中有无货商品, 请重新选择购物车商品';
+const INVOICE_GONE = '所选发票抬头已不可用, 请重新选择';
 
 const stockLeft = (line: CartItem): number =>
   (line.sizeStockNum ?? 0) - (line.sizeFrozenStockNum ?? 0);
@@ -81,6 +87,8 @@ export class OrderConfirmPage extends BasePage<Props, State> {
     isIntegral: 0,
     addressId: undefined,
     submitting: false,
+    pricing: false,
+    invoiceGone: false,
   };
   // Pre-orders and freight: only the answer to the newest request counts.
   private readonly loads = new LatestLoad();
@@ -88,8 +96,14 @@ export class OrderConfirmPage extends BasePage<Props, State> {
   private flowRunning = false;
   // Once the server made the order, a new tap confirms it again instead of making another.
   private submittedId: string | undefined;
+  // The newest choice's re-pricing, and whether its amounts show (kept here for taps in the
+  // same frame, mirrored in `pricing` for the button).
+  private pricingStamp = 0;
+  private priced = false;
   private readonly frames = new FrameQueue();
   private couponSheet: OverlayHandle | undefined;
+  private invoiceDialog: OverlayHandle | undefined;
+  private pickingInvoice = false;
 
   private get type(): 1 | 2 {
     return Number(this.getParam('type')) === 2 ? 2 : 1;
@@ -125,16 +139,33 @@ export class OrderConfirmPage extends BasePage<Props, State> {
   }
 
   override loadData(): void {
-    void this.preOrder();
+    this.reprice(() => this.preOrder());
   }
 
   override willUnmount(): void {
+    this.pricingStamp += 1;
     this.loads.cancel();
     this.frames.cancelAll();
     this.couponSheet?.close();
+    this.invoiceDialog?.close();
   }
 
   // ---- pricing ----
+
+  /**
+   * Runs the requests of one choice. Until their amounts show, "提交订单" sends nothing, so an
+   * order goes out only with choices whose price is on the screen.
+   */
+  private reprice(work: () => Promise<unknown>): void {
+    const stamp = ++this.pricingStamp;
+    this.priced = false;
+    if (!this.state.pricing) this.setState({ pricing: true });
+    void work().then(() => {
+      if (stamp !== this.pricingStamp) return;
+      this.priced = true;
+      this.setState({ pricing: false });
+    });
+  }
 
   /**
    * Asks for the priced pre-order of the current choices. Resolves true once its answer shows
@@ -166,6 +197,13 @@ export class OrderConfirmPage extends BasePage<Props, State> {
     const couponIndex = defaultCouponIndex(followed, coupons);
     const addressId =
       this.state.addressId ?? idText(info.defaultAddress?.supplierAddressId ?? undefined);
+    const invoiceId = keptSelection(
+      recordsOf<UserInvoice>(info.invoiceList),
+      this.state.invoiceId,
+      (row) => row.invoiceId,
+    );
+    // While a title is being picked, the picked one is checked instead.
+    if (invoiceId !== this.state.invoiceId && !this.pickingInvoice) this.invoiceLost();
     return new Promise((resolve) => {
       this.setState(
         {
@@ -177,11 +215,7 @@ export class OrderConfirmPage extends BasePage<Props, State> {
             addressId,
             (row) => row.supplierAddressId,
           ),
-          invoiceId: keptSelection(
-            recordsOf<UserInvoice>(info.invoiceList),
-            this.state.invoiceId,
-            (row) => row.invoiceId,
-          ),
+          invoiceId,
         },
         () => resolve(couponIndex === followed ? true : this.preOrder()),
       );
@@ -189,7 +223,7 @@ export class OrderConfirmPage extends BasePage<Props, State> {
   }
 
   /** The freight for the picked address: its answer replaces the amounts alone. */
-  private fetchFreight(addressId: string): void {
+  private fetchFreight(addressId: string): Promise<void> {
     const { skuId, sizeId, skuNum, cartIds } = this.goods;
     const [api, form] =
       this.type === 2
@@ -197,7 +231,7 @@ export class OrderConfirmPage extends BasePage<Props, State> {
         : [Api.SINGLE_PRODUCT_FREE_FEE_API, { sizeId, skuId, skuNum, addressId }];
     // A failure keeps the amounts and the screen: a toast, not the retry view.
     const quiet = { hideLoading: () => undefined, showErrorMessage: () => undefined };
-    void this.loads.run(
+    return this.loads.run(
       quiet,
       () => HttpClient.post<FreeVo | null>(api, form),
       ({ data: amounts }) =>
@@ -229,15 +263,17 @@ export class OrderConfirmPage extends BasePage<Props, State> {
       seletable: true,
       addressId: this.state.addressId,
       completion: (picked) =>
-        void this.keptAfterRepricing<UserAddress>(
-          (info) => info?.addressList,
-          (row) => row.supplierAddressId,
-          picked,
-        ).then((kept) => {
-          if (!kept) return;
-          this.setState({ addressId: kept.id });
-          if (kept.id !== undefined) this.fetchFreight(kept.id);
-        }),
+        this.reprice(() =>
+          this.keptAfterRepricing<UserAddress>(
+            (info) => info?.addressList,
+            (row) => row.supplierAddressId,
+            picked,
+          ).then((kept) => {
+            if (!kept) return undefined;
+            this.setState({ addressId: kept.id });
+            return kept.id === undefined ? undefined : this.fetchFreight(kept.id);
+          }),
+        ),
     });
   };
 
@@ -247,16 +283,52 @@ export class OrderConfirmPage extends BasePage<Props, State> {
       seletable: true,
       invoiceId: this.state.invoiceId,
       completion: (picked) =>
-        this.frames.run(
-          () =>
-            void this.keptAfterRepricing<UserInvoice>(
-              (info) => info?.invoiceList,
-              (row) => row.invoiceId,
-              picked,
-            ).then((kept) => kept && this.setState({ invoiceId: kept.id })),
-        ),
+        this.reprice(async () => {
+          await new Promise<void>((resolve) => this.frames.run(() => resolve()));
+          this.pickingInvoice = true;
+          const kept = await this.keptAfterRepricing<UserInvoice>(
+            (info) => info?.invoiceList,
+            (row) => row.invoiceId,
+            picked,
+          ).finally(() => {
+            this.pickingInvoice = false;
+          });
+          if (kept) this.invoicePicked(picked, kept.id);
+        }),
     });
   };
+
+  /** A title picked in the list, or none ("无需发票"); one the new pre-order lacks is gone. */
+  private invoicePicked(picked: string | undefined, kept: string | undefined): void {
+    if (idText(picked) !== kept) {
+      this.invoiceLost();
+      return;
+    }
+    this.setState({ invoiceId: kept, invoiceGone: false });
+  }
+
+  private invoiceLost(): void {
+    MessageToast.show(INVOICE_GONE);
+    this.setState({ invoiceId: undefined, invoiceGone: true });
+  }
+
+  /** "提交订单" over a gone title: the member picks a title again or orders without one. */
+  private askNoInvoice(): void {
+    this.invoiceDialog?.close();
+    const dialog = PopupHelper.showFromCenter(
+      <ConfirmDialog
+        title={INVOICE_GONE}
+        confirmText="无需发票"
+        onCancel={() => dialog.close()}
+        onConfirm={() => {
+          dialog.close();
+          this.setState({ invoiceGone: false });
+        }}
+      />,
+      true,
+    );
+    this.invoiceDialog = dialog;
+  }
 
   private readonly pickCoupon = (): void => {
     if (!this.choosing) return;
@@ -267,7 +339,12 @@ export class OrderConfirmPage extends BasePage<Props, State> {
         selectedIndex={this.state.couponIndex}
         onCouponSelected={(couponIndex) => {
           sheet.close();
-          this.setState({ couponIndex }, () => void this.preOrder());
+          this.reprice(
+            () =>
+              new Promise((resolve) =>
+                this.setState({ couponIndex }, () => resolve(this.preOrder())),
+              ),
+          );
         }}
       />,
     );
@@ -276,13 +353,18 @@ export class OrderConfirmPage extends BasePage<Props, State> {
 
   private readonly togglePoints = (on: boolean): void => {
     if (!this.choosing) return;
-    this.setState({ isIntegral: on ? 1 : 0 }, () => void this.preOrder());
+    this.reprice(
+      () =>
+        new Promise((resolve) =>
+          this.setState({ isIntegral: on ? 1 : 0 }, () => resolve(this.preOrder())),
+        ),
+    );
   };
 
   // ---- the order ----
 
   private readonly submit = (): void => {
-    if (this.flowRunning) return;
+    if (this.flowRunning || !this.priced) return;
     if (this.state.payType === NO_PAY_TYPE) {
       MessageToast.show('请选择支付方式');
       return;
@@ -290,6 +372,10 @@ export class OrderConfirmPage extends BasePage<Props, State> {
     if (this.submittedId !== undefined) {
       this.startFlow();
       this.confirmOrder(this.submittedId);
+      return;
+    }
+    if (this.state.invoiceGone) {
+      this.askNoInvoice();
       return;
     }
     const form = this.orderForm();
@@ -436,7 +522,13 @@ export class OrderConfirmPage extends BasePage<Props, State> {
       <View style={styles.block}>
         <TitleDetailRow
           title="发票信息"
-          detail={invoice ? textOf(invoice.companyName) : '无需发票'}
+          detail={
+            invoice
+              ? textOf(invoice.companyName)
+              : this.state.invoiceGone
+                ? '请重新选择'
+                : '无需发票'
+          }
           detailStyle={styles.detail}
           accessoryIndicator
           onPress={this.pickInvoice}
@@ -529,7 +621,7 @@ export class OrderConfirmPage extends BasePage<Props, State> {
         </ScrollView>
         <OrderSubmitBar
           paid={moneyTextOrAsSent(this.amounts?.paidPrice)}
-          disabled={this.state.submitting}
+          disabled={this.state.submitting || this.state.pricing}
           onSubmit={this.submit}
         />
       </View>

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { Image } from 'react-native';
+
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
 import { frontRoute, openScreen } from '../../../test/renderApp';
@@ -105,6 +107,16 @@ test('an empty content and photo show the stand-in text and no pictures', async 
   await openProduct(product({ evaluateList: [{ ...RATING, content: '', photo: '' }] }));
   expect(screen.getByText('该用户并没有留下内容评价')).toBeOnTheScreen();
   expect(screen.UNSAFE_queryAllByType(ImageStrip)).toHaveLength(0);
+});
+
+test('the cart button shows the add-to-cart picture and opens the cart', async () => {
+  await openProduct();
+  const button = screen.getByRole('button', { name: '购物车' });
+  expect(within(button).UNSAFE_getByType(Image).props.source).toBe(
+    require('../../resources/images/icon_shop_addcart.png'),
+  );
+  fireEvent.press(button);
+  await waitFor(() => expect(frontRoute()?.name).toBe('ShopCartPage'));
 });
 
 test('an empty size list shows no price and an empty choice, and its sheet confirms nothing', async () => {

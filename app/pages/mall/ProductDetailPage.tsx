@@ -33,6 +33,8 @@ import { ProductRatingRow, type GoodsEvaluate } from './ProductRatingRow';
 import { availableStock, type ProductSize } from './ProductSize';
 import { VerticalViewPager } from './VerticalViewPager';
 
+const addCartPicture = require('../../resources/images/icon_shop_addcart.png');
+
 export type { GoodsEvaluate };
 
 export interface GoodsDetailVo {
@@ -398,7 +400,7 @@ export class ProductDetailPage extends BasePage<PageProps<'ProductDetailPage'>, 
           onPress={() => this.pushPage('ShopCartPage')}
           style={styles.barIcon}
         >
-          <Image source={Images.SHOP_CART} style={styles.icon} />
+          <Image source={addCartPicture} style={styles.icon} />
           <Text style={styles.barText}>购物车</Text>
         </Pressable>
         <View style={styles.pill}>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Reply, type ReceivedRequest } from '../../../test/fakeServer';
+import { gate } from '../../../test/gate';
 import { frontRoute, navigationContainer, openScreen, wait } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import type { CartItem, MerchantGroup } from './cart';
@@ -152,6 +153,88 @@ test('a refused count toasts the message and the line shows its count again', as
   expect(await screen.findByText('库存不足')).toBeOnTheScreen();
   await waitFor(() => expect(cart().getByTestId('count-stepper-field').props.value).toBe('3'));
   expect(server().requestsTo(CART)).toHaveLength(1);
+});
+
+/**
+ * A cart of one line whose count the server keeps: reads answer it, an accepted count sets it.
+ * The first count write is held until the test opens `first`; `refused` counts are refused.
+ */
+function countingCart(start: number, refused: (count: number) => boolean) {
+  let count = start;
+  const first = gate();
+  let writes = 0;
+  server().on(CART, () => ok([{ subMap: [line(1, { skuNum: count, totalPrice: count * 10 })] }]));
+  server().on(EDIT, async (req) => {
+    writes += 1;
+    if (writes === 1) await first.opened;
+    const asked = Number(req.form.buyNumber);
+    if (refused(asked)) return fail('500', '库存不足');
+    count = asked;
+    return ok(null);
+  });
+  return first;
+}
+
+const countField = () => cart().getByTestId('count-stepper-field');
+
+test.each<[string, number, () => void, string]>([
+  [
+    '"+" twice over 1, the second refused',
+    1,
+    () => {
+      fireEvent.press(cart().getByTestId('count-stepper-plus'));
+      fireEvent.press(cart().getByTestId('count-stepper-plus'));
+    },
+    '2',
+  ],
+  [
+    '"12" typed over 3, refused',
+    3,
+    () => {
+      fireEvent.changeText(countField(), '1');
+      fireEvent.changeText(countField(), '12');
+    },
+    '1',
+  ],
+])(
+  '%s: the line shows the count the server took, read again',
+  async (_case, start, change, held) => {
+    const first = countingCart(start, (count) => count > 2);
+    await openCart();
+    await cart().findByText(`￥${start * 10}.00`);
+    change();
+    await server().waitForRequest(EDIT);
+    first.open();
+    expect(await screen.findByText('库存不足')).toBeOnTheScreen();
+    await waitFor(() => expect(server().requestsTo(CART)).toHaveLength(2));
+    expect(await cart().findByText(`￥${Number(held) * 10}.00`)).toBeOnTheScreen();
+    await waitFor(() => expect(countField().props.value).toBe(held));
+    expect(server().requestsTo(EDIT)).toHaveLength(2);
+  },
+);
+
+test('checkout waits while a count is on its way, then orders what the re-read shows', async () => {
+  const first = countingCart(1, () => false);
+  await openCart();
+  await cart().findByText('￥10.00');
+  fireEvent.changeText(countField(), '3');
+  await server().waitForRequest(EDIT);
+  expect(cart().getByText('去结算(1)')).toBeDisabled();
+  fireEvent.press(cart().getByText('去结算(1)'));
+  expect(frontRoute()?.name).toBe('ShopCartPage');
+
+  first.open();
+  expect(await cart().findByText('￥30.00')).toBeOnTheScreen();
+  await waitFor(() => expect(cart().getByText('去结算(1)')).toBeEnabled());
+  server().on(apiPath('PRE_CART_SUBMIT_ORDER_API'), fail('500', '结算中'));
+  fireEvent.press(cart().getByText('去结算(1)'));
+  await waitFor(() =>
+    expect(frontRoute()).toEqual({
+      name: 'OrderConfirmPage',
+      params: { param: { cartIds: 'c1' }, type: 2 },
+    }),
+  );
+  expect(await screen.findByText('结算中')).toBeOnTheScreen();
 });
 
 const sizes = (...names: string[]): GoodsDetail => ({

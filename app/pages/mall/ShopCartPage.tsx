@@ -71,6 +71,8 @@ export class ShopCartPage extends BasePage<BasePageProps<'ShopCartPage'>> {
   private readonly redrawnLines = new Map<string, number>();
   // Deletes and size changes run once: presses while one is open send nothing.
   private writing = false;
+  // A write was answered and the cart it changed is being read again.
+  private rereading = false;
   // Only the latest tap on a size chip opens a sheet.
   private sizeStamp = 0;
   private sizeSheet: OverlayHandle | undefined;
@@ -78,7 +80,7 @@ export class ShopCartPage extends BasePage<BasePageProps<'ShopCartPage'>> {
 
   private readonly counts = new LatestWrites<CartLineForm>(
     (form) => setCartCount(form, false),
-    (key, form, outcome) => this.countSettled(key, form, outcome),
+    (key, _form, outcome, accepted) => this.countSettled(key, outcome, accepted?.value),
   );
 
   override didFocus(first: boolean): void {
@@ -104,11 +106,24 @@ export class ShopCartPage extends BasePage<BasePageProps<'ShopCartPage'>> {
   }
 
   private reload(): void {
-    if (!this.unmounted) this.list.current?.refresh();
+    if (this.unmounted) return;
+    this.rereading = true;
+    this.list.current?.refresh();
+  }
+
+  /**
+   * While a change is on its way or the cart it changed is being read again, the footer's
+   * lines and total are not yet the server's: checkout waits for them.
+   */
+  private get settling(): boolean {
+    return this.counts.busy || this.writing || this.rereading;
   }
 
   // The footer follows the rows the list holds: every page read, a failed read clearing them.
-  private readonly linesChanged = (): void => this.drawAgain();
+  private readonly linesChanged = (): void => {
+    this.rereading = false;
+    this.drawAgain();
+  };
 
   private lineNamed(key: string): CartLine | undefined {
     return this.lines.find((line) => lineKey(line) === key);
@@ -116,20 +131,27 @@ export class ShopCartPage extends BasePage<BasePageProps<'ShopCartPage'>> {
 
   private readonly changeCount = (line: CartLine, count: number): void => {
     this.counts.write(lineKey(line), formOf(line, count));
+    this.forceUpdate();
   };
 
-  private countSettled(key: string, form: CartLineForm, outcome: WriteOutcome): void {
+  /**
+   * A run of count writes has answered. Whatever the server took is read again; a refusal
+   * shows the line at the count the server holds: the last one it took, else the one read.
+   */
+  private countSettled(
+    key: string,
+    outcome: WriteOutcome,
+    accepted: CartLineForm | undefined,
+  ): void {
     if (this.unmounted) return;
-    if (outcome.ok) {
-      const line = this.lineNamed(key);
-      if (line) line.skuNum = form.buyNumber;
-      this.drawAgain();
-      this.reload();
-      return;
+    const line = this.lineNamed(key);
+    if (line && accepted) line.skuNum = accepted.buyNumber;
+    if (!outcome.ok) {
+      this.redrawnLines.set(key, (this.redrawnLines.get(key) ?? 0) + 1);
+      MessageToast.show(errorMessageOf(outcome.error));
     }
-    this.redrawnLines.set(key, (this.redrawnLines.get(key) ?? 0) + 1);
     this.drawAgain();
-    MessageToast.show(errorMessageOf(outcome.error));
+    if (accepted) this.reload();
   }
 
   private readonly select = (line: CartLine, selected: boolean): void => {
@@ -182,6 +204,7 @@ export class ShopCartPage extends BasePage<BasePageProps<'ShopCartPage'>> {
     // Another modal call was showing: nothing was sent, and nothing changes.
     if (call === null) return;
     this.writing = true;
+    this.forceUpdate();
     call
       .then(done, (error: unknown) => {
         failed?.();
@@ -189,6 +212,7 @@ export class ShopCartPage extends BasePage<BasePageProps<'ShopCartPage'>> {
       })
       .finally(() => {
         this.writing = false;
+        this.drawAgain();
       });
   }
 
@@ -217,6 +241,7 @@ export class ShopCartPage extends BasePage<BasePageProps<'ShopCartPage'>> {
     );
 
   private readonly checkout = (): void => {
+    if (this.settling) return;
     const cartIds = this.lines
       .filter((line) => line.selected)
       .map((line) => line.cartId ?? '')
@@ -263,7 +288,7 @@ export class ShopCartPage extends BasePage<BasePageProps<'ShopCartPage'>> {
           </Text>
           <PrimaryButton
             title={`去结算(${ticked.length})`}
-            disabled={ticked.length === 0}
+            disabled={ticked.length === 0 || this.settling}
             onPress={this.checkout}
             containerStyle={styles.checkout}
           />
