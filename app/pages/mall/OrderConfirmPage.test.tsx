@@ -433,7 +433,7 @@ describe('submission', () => {
     await pickRow('titles', 0);
     expect(await page().findByText('北辰贸易有限公司')).toBeOnTheScreen();
     fireEvent.press(page().getByTestId('order-points'));
-    expect(await screen.findByText('所选发票抬头已不可用, 请重新选择')).toBeOnTheScreen();
+    expect(await screen.findByText('所选发票抬头已不可用，请重新选择')).toBeOnTheScreen();
     expect(page().getByText('请重新选择')).toBeOnTheScreen();
     await priced();
     fireEvent.press(page().getByTestId('pay-支付宝'));

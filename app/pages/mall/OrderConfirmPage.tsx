@@ -64,7 +64,7 @@ const NO_PAY_TYPE = -1;
 const PAY_STATE = 20;
 const LIST_TOAST_STATES = [30, 10, 11];
 const OUT_OF_STOCK = '购买商品中有无货商品, 请重新选择购物车商品';
-const INVOICE_GONE = '所选发票抬头已不可用, 请重新选择';
+const INVOICE_GONE = '所选发票抬头已不可用，请重新选择';
 
 const stockLeft = (line: CartItem): number =>
   (line.sizeStockNum ?? 0) - (line.sizeFrozenStockNum ?? 0);
