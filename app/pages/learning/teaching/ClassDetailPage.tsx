@@ -166,7 +166,6 @@ export class ClassDetailPage extends BasePage<BasePageProps<'ClassDetailPage'>, 
         ListHeaderComponent={
           <>
             <FigureBand detail={detail} />
-            {/* A course's chapters are its teacher's own outline, folded to three rows. */}
             <ChapterSelector chapters={chapters} onChapterSelectChange={this.selectChapter} />
             <ClassMenuGrid menuPress={this.openMenu} />
             <View style={styles.uploaded}>
