@@ -94,6 +94,7 @@ export class BookDetailPage extends BasePage<PageProps<'BookDetailPage'>, State>
           collectCount={book.collectCount}
           onCollectPress={this.collect}
         />
+        {/* The borrowers hold the copies out now, no more than the library has: drawn whole. */}
         {(book.borrowBookList ?? []).map((borrower, position) => (
           // Borrowers come in the server's order and carry no id of their own.
           <BorrowerBox key={position} borrower={borrower} />

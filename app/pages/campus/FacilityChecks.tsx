@@ -17,6 +17,7 @@ export function FacilityChecks({
   if (facilities.length === 0) return null;
   return (
     <View style={styles.facilities}>
+      {/* A room offers a few facilities: they are drawn whole. */}
       {facilities.map((facility, at) => (
         <CheckBox
           key={`${textOf(facility.appointmentFacilitiesId)}-${at}`}

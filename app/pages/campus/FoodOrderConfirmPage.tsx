@@ -249,6 +249,7 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
     return (
       <View style={styles.block}>
         <Text style={styles.heading}>菜品详情</Text>
+        {/* The lines are the member's own cart, priced together: they are drawn whole. */}
         {listOf<GoodsShoppingCartVo>(preview.goodsShoppingCartVoList).map((line, at) => (
           <DishLine
             key={`${textOf(line.cinvId)}-${at}`}

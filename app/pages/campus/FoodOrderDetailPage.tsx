@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../components/BasePage';
+import { WindowedList } from '../../components/list/WindowedList';
 import { TitleDetailRow } from '../../components/widgets';
 import type { PageProps } from '../../navigation/routeParams';
 import { Api } from '../../network/Api';
@@ -50,28 +51,33 @@ export class FoodOrderDetailPage extends BasePage<PageProps<'FoodOrderDetailPage
     const orderId = order.orderId ?? this.getParam('orderId') ?? '';
     return (
       <View style={styles.screen}>
-        <ScrollView style={styles.screen}>
-          <View style={styles.block}>
-            {listOf<OrderFood>(order.orderFoodList).map((food, at) => (
+        <WindowedList
+          style={styles.screen}
+          data={listOf<OrderFood>(order.orderFoodList)}
+          // The dishes' white block, with its room above the first.
+          ListHeaderComponent={<View style={styles.dishesTop} />}
+          renderItem={({ item: food }) => (
+            <View style={styles.dishes}>
               <DishLine
-                key={`${textOf(food.goodId)}-${at}`}
                 picture={food.goodPic}
                 name={food.goodName}
                 count={food.goodNum}
                 amount={food.goodPrice}
               />
-            ))}
-          </View>
-          <View style={styles.block}>
-            <TitleDetailRow title="联系电话" detail={textOf(order.takePhone)} />
-            <TitleDetailRow
-              title="预约时间"
-              detail={`${textOf(order.takeTime)}-${textOf(order.takeTimeSlot)}`}
-            />
-            <TitleDetailRow title="备注信息" detail={textOf(order.buyerRemark)} />
-            <TitleDetailRow title="下单时间" detail={textOf(order.createTime)} />
-          </View>
-        </ScrollView>
+            </View>
+          )}
+          ListFooterComponent={
+            <View style={styles.block}>
+              <TitleDetailRow title="联系电话" detail={textOf(order.takePhone)} />
+              <TitleDetailRow
+                title="预约时间"
+                detail={`${textOf(order.takeTime)}-${textOf(order.takeTimeSlot)}`}
+              />
+              <TitleDetailRow title="备注信息" detail={textOf(order.buyerRemark)} />
+              <TitleDetailRow title="下单时间" detail={textOf(order.createTime)} />
+            </View>
+          }
+        />
         <View style={styles.statusBar}>
           <Text style={styles.status}>{view.detailLabel}</Text>
           <FoodOrderButtons
@@ -87,6 +93,8 @@ export class FoodOrderDetailPage extends BasePage<PageProps<'FoodOrderDetailPage
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F7F7F7' },
   block: { backgroundColor: '#fff', marginTop: 10, paddingTop: 10 },
+  dishesTop: { height: 10, marginTop: 10, backgroundColor: '#fff' },
+  dishes: { backgroundColor: '#fff' },
   dishLine: {
     flexDirection: 'row',
     alignItems: 'center',

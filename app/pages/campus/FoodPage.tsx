@@ -4,7 +4,6 @@ import {
   Image,
   Pressable,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -13,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BasePage, type BasePageProps } from '../../components/BasePage';
+import { WindowedSectionList } from '../../components/list/WindowedList';
 import { MessageToast } from '../../components/MessageToast';
 import { NetworkImage } from '../../components/NetworkImage';
 import { TextButton } from '../../components/widgets';
@@ -245,36 +245,37 @@ export class FoodPage extends BasePage<BasePageProps<'FoodPage'>, State> {
   private renderCategories(): ReactNode {
     const { sections, section, row } = this.state;
     return (
-      <ScrollView style={styles.categories}>
-        {sections.map(({ category, rows }, at) => (
-          <View key={`${textOf(category.typeId)}-${at}`}>
-            <Pressable
-              style={[styles.heading, section === at && row === -1 && styles.chosen]}
-              onPress={() => this.chooseSection(at, -1)}
-            >
-              <NetworkImage
-                source={{ uri: category.facePic1 }}
-                defaultSource={null}
-                style={styles.headingIcon}
-              />
-              <Text style={styles.headingText} numberOfLines={1}>
-                {textOf(category.typeName)}
-              </Text>
-            </Pressable>
-            {rows.map((child, childAt) => (
-              <Pressable
-                key={`${textOf(child.typeId)}-${childAt}`}
-                style={[styles.categoryRow, section === at && row === childAt && styles.chosen]}
-                onPress={() => this.chooseSection(at, childAt)}
-              >
-                <Text style={styles.categoryText} numberOfLines={1}>
-                  {textOf(child.typeName)}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        ))}
-      </ScrollView>
+      <WindowedSectionList
+        style={styles.categories}
+        sections={sections.map((entry, at) => ({ ...entry, at, data: entry.rows }))}
+        extraData={`${section}-${row}`}
+        stickySectionHeadersEnabled={false}
+        renderSectionHeader={({ section: { category, at } }) => (
+          <Pressable
+            style={[styles.heading, section === at && row === -1 && styles.chosen]}
+            onPress={() => this.chooseSection(at, -1)}
+          >
+            <NetworkImage
+              source={{ uri: category.facePic1 }}
+              defaultSource={null}
+              style={styles.headingIcon}
+            />
+            <Text style={styles.headingText} numberOfLines={1}>
+              {textOf(category.typeName)}
+            </Text>
+          </Pressable>
+        )}
+        renderItem={({ item: child, index: childAt, section: { at } }) => (
+          <Pressable
+            style={[styles.categoryRow, section === at && row === childAt && styles.chosen]}
+            onPress={() => this.chooseSection(at, childAt)}
+          >
+            <Text style={styles.categoryText} numberOfLines={1}>
+              {textOf(child.typeName)}
+            </Text>
+          </Pressable>
+        )}
+      />
     );
   }
 

@@ -38,6 +38,7 @@ function TypePills({
 }) {
   return (
     <View style={styles.types}>
+      {/* The book types are the library's short catalogue: they are drawn whole. */}
       {types.map((type, position) => (
         <TextButton
           // Types come in the server's order; their place is their identity here.

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../../components/BasePage';
 import { headerTextButton } from '../../components/headerTextButton';
+import { WindowedList } from '../../components/list/WindowedList';
 import { MessageToast } from '../../components/MessageToast';
 import type { OverlayHandle } from '../../components/overlay/overlayStore';
 import { PayTypeSheet } from '../../components/PayTypeSheet';
@@ -120,11 +121,12 @@ export class MineMoneyPage extends BasePage<BasePageProps<'MineMoneyPage'>, Stat
 
   override renderContent(): ReactNode {
     return (
-      <ScrollView style={styles.screen}>
-        {this.state.cards.map((card) => (
-          <DuesCardView key={card.orderType} card={card} onPay={this.openPay} />
-        ))}
-      </ScrollView>
+      <WindowedList
+        style={styles.screen}
+        data={this.state.cards}
+        keyExtractor={(card, index) => `${index}-${card.orderType}`}
+        renderItem={({ item: card }) => <DuesCardView card={card} onPay={this.openPay} />}
+      />
     );
   }
 }

@@ -57,6 +57,7 @@ export function RepairCard({ repair, onPlay }: RepairCardProps) {
       <Heading title="问题描述" aside={repair.createTime} />
       <Text style={styles.body}>{repair.repairContent ?? ''}</Text>
       <Attachments repair={repair} onPlay={onPlay} />
+      {/* A repair gathers a few follow-ups and replies: its card draws them whole. */}
       {(repair.repairFollowLogList ?? []).map((log, index) => (
         <View key={`follow-${index}`}>
           <Heading title="报修跟踪记录" />

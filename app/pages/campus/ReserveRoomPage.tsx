@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../components/BasePage';
+import { WindowedList } from '../../components/list/WindowedList';
 import { MessageToast } from '../../components/MessageToast';
 import { PayTypeSheet } from '../../components/PayTypeSheet';
 import { PopupHelper } from '../../components/PopupHelper';
@@ -225,27 +226,35 @@ export class ReserveRoomPage extends BasePage<PageProps<'ReserveRoomPage'>, Stat
 
   // ---- drawing ----
 
-  private renderRecords(): ReactNode {
+  private renderRecord(record: AppointmentOrderMember): ReactElement {
     return (
-      <View style={styles.records}>
-        <Text style={styles.recordsTitle}>当前已预约记录</Text>
-        {this.state.records.map((record, at) => (
-          <View key={at} style={styles.record}>
-            <Text style={styles.recordCell}>预约时间</Text>
-            <Text style={styles.recordCell}>
-              {`${textOf(record.appointmentStartTime)}-${textOf(record.appointmentEndTime)}`}
-            </Text>
-            <Text style={styles.recordCell}>{textOf(record.userName)}</Text>
-          </View>
-        ))}
+      <View style={styles.record}>
+        <Text style={styles.recordCell}>预约时间</Text>
+        <Text style={styles.recordCell}>
+          {`${textOf(record.appointmentStartTime)}-${textOf(record.appointmentEndTime)}`}
+        </Text>
+        <Text style={styles.recordCell}>{textOf(record.userName)}</Text>
       </View>
     );
   }
 
   override renderContent(): ReactNode {
+    return (
+      <WindowedList
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        data={this.state.records}
+        renderItem={({ item }) => this.renderRecord(item)}
+        ListHeaderComponent={this.renderForm()}
+        ListFooterComponent={<View style={styles.recordsEnd} />}
+      />
+    );
+  }
+
+  private renderForm(): ReactElement {
     const { date, persons, startTime, endTime, remark } = this.state;
     return (
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <>
         <View style={styles.block}>
           <FormInputRow
             title="预约人数"
@@ -284,8 +293,10 @@ export class ReserveRoomPage extends BasePage<PageProps<'ReserveRoomPage'>, Stat
         <PrimaryButton onPress={this.saveReservation} containerStyle={styles.submit}>
           提交
         </PrimaryButton>
-        {this.renderRecords()}
-      </ScrollView>
+        <View style={styles.records}>
+          <Text style={styles.recordsTitle}>当前已预约记录</Text>
+        </View>
+      </>
     );
   }
 }
@@ -296,8 +307,14 @@ const styles = StyleSheet.create({
   block: { backgroundColor: '#fff', marginTop: 10 },
   inputRow: { paddingHorizontal: 15 },
   submit: { marginHorizontal: 15, marginTop: 30 },
-  records: { backgroundColor: '#fff', marginTop: 20, paddingBottom: 10 },
+  records: { backgroundColor: '#fff', marginTop: 20 },
+  recordsEnd: { height: 10, backgroundColor: '#fff' },
   recordsTitle: { fontSize: 15, fontWeight: 'bold', color: Palette.title, padding: 15 },
-  record: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 8 },
+  record: {
+    flexDirection: 'row',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    backgroundColor: '#fff',
+  },
   recordCell: { flex: 1, fontSize: 13, color: '#555', textAlign: 'center' },
 });

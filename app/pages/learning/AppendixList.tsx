@@ -71,6 +71,7 @@ export function AppendixList({ appendix, onDeleteAppendixPress }: AppendixListPr
   const entries = Array.isArray(appendix) ? appendix : [];
   return (
     <View style={styles.block}>
+      {/* The files of one piece of work are few: they are drawn whole. */}
       {entries.map((entry, index) => {
         const icon = AppendixViewer.imageForAppendDix(
           firstText(entry.nodePath, entry.nodeName, entry.filePreviewPathFull) ?? '',

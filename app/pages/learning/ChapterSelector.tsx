@@ -63,6 +63,7 @@ export class ChapterSelector extends Component<ChapterSelectorProps, State> {
           课程章节
           <Text style={styles.count}>{`（${chapters.length}）`}</Text>
         </Text>
+        {/* A course's chapters are its teacher's own outline, folded to three rows: drawn whole. */}
         {shown.map((chapter, index) => (
           <View key={`${index}-${chapter?.chapterId ?? ''}`} style={styles.row}>
             <Text style={styles.name} numberOfLines={2}>

@@ -58,6 +58,7 @@ export function ChoiceList({
     editable || rightSelection?.(index) === true ? ACCENT : WRONG;
   return (
     <View>
+      {/* A question has a handful of options: they are drawn whole. */}
       {items.map((item, index) => (
         <View key={index} style={styles.line}>
           <Pressable

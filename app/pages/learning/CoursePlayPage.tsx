@@ -1,9 +1,10 @@
-import { createRef, type ReactNode } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { createRef, type ReactElement, type ReactNode } from 'react';
+import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { AppendixViewer } from '../../components/AppendixViewer';
 import { BasePage, type BasePageProps } from '../../components/BasePage';
 import { ImageStrip } from '../../components/ImageStrip';
+import { WindowedList } from '../../components/list/WindowedList';
 import { MessageToast } from '../../components/MessageToast';
 import { VideoPlayer } from '../../components/video/VideoPlayer';
 import { PlatformTouchable } from '../../components/widgets/PlatformTouchable';
@@ -30,7 +31,7 @@ import {
   type UserHomework,
 } from './coursePlayRecords';
 import { CourseExamView } from './CourseExamView';
-import { CoursewareList, type CurriculumCourseware } from './CoursewareList';
+import { CoursewareEmpty, CoursewareEntry, type CurriculumCourseware } from './CoursewareList';
 import type { CurriculumChapter } from './learningRecords';
 import { TabPagerView } from '../../components/TabPagerView';
 
@@ -112,17 +113,17 @@ function ChapterChips({
   onPress: (index: number) => void;
 }) {
   return (
-    <ScrollView
+    <WindowedList
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.chips}
       contentContainerStyle={styles.chipsContent}
       // One chapter is always the chosen one.
       accessibilityRole="radiogroup"
-    >
-      {chapters.map((chapter, index) => (
+      data={chapters}
+      extraData={selectedIndex}
+      renderItem={({ item: chapter, index }) => (
         <PlatformTouchable
-          key={`${index}-${chapter.chapterId ?? ''}`}
           style={styles.chip}
           accessibilityRole="radio"
           aria-checked={index === selectedIndex}
@@ -132,10 +133,18 @@ function ChapterChips({
             {chapter.chapterName}
           </Text>
         </PlatformTouchable>
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
+
+/** A row of the courseware and homework page: both lists, their notes and the homework head. */
+type MaterialRow =
+  | { kind: 'courseware'; entry: CurriculumCourseware }
+  | { kind: 'noCourseware' }
+  | { kind: 'homeworkHead' }
+  | { kind: 'homework'; homework: UserHomework }
+  | { kind: 'noHomework' };
 
 /**
  * Where a learner studies a course: the selected chapter's video, its chips, the course's
@@ -301,37 +310,69 @@ export class CoursePlayPage extends BasePage<BasePageProps<'CoursePlayPage'>, St
 
   // ---- courseware and homework ----
 
+  private materialRows(): MaterialRow[] {
+    const { courseWares, homeworks } = this.state;
+    const entries = courseWares ?? [];
+    return [
+      ...(entries.length > 0
+        ? entries.map((entry): MaterialRow => ({ kind: 'courseware', entry }))
+        : [{ kind: 'noCourseware' } as const]),
+      { kind: 'homeworkHead' },
+      ...(homeworks.length > 0
+        ? homeworks.map((homework): MaterialRow => ({ kind: 'homework', homework }))
+        : [{ kind: 'noHomework' } as const]),
+    ];
+  }
+
+  private renderMaterialRow(row: MaterialRow): ReactElement {
+    switch (row.kind) {
+      case 'courseware':
+        return <CoursewareEntry entry={row.entry} />;
+      case 'noCourseware':
+        return <CoursewareEmpty />;
+      case 'homeworkHead': {
+        const { resources } = this.state;
+        return (
+          <>
+            {resources.length > 0 ? (
+              <>
+                <Text style={styles.heading}>作业资源</Text>
+                <AppendixList appendix={resources} />
+              </>
+            ) : null}
+            <View style={styles.uploadedHead}>
+              <Text style={styles.headingText}>已上传作业</Text>
+              <PrimaryButton
+                title="写作业"
+                containerStyle={styles.writeButton}
+                titleStyle={styles.writeTitle}
+                onPress={this.writeHomework}
+              />
+            </View>
+          </>
+        );
+      }
+      case 'homework':
+        return <HomeworkBlock homework={row.homework} />;
+      case 'noHomework':
+        return <Text style={styles.noHomework}>学生尚未上传作业</Text>;
+    }
+  }
+
   private renderMaterial(): ReactNode {
-    const { courseWares, resources, homeworks, refreshing } = this.state;
+    const { courseWares, resources, refreshing } = this.state;
     return (
-      <ScrollView
+      <WindowedList
         testID="course-material"
         style={styles.material}
+        data={this.materialRows()}
+        extraData={resources}
+        renderItem={({ item }) => this.renderMaterialRow(item)}
+        ListHeaderComponent={
+          <Text style={styles.heading}>{`课件目录(${courseWares?.length ?? 0})`}</Text>
+        }
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.refreshPage} />}
-      >
-        <Text style={styles.heading}>{`课件目录(${courseWares?.length ?? 0})`}</Text>
-        <CoursewareList courseWares={courseWares} />
-        {resources.length > 0 ? (
-          <>
-            <Text style={styles.heading}>作业资源</Text>
-            <AppendixList appendix={resources} />
-          </>
-        ) : null}
-        <View style={styles.uploadedHead}>
-          <Text style={styles.headingText}>已上传作业</Text>
-          <PrimaryButton
-            title="写作业"
-            containerStyle={styles.writeButton}
-            titleStyle={styles.writeTitle}
-            onPress={this.writeHomework}
-          />
-        </View>
-        {homeworks.length > 0 ? (
-          homeworks.map((homework, index) => <HomeworkBlock key={index} homework={homework} />)
-        ) : (
-          <Text style={styles.noHomework}>学生尚未上传作业</Text>
-        )}
-      </ScrollView>
+      />
     );
   }
 

@@ -53,25 +53,34 @@ export interface CoursewareListProps {
   courseWares?: readonly CurriculumCourseware[] | null;
 }
 
+/** The note in place of a course's courseware when there is none. */
+export function CoursewareEmpty() {
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
+    </View>
+  );
+}
+
+/** One entry of a course's courseware; "查看" opens its file. */
+export function CoursewareEntry({ entry }: { entry: CurriculumCourseware }) {
+  return (
+    <CoursewareItem
+      name={entry.chapterName || entry.coursewareName}
+      nodeName={entry.nodeName}
+      date={entry.createTime}
+      onPress={() => void AppendixViewer.previewAppendDix(entry.nodePath, entry.nodeName)}
+    />
+  );
+}
+
 /** A course's courseware, one row per entry in list order; a note when there is none. */
 export function CoursewareList({ courseWares }: CoursewareListProps) {
-  if (!Array.isArray(courseWares) || courseWares.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
-      </View>
-    );
-  }
+  if (!Array.isArray(courseWares) || courseWares.length === 0) return <CoursewareEmpty />;
   return (
     <View>
       {courseWares.map((entry, index) => (
-        <CoursewareItem
-          key={`${index}-${entry.nodeId ?? ''}`}
-          name={entry.chapterName || entry.coursewareName}
-          nodeName={entry.nodeName}
-          date={entry.createTime}
-          onPress={() => void AppendixViewer.previewAppendDix(entry.nodePath, entry.nodeName)}
-        />
+        <CoursewareEntry key={`${index}-${entry.nodeId ?? ''}`} entry={entry} />
       ))}
     </View>
   );

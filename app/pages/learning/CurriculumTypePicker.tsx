@@ -1,17 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import {
   Dimensions,
   LayoutAnimation,
   Platform,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../../components/BasePage';
+import { WindowedSectionList } from '../../components/list/WindowedList';
 import { PlatformTouchable } from '../../components/widgets/PlatformTouchable';
 import { TextButton } from '../../components/widgets/TextButton';
 import { Palette } from '../../components/widgets/palette';
@@ -175,7 +175,7 @@ export class CurriculumTypePicker extends BasePage<BasePageProps, State> {
     );
   }
 
-  private renderRow(section: number, position: number, type: CurriculumType): ReactNode {
+  private renderRow(section: number, position: number, type: CurriculumType): ReactElement {
     const expanded = this.isExpanded(section, position);
     const children = childrenOf(type);
     const arrow = expanded
@@ -184,7 +184,7 @@ export class CurriculumTypePicker extends BasePage<BasePageProps, State> {
         ? 'chevron-down'
         : 'chevron-forward';
     return (
-      <View key={`${position}-${textOf(type.typeId)}`}>
+      <View>
         <PlatformTouchable
           accessibilityRole="button"
           accessibilityLabel={textOf(type.typeName)}
@@ -205,22 +205,26 @@ export class CurriculumTypePicker extends BasePage<BasePageProps, State> {
   override renderContent(): ReactNode {
     return (
       <View style={styles.page}>
-        <ScrollView
+        <WindowedSectionList
           style={styles.page}
           contentContainerStyle={styles.content}
           refreshControl={
             <RefreshControl refreshing={this.state.refreshing} onRefresh={this.refresh} />
           }
-        >
-          {this.state.data.map((top, section) => (
-            <View key={`${section}-${textOf(top.typeId)}`}>
-              <Text style={styles.sectionTitle}>{textOf(top.typeName)}</Text>
-              <View style={styles.rows}>
-                {childrenOf(top).map((type, position) => this.renderRow(section, position, type))}
-              </View>
-            </View>
-          ))}
-        </ScrollView>
+          sections={this.state.data.map((top, section) => ({
+            top,
+            section,
+            data: childrenOf(top),
+          }))}
+          extraData={this.state}
+          stickySectionHeadersEnabled={false}
+          renderSectionHeader={({ section: { top } }) => (
+            <Text style={styles.sectionTitle}>{textOf(top.typeName)}</Text>
+          )}
+          renderItem={({ item, index, section: { section } }) =>
+            this.renderRow(section, index, item)
+          }
+        />
         <TextButton
           containerStyle={styles.all}
           textStyle={styles.allText}
@@ -236,8 +240,15 @@ export class CurriculumTypePicker extends BasePage<BasePageProps, State> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   content: { paddingBottom: 20 },
-  sectionTitle: { marginTop: 15, marginLeft: 15, fontSize: 17, fontWeight: 'bold', color: '#333' },
-  rows: { marginTop: 10 },
+  // The bottom margin is the room between a section's title and its rows.
+  sectionTitle: {
+    marginTop: 15,
+    marginBottom: 10,
+    marginLeft: 15,
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: '#333',
+  },
   row: {
     height: 44,
     flexDirection: 'row',

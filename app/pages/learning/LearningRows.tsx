@@ -1,7 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ListPage } from '../../components/ListPage';
+import { WindowedList } from '../../components/list/WindowedList';
 import { NetworkImage } from '../../components/NetworkImage';
 import { PlatformTouchable } from '../../components/widgets/PlatformTouchable';
 import { DateUtil } from '../../utils/DateUtil';
@@ -201,14 +202,7 @@ export function ProjectCourseRow({
   onPress: () => void;
 }) {
   return (
-    // The card is the list's own, so that an empty list still shows it.
-    <CourseCardRow
-      course={course}
-      place={place}
-      onPress={onPress}
-      coverColor="#6BB0CF"
-      style={styles.inCard}
-    >
+    <CourseCardRow course={course} place={place} onPress={onPress} coverColor="#6BB0CF">
       <Text numberOfLines={2} style={styles.synopsis}>
         {course.curriculumSynopsis ?? ''}
       </Text>
@@ -242,20 +236,19 @@ export function LearningCoverHead({
 /** The speakers of a project or a course, in one line that scrolls sideways. */
 export function SpeakerStrip({ speakers }: { speakers: readonly CurriculumSpeaker[] }) {
   return (
-    <ScrollView
+    <WindowedList
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.speakerLine}
       contentContainerStyle={styles.speakers}
-    >
-      {/* Keyed by place: the server may send one speaker twice. */}
-      {speakers.map((speaker, index) => (
-        <View key={index} style={styles.speaker}>
+      data={speakers}
+      renderItem={({ item: speaker }) => (
+        <View style={styles.speaker}>
           <NetworkImage source={{ uri: speaker.headPortrait }} style={styles.avatar} />
           <Text style={styles.speakerName}>{speaker.memberUserName ?? ''}</Text>
         </View>
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 
@@ -278,7 +271,6 @@ const styles = StyleSheet.create({
   projectName: { fontSize: 16, fontWeight: '500', color: '#333' },
   courseTitle: { fontSize: 15, fontWeight: '500', color: '#333' },
   detail: { fontSize: 12, color: '#888' },
-  inCard: { marginHorizontal: 0, marginTop: 0 },
   synopsis: { fontSize: 11, color: '#999' },
   headCover: { width: '100%', height: Scale.valueTo(210) },
   headName: { marginHorizontal: 15, marginTop: 15, fontSize: 18, fontWeight: '500', color: '#333' },

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../components/BasePage';
 import { HtmlContentView } from '../../components/HtmlContentView';
+import { WindowedList } from '../../components/list/WindowedList';
 import { PlatformTouchable } from '../../components/widgets/PlatformTouchable';
 import type { PageProps } from '../../navigation/routes';
 import { Api } from '../../network/Api';
@@ -82,18 +83,12 @@ export class ProjectDetailPage extends BasePage<PageProps<'ProjectDetailPage'>, 
     });
   }
 
-  private renderCourses(courses: readonly ProjectCourse[]): ReactNode {
+  private renderCourse(course: ProjectCourse, index: number, count: number): ReactElement {
+    const place = cardPlace(index, count);
     return (
-      <View style={styles.courses} testID="project-courses">
-        {courses.map((course, index) => (
-          <ProjectCourseRow
-            // By place: the server may list one course twice.
-            key={index}
-            course={course}
-            place={cardPlace(index, courses.length)}
-            onPress={() => this.openCourse(course)}
-          />
-        ))}
+      // The grey ground under the card, with its room below the last row.
+      <View style={[styles.ground, place.last && styles.groundEnd]}>
+        <ProjectCourseRow course={course} place={place} onPress={() => this.openCourse(course)} />
       </View>
     );
   }
@@ -104,24 +99,41 @@ export class ProjectDetailPage extends BasePage<PageProps<'ProjectDetailPage'>, 
     const { projectManager: project } = detail;
     const courses = segment === 0 ? detail.requiredCurriculumList : detail.unRequiredCurriculumList;
     return (
-      <ScrollView style={styles.screen}>
-        <LearningCoverHead
-          picture={project.projectImg}
-          name={project.projectName}
-          speakers={project.speakerList}
-        />
-        <Text style={styles.heading}>所含课程</Text>
-        <CourseSegments
-          selected={segment}
-          onSelect={(index) => this.setState({ segment: index })}
-        />
-        <View style={styles.ground}>{this.renderCourses(courses)}</View>
-        <Text style={styles.heading}>项目介绍</Text>
-        <HtmlContentView
-          html={fitImagesToWidth(project.projectContent)}
-          containerStyle={styles.introduction}
-        />
-      </ScrollView>
+      <WindowedList
+        testID="project-courses"
+        style={styles.screen}
+        data={courses}
+        extraData={segment}
+        renderItem={({ item, index }) => this.renderCourse(item, index, courses.length)}
+        ListHeaderComponent={
+          <>
+            <LearningCoverHead
+              picture={project.projectImg}
+              name={project.projectName}
+              speakers={project.speakerList}
+            />
+            <Text style={styles.heading}>所含课程</Text>
+            <CourseSegments
+              selected={segment}
+              onSelect={(index) => this.setState({ segment: index })}
+            />
+          </>
+        }
+        ListEmptyComponent={
+          <View style={[styles.ground, styles.groundEnd]}>
+            <View style={styles.emptyCard} />
+          </View>
+        }
+        ListFooterComponent={
+          <>
+            <Text style={styles.heading}>项目介绍</Text>
+            <HtmlContentView
+              html={fitImagesToWidth(project.projectContent)}
+              containerStyle={styles.introduction}
+            />
+          </>
+        }
+      />
     );
   }
 }
@@ -135,13 +147,13 @@ const styles = StyleSheet.create({
   segmentActive: { color: SEGMENT_COLOR },
   segmentLine: { marginTop: 8, width: 40, height: 3, borderRadius: 1.5 },
   segmentLineActive: { backgroundColor: SEGMENT_COLOR },
-  ground: { paddingBottom: 10, backgroundColor: '#F7F7F7' },
-  courses: {
-    minHeight: 60,
+  ground: { backgroundColor: '#F7F7F7' },
+  groundEnd: { paddingBottom: 10 },
+  emptyCard: {
+    height: 60,
     marginHorizontal: 15,
     marginTop: 10,
     borderRadius: 10,
-    overflow: 'hidden',
     backgroundColor: 'white',
   },
   introduction: { marginTop: 15, paddingBottom: 20 },

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { WindowedList } from '../../components/list/WindowedList';
 import { PrimaryButton } from '../../components/widgets';
 import { Palette, SEPARATOR_WIDTH } from '../../components/widgets/palette';
 import { CheckBox } from './CheckBox';
@@ -27,9 +28,12 @@ export function CouponSelectView({
   return (
     <View style={[styles.panel, { paddingBottom: bottom }]}>
       <Text style={styles.title}>选择优惠券</Text>
-      <ScrollView style={styles.coupons}>
-        {couponList.map((coupon, index) => (
-          <View key={index} style={styles.couponRow}>
+      <WindowedList
+        style={styles.coupons}
+        data={couponList}
+        extraData={chosen}
+        renderItem={({ item: coupon, index }) => (
+          <View style={styles.couponRow}>
             <CouponCard
               {...couponCardTexts(coupon)}
               coupons_valifity_end={coupon.validity_end}
@@ -43,8 +47,8 @@ export function CouponSelectView({
               containerStyle={styles.check}
             />
           </View>
-        ))}
-      </ScrollView>
+        )}
+      />
       <Pressable style={styles.noCoupon} onPress={() => setChosen(NO_COUPON)}>
         <Text style={styles.noCouponText}>不使用优惠券</Text>
         <CheckBox selected={chosen === NO_COUPON} onValueChange={() => setChosen(NO_COUPON)} />

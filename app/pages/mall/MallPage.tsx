@@ -4,7 +4,6 @@ import {
   Image,
   Pressable,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -13,6 +12,7 @@ import {
 
 import { BannerSwiper } from '../../components/BannerSwiper';
 import { BasePage, type BasePageProps } from '../../components/BasePage';
+import { WindowedSectionList } from '../../components/list/WindowedList';
 import { NetworkImage } from '../../components/NetworkImage';
 import { ButtonHelper, PlatformTouchable } from '../../components/widgets';
 import { Palette } from '../../components/widgets/palette';
@@ -63,32 +63,14 @@ function CategoryGrid({ cells }: { cells: readonly GridCell[] }) {
   );
 }
 
-interface TabSectionProps {
-  tab: MallTab;
-  onMore: () => void;
-  onProduct: (productId: string | undefined) => void;
-}
-
-/** A mall tab: its title with "更多", then its goods ranked from 1. */
-function TabSection({ tab, onMore, onProduct }: TabSectionProps) {
+/** A mall tab's head: its title with "更多"; its goods follow, ranked from 1. */
+function TabSectionHead({ tab, onMore }: { tab: MallTab; onMore: () => void }) {
   return (
-    <View style={styles.section}>
-      <View style={styles.sectionHead}>
-        <Text style={styles.sectionTitle} numberOfLines={1} testID="mall-section-title">
-          {tab.tabName ?? ''}
-        </Text>
-        {ButtonHelper.smallBorderButton('更多', 24, styles.more, onMore)}
-      </View>
-      {tab.tabGoods.map((product, index) => (
-        <ProductListItem
-          key={index}
-          index={index}
-          facePic1={product.facePic1}
-          productName={product.productName}
-          mallPrice={product.price}
-          onPress={() => onProduct(product.productId)}
-        />
-      ))}
+    <View style={[styles.section, styles.sectionHead]}>
+      <Text style={styles.sectionTitle} numberOfLines={1} testID="mall-section-title">
+        {tab.tabName ?? ''}
+      </Text>
+      {ButtonHelper.smallBorderButton('更多', 24, styles.more, onMore)}
     </View>
   );
 }
@@ -163,29 +145,45 @@ export class MallPage extends BasePage<BasePageProps<'MallPage'>, State> {
     if (!home) return null;
     return (
       <View style={styles.page}>
-        <ScrollView
+        <WindowedSectionList
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.refresh} />}
-        >
-          <SearchBarButton onPress={() => this.pushPage('ProductSearchPage')} />
-          {home.adImages.length > 0 ? (
-            <BannerSwiper
-              images={home.adImages}
-              height={BANNER_HEIGHT}
-              width={Dimensions.get('window').width - 2 * BANNER_INSET}
-              style={styles.banner}
-            />
-          ) : null}
-          <CategoryGrid cells={this.gridCells(home)} />
-          {home.GoodsTabListVo.filter((tab) => tab.tabGoods.length > 0).map((tab, index) => (
-            <TabSection
-              key={index}
+          sections={home.GoodsTabListVo.filter((tab) => tab.tabGoods.length > 0).map((tab) => ({
+            tab,
+            data: tab.tabGoods,
+          }))}
+          stickySectionHeadersEnabled={false}
+          ListHeaderComponent={
+            <>
+              <SearchBarButton onPress={() => this.pushPage('ProductSearchPage')} />
+              {home.adImages.length > 0 ? (
+                <BannerSwiper
+                  images={home.adImages}
+                  height={BANNER_HEIGHT}
+                  width={Dimensions.get('window').width - 2 * BANNER_INSET}
+                  style={styles.banner}
+                />
+              ) : null}
+              {/* The mall's categories are the staff's own short catalogue, not a growing list. */}
+              <CategoryGrid cells={this.gridCells(home)} />
+            </>
+          }
+          renderSectionHeader={({ section: { tab } }) => (
+            <TabSectionHead
               tab={tab}
               onMore={() => this.openList({ tabId: tab.tabId }, tab.tabName)}
-              onProduct={this.openProduct}
             />
-          ))}
-        </ScrollView>
+          )}
+          renderItem={({ item: product, index }) => (
+            <ProductListItem
+              index={index}
+              facePic1={product.facePic1}
+              productName={product.productName}
+              mallPrice={product.price}
+              onPress={() => this.openProduct(product.productId)}
+            />
+          )}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="购物车"

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BasePage } from '../../components/BasePage';
+import { WindowedList } from '../../components/list/WindowedList';
 import { TextButton } from '../../components/widgets/TextButton';
 import { Palette } from '../../components/widgets/palette';
 import type { PageProps } from '../../navigation/routeParams';
@@ -157,23 +158,28 @@ export class MineOrderDetailPage extends BasePage<PageProps<'MineOrderDetailPage
     const order: OrderDetailRecord = recordOf(detail.orderDetail);
     return (
       <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-        <ScrollView style={styles.page}>
-          <StateBanner state={order.state} />
-          <View style={styles.goods}>
-            {recordsOf(detail.orderGoods).map((line, at) => (
+        <WindowedList
+          style={styles.page}
+          data={recordsOf(detail.orderGoods)}
+          ListHeaderComponent={<StateBanner state={order.state} />}
+          renderItem={({ item: line }) => (
+            <View style={styles.goods}>
               <OrderGoodsRow
-                key={at}
                 product_name={line.productName}
                 good_num={line.goodNum}
                 good_pic={line.goodPic}
                 good_spec_name=""
                 total_price={line.paidAmount}
               />
-            ))}
-          </View>
-          <ExpressBlock order={order} onTrack={this.track} />
-          <InvoiceAndAmounts order={order} />
-        </ScrollView>
+            </View>
+          )}
+          ListFooterComponent={
+            <>
+              <ExpressBlock order={order} onTrack={this.track} />
+              <InvoiceAndAmounts order={order} />
+            </>
+          }
+        />
         {this.renderBar(order)}
       </SafeAreaView>
     );

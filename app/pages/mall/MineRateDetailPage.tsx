@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BasePage } from '../../components/BasePage';
+import { WindowedList } from '../../components/list/WindowedList';
 import type { PageProps } from '../../navigation/routeParams';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
@@ -45,10 +46,11 @@ export class MineRateDetailPage extends BasePage<PageProps<'MineRateDetailPage'>
 
   override renderContent(): ReactNode {
     return (
-      <ScrollView style={styles.page}>
-        {this.state.ratings.map((rating, index) => (
+      <WindowedList
+        style={styles.page}
+        data={this.state.ratings}
+        renderItem={({ item: rating }) => (
           <RatingBlock
-            key={index}
             goods={{
               product_name: rating.skuName,
               good_num: rating.skuNum,
@@ -60,8 +62,8 @@ export class MineRateDetailPage extends BasePage<PageProps<'MineRateDetailPage'>
             text={textOf(rating.desc)}
             photos={photosOf(rating.images)}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
     );
   }
 }

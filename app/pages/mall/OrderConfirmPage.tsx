@@ -495,6 +495,7 @@ export class OrderConfirmPage extends BasePage<Props, State> {
         />
       );
     }
+    // The lines are the member's own checked cart lines, priced together: drawn whole.
     return this.lines.map((line, at) => (
       <View key={`${line.cartId ?? ''}-${at}`} style={at > 0 && styles.lineSeparator}>
         <CartProductRow

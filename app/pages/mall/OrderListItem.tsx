@@ -30,6 +30,7 @@ export function OrderListItem({ item, onPress, onButtonPress }: OrderListItemPro
   return (
     <Pressable style={styles.card} onPress={onPress} testID="order-card">
       <OrderCardHead orderNum={item.orderNum} label={listLabelOf(item.state)} />
+      {/* An order holds the few lines of one cart: its card draws them whole. */}
       {lines.map((line, at) => (
         <OrderGoodsRow
           key={at}

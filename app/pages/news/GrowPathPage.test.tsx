@@ -111,23 +111,42 @@ test('a failed load shows the retry view with its message, and a tap loads again
   expect(await screen.findByText('我是李晓明')).toBeOnTheScreen();
 });
 
-test('the share button captures the poster alone through the platform and shares the picture', async () => {
-  server().on(GROW_PATH, ok(FOOTPRINT));
+test('the share button captures the poster alone, drawn whole, and shares the picture', async () => {
+  const courses = Array.from({ length: 60 }, (_, at) => ({ curriculumTheme: `课程${at}` }));
+  const courseRows = () => screen.queryAllByText(/^课程\d+$/).length;
+  server().on(
+    GROW_PATH,
+    ok({ ...FOOTPRINT, curriculum: { ...FOOTPRINT.curriculum, list: courses } }),
+  );
   openPoster();
   await screen.findByText('我是李晓明');
-  expect(within(screen.getByTestId('grow-poster')).queryByText(SHARE_BUTTON)).toBeNull();
+  // The screen mounts only the courses near the window.
+  expect(courseRows()).toBeLessThanOrEqual(30);
 
+  let captured: { testID?: string; courses: number; button: boolean } | undefined;
+  jest.mocked(capturePicture).mockImplementation(async (view) => {
+    // Under jest a view's instance carries its props: the one captured is the poster.
+    const { testID } = (view.current as unknown as { props: { testID?: string } }).props;
+    // Kept from screen readers, as the screen shows the same.
+    const hidden = { includeHiddenElements: true };
+    const poster = within(screen.getByTestId('grow-poster', hidden));
+    captured = {
+      testID,
+      courses: poster.queryAllByText(/^课程\d+$/, hidden).length,
+      button: poster.queryByText(SHARE_BUTTON, hidden) !== null,
+    };
+    return CAPTURED;
+  });
   // A second press while the first share runs does nothing.
   fireEvent.press(screen.getByText(SHARE_BUTTON));
   fireEvent.press(screen.getByText(SHARE_BUTTON));
   expect(await screen.findByText(SHARED_TEXT)).toBeOnTheScreen();
   expect(capturePicture).toHaveBeenCalledTimes(1);
-  // Under jest a view's instance carries its props: the one captured is the poster.
-  const [captured] = jest.mocked(capturePicture).mock.calls[0]!;
-  expect((captured.current as unknown as { props: { testID?: string } }).props.testID).toBe(
-    'grow-poster',
-  );
+  expect(captured).toEqual({ testID: 'grow-poster', courses: 60, button: false });
   expect(sharePicture).toHaveBeenCalledWith(CAPTURED, 'image/jpeg');
+  // The whole poster goes again once captured.
+  expect(screen.queryByTestId('grow-poster')).toBeNull();
+  expect(courseRows()).toBeLessThanOrEqual(30);
 });
 
 test.each([

@@ -4,7 +4,6 @@ import {
   Image,
   ImageBackground,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -15,6 +14,7 @@ import { BasePage } from '../../components/BasePage';
 import { FitWidthImage } from '../../components/FitWidthImage';
 import { NetworkImage } from '../../components/NetworkImage';
 import { ViewPictureShare } from '../../components/ViewPictureShare';
+import { WindowedList } from '../../components/list/WindowedList';
 import { CourseListItem } from '../../components/widgets';
 import type { PageProps } from '../../navigation/routes';
 import { Api } from '../../network/Api';
@@ -97,31 +97,38 @@ function WelcomeCard({ footprint }: { footprint: GrowingFootprint }) {
   );
 }
 
-function CoursesCard({ footprint }: { footprint: GrowingFootprint }) {
+/** The top of the courses card: its badge, its figures and, over courses, their heading. */
+function CoursesCardHead({ footprint }: { footprint: GrowingFootprint }) {
   const { studyCount, hourSum, list } = footprint.curriculum;
   return (
-    <Card title="学习课程">
+    <View style={[styles.cardPiece, styles.titledCardTop]}>
+      <Badge title="学习课程" />
       <View style={styles.figures}>
         <Figure value={String(studyCount)} caption="学习课程(门)" />
         <View style={styles.figureDivider} />
         <Figure value={String(hourSum)} caption="所花时间(学时)" />
       </View>
-      {list.length > 0 ? (
-        <>
-          <Text style={styles.heading}>我学习的课程</Text>
-          {list.map((course: GrowCourse, index) => (
-            <CourseListItem
-              key={index}
-              name={speakerNames(course)}
-              title={course.curriculumTheme}
-              image={course.curriculumPic1}
-              type={course.typeName}
-            />
-          ))}
-        </>
-      ) : null}
-    </Card>
+      {list.length > 0 ? <Text style={styles.heading}>我学习的课程</Text> : null}
+    </View>
   );
+}
+
+/** One course, as a slice of the courses card. */
+function CourseInCard({ course }: { course: GrowCourse }) {
+  return (
+    <View style={styles.cardPiece}>
+      <CourseListItem
+        name={speakerNames(course)}
+        title={course.curriculumTheme}
+        image={course.curriculumPic1}
+        type={course.typeName}
+      />
+    </View>
+  );
+}
+
+function CoursesCardEnd() {
+  return <View style={[styles.cardPiece, styles.titledCardEnd]} />;
 }
 
 const SHARE_CARD_WIDTH = (Dimensions.get('window').width - 110) / 2;
@@ -142,15 +149,13 @@ function SharesCard({
       {list.length > 0 ? (
         <>
           <Text style={styles.heading}>我最喜欢的分享是</Text>
-          <ScrollView
+          <WindowedList
             horizontal
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.shares}
-          >
-            {list.map((share, index) => (
+            data={list}
+            renderItem={({ item: share }) => (
               <GrowArticleCard
-                // The server may send one article twice; the place in the row is the identity.
-                key={index}
                 width={SHARE_CARD_WIDTH}
                 image={share.imgUrl}
                 title={share.articleName}
@@ -160,8 +165,8 @@ function SharesCard({
                 hideBottom
                 onPress={() => onOpen(share)}
               />
-            ))}
-          </ScrollView>
+            )}
+          />
         </>
       ) : null}
     </Card>
@@ -182,13 +187,48 @@ function PointsCard() {
   );
 }
 
+/** The poster above its courses: the line, the member's picture and the welcome card. */
+function PosterTop({ footprint }: { footprint: GrowingFootprint }) {
+  return (
+    <>
+      <FitWidthImage
+        source={Images.GROW_LINE}
+        width={Dimensions.get('window').width}
+        style={styles.line}
+      />
+      <MemberPicture picture={footprint.user.headPortrait} />
+      <WelcomeCard footprint={footprint} />
+      <CoursesCardHead footprint={footprint} />
+    </>
+  );
+}
+
+/** The poster below its courses. */
+function PosterEnd({
+  footprint,
+  onOpen,
+}: {
+  footprint: GrowingFootprint;
+  onOpen: (share: GrowShare) => void;
+}) {
+  return (
+    <>
+      <CoursesCardEnd />
+      <SharesCard footprint={footprint} onOpen={onOpen} />
+      <PointsCard />
+    </>
+  );
+}
+
 interface State {
   footprint?: GrowingFootprint;
+  /** The poster is drawn whole, behind the screen, only while a share captures it. */
+  capturing: boolean;
 }
 
 /** The member's growth poster, which a button captures and hands to the share sheet. */
 export class GrowPathPage extends BasePage<PageProps<'GrowPathPage'>, State> {
-  override state: State = {};
+  override state: State = { capturing: false };
 
   private readonly poster = createRef<View>();
   private readonly posterShare = new ViewPictureShare(this.poster);
@@ -211,34 +251,70 @@ export class GrowPathPage extends BasePage<PageProps<'GrowPathPage'>, State> {
     }
   }
 
-  /** Captures the poster and shares it; only a share the system confirms is reported. */
-  readonly save = (): Promise<void> => this.posterShare.share();
+  /**
+   * Captures the poster and shares it; only a share the system confirms is reported. The screen
+   * mounts only the courses near the window, so the picture is taken of a poster drawn whole for
+   * the capture alone.
+   */
+  readonly save = (): Promise<void> => {
+    if (this.state.capturing) return Promise.resolve();
+    return new Promise((resolve) => {
+      this.setState({ capturing: true }, () => {
+        void this.posterShare.share().finally(() => {
+          this.setState({ capturing: false });
+          resolve();
+        });
+      });
+    });
+  };
 
   private readonly openShare = (share: GrowShare): void => {
     this.pushPage('ArticleDetailPage', { id: share.articleId });
   };
 
+  private renderCapturedPoster(footprint: GrowingFootprint): ReactNode {
+    return (
+      <View
+        style={styles.captureLayer}
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <View ref={this.poster} collapsable={false} style={styles.poster} testID="grow-poster">
+          <PosterTop footprint={footprint} />
+          {footprint.curriculum.list.map((course, index) => (
+            <CourseInCard key={index} course={course} />
+          ))}
+          <PosterEnd footprint={footprint} onOpen={this.openShare} />
+        </View>
+      </View>
+    );
+  }
+
   override renderContent(): ReactNode {
-    const { footprint } = this.state;
+    const { footprint, capturing } = this.state;
     if (!footprint) return null;
     return (
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <View ref={this.poster} collapsable={false} style={styles.poster} testID="grow-poster">
-          <FitWidthImage
-            source={Images.GROW_LINE}
-            width={Dimensions.get('window').width}
-            style={styles.line}
-          />
-          <MemberPicture picture={footprint.user.headPortrait} />
-          <WelcomeCard footprint={footprint} />
-          <CoursesCard footprint={footprint} />
-          <SharesCard footprint={footprint} onOpen={this.openShare} />
-          <PointsCard />
-        </View>
-        <Pressable accessibilityRole="button" style={styles.shareButton} onPress={this.save}>
-          <Text style={styles.shareButtonText}>{SHARE_BUTTON_TEXT}</Text>
-        </Pressable>
-      </ScrollView>
+      <View style={styles.page}>
+        {capturing ? this.renderCapturedPoster(footprint) : null}
+        <WindowedList
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          data={footprint.curriculum.list}
+          renderItem={({ item }) => <CourseInCard course={item} />}
+          ListHeaderComponent={<PosterTop footprint={footprint} />}
+          ListFooterComponent={
+            <>
+              <View style={styles.posterEnd}>
+                <PosterEnd footprint={footprint} onOpen={this.openShare} />
+              </View>
+              <Pressable accessibilityRole="button" style={styles.shareButton} onPress={this.save}>
+                <Text style={styles.shareButtonText}>{SHARE_BUTTON_TEXT}</Text>
+              </Pressable>
+            </>
+          }
+        />
+      </View>
     );
   }
 }
@@ -254,6 +330,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FBAC50' },
   content: { paddingBottom: 30 },
   poster: { backgroundColor: '#FBAC50', paddingBottom: 20 },
+  posterEnd: { paddingBottom: 20 },
+  // Under the screen's list, which hides it.
+  captureLayer: { position: 'absolute', top: 0, left: 0, right: 0 },
   line: { position: 'absolute', top: 0, left: 0 },
   wing: {
     zIndex: 1,
@@ -286,6 +365,15 @@ const styles = StyleSheet.create({
   joinedText: { marginTop: 16 },
   orange: { color: ORANGE },
   titledCard: { marginTop: 40, paddingTop: BADGE_HEIGHT - BADGE_RISE, paddingBottom: 15 },
+  // The courses card, in slices: its top, one per course, and its end.
+  cardPiece: { marginHorizontal: 25, backgroundColor: 'white' },
+  titledCardTop: {
+    marginTop: 40,
+    paddingTop: BADGE_HEIGHT - BADGE_RISE,
+    borderTopLeftRadius: 35,
+    borderTopRightRadius: 35,
+  },
+  titledCardEnd: { height: 15, borderBottomLeftRadius: 35, borderBottomRightRadius: 35 },
   badge: {
     position: 'absolute',
     top: -BADGE_RISE,

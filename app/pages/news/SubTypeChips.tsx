@@ -18,6 +18,7 @@ export function SubTypeChips({ subTypes, onPress }: SubTypeChipsProps) {
         // One chip at most is chosen, and a tap on it clears the choice.
         accessibilityRole="radiogroup"
       >
+        {/* A page's sub-categories are the editors' short list: they are drawn whole. */}
         {subTypes.map((sub, index) => {
           const selected = sub.selected === true;
           return (

@@ -354,6 +354,7 @@ export class AnswerQuestionDetailPage extends BasePage<
           </Text>
         </View>
         <Text style={styles.question}>{question.bankName ?? ''}</Text>
+        {/* A question has a handful of options: they are drawn whole. */}
         {question.subMap.map((option, position) => (
           <OptionBox
             key={position}

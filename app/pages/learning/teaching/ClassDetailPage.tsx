@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../../../components/BasePage';
+import { WindowedList } from '../../../components/list/WindowedList';
 import { MessageToast } from '../../../components/MessageToast';
 import { Api } from '../../../network/Api';
 import type { FormFields } from '../../../network/formEncoding';
@@ -9,7 +10,7 @@ import { HttpClient } from '../../../network/HttpClient';
 import { errorMessageOf } from '../../../utils/errorMessage';
 import { ChapterSelector } from '../ChapterSelector';
 import { coursewareList } from '../coursePlayRecords';
-import { CoursewareList, type CurriculumCourseware } from '../CoursewareList';
+import { CoursewareEmpty, CoursewareEntry, type CurriculumCourseware } from '../CoursewareList';
 import { chaptersOf, type CurriculumChapter } from '../learningRecords';
 import { ClassMenuGrid } from './ClassMenuGrid';
 import { classDetailOf, type ExaminationClassDetail } from './teachRecords';
@@ -154,18 +155,33 @@ export class ClassDetailPage extends BasePage<BasePageProps<'ClassDetailPage'>, 
   override renderContent(): ReactNode {
     const { chapters, class: detail, data } = this.state;
     return (
-      <ScrollView style={styles.page}>
-        <FigureBand detail={detail} />
-        <ChapterSelector chapters={chapters} onChapterSelectChange={this.selectChapter} />
-        <ClassMenuGrid menuPress={this.openMenu} />
-        <View style={styles.uploaded}>
-          <Text style={styles.heading}>
-            已上传课件
-            <Text style={styles.count}>{`(${data.length})`}</Text>
-          </Text>
-          <CoursewareList courseWares={data} />
-        </View>
-      </ScrollView>
+      <WindowedList
+        style={styles.page}
+        data={data}
+        renderItem={({ item }) => (
+          <View style={styles.uploadedRow}>
+            <CoursewareEntry entry={item} />
+          </View>
+        )}
+        ListHeaderComponent={
+          <>
+            <FigureBand detail={detail} />
+            <ChapterSelector chapters={chapters} onChapterSelectChange={this.selectChapter} />
+            <ClassMenuGrid menuPress={this.openMenu} />
+            <View style={styles.uploaded}>
+              <Text style={styles.heading}>
+                已上传课件
+                <Text style={styles.count}>{`(${data.length})`}</Text>
+              </Text>
+            </View>
+          </>
+        }
+        ListEmptyComponent={
+          <View style={styles.uploadedRow}>
+            <CoursewareEmpty />
+          </View>
+        }
+      />
     );
   }
 }
@@ -177,6 +193,7 @@ const styles = StyleSheet.create({
   figureValue: { fontSize: 20, fontWeight: 'bold', color: 'white' },
   figureCaption: { marginTop: 6, fontSize: 12, color: 'white' },
   uploaded: { marginTop: 10, paddingTop: 15, backgroundColor: 'white' },
+  uploadedRow: { backgroundColor: 'white' },
   heading: {
     marginHorizontal: 15,
     marginBottom: 10,

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../../../components/BasePage';
 import { HtmlContentView } from '../../../components/HtmlContentView';
+import { WindowedList } from '../../../components/list/WindowedList';
 import { NetworkImage } from '../../../components/NetworkImage';
 import { PlatformTouchable } from '../../../components/widgets/PlatformTouchable';
 import { Api } from '../../../network/Api';
@@ -94,23 +95,25 @@ export class TeacherCourseDetailPage extends BasePage<
         </View>
         <View style={styles.divider} />
         <Text style={styles.heading}>老师信息</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-          {course.speakerList.map((speaker, index) => (
-            <SpeakerChip key={`${index}-${speaker.memberUserId ?? ''}`} speaker={speaker} />
-          ))}
-        </ScrollView>
+        <WindowedList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+          data={course.speakerList}
+          renderItem={({ item: speaker }) => <SpeakerChip speaker={speaker} />}
+        />
         {data.classList.length > 0 ? (
           <>
             <Text style={styles.heading}>班级信息</Text>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-              {data.classList.map((item, index) => (
-                <ClassCard
-                  key={`${index}-${item.classId ?? ''}`}
-                  item={item}
-                  onPress={() => this.openClass(item)}
-                />
-              ))}
-            </ScrollView>
+            <WindowedList
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={styles.strip}
+              data={data.classList}
+              renderItem={({ item }) => (
+                <ClassCard item={item} onPress={() => this.openClass(item)} />
+              )}
+            />
           </>
         ) : null}
         <Text style={styles.heading}>课程介绍</Text>
