@@ -67,6 +67,10 @@ test('opens an article from the news tab, likes it and writes a comment', async 
   await page.getByText('写下你的评论...').first().click();
   const input = page.getByPlaceholder('我来说几句');
   await input.waitFor({ timeout: UI_TIMEOUT_MS });
+  // The sheet opens with its box focused: the keys go in without a tap on it.
+  await expect(input.evaluate((node) => node === document.activeElement)).resolves.toBe(true);
+  await page.keyboard.type('新园区');
+  await expect(input.inputValue()).resolves.toBe('新园区');
   await input.fill('新园区真漂亮 <b>不是粗体</b>');
   await page.waitForTimeout(400);
   await saveScreenshot(page, 'article-03-comment-input');

@@ -71,6 +71,12 @@ test('course play from the course detail: video, chapters, a picture homework an
     .waitFor({ timeout: UI_TIMEOUT_MS });
   await page.getByTestId('video-play-button').last().waitFor({ timeout: UI_TIMEOUT_MS });
   await page.getByTestId('video-full-screen-button').last().waitFor();
+  // The picture fills the player's box; the browser's own 320×180 would leave black bands.
+  const [box, video] = await Promise.all([
+    player.boundingBox(),
+    player.locator('video').first().boundingBox(),
+  ]);
+  expect(video).toEqual(box);
   await waitShown(page, '1286次播放');
   await waitShown(page, '发布日期：2024/03/04');
   expect(demo.stack.demo.requestsTo(VIDEO)[0]!.form).toEqual({
