@@ -457,6 +457,7 @@ export class OrderConfirmPage extends BasePage<Props, State> {
             <CheckBox
               selected={isIntegral === 1}
               onValueChange={this.togglePoints}
+              label="使用积分"
               containerStyle={styles.rowCheck}
               testID="order-points"
             />
@@ -505,6 +506,7 @@ export class OrderConfirmPage extends BasePage<Props, State> {
           <CheckBox
             selected={this.state.payType === value}
             onValueChange={choose}
+            label={title}
             containerStyle={styles.rowCheck}
             testID={`pay-${title}`}
           />
