@@ -71,7 +71,7 @@ test('the canteen: fill the cart, order and pay it for a slot, then take the mea
   });
   await settledScreenshot(page, 'canteen-07-paid-order');
 
-  await page.getByRole('link', { name: /back$/ }).locator('visible=true').last().click();
+  await page.getByRole('link', { name: /^返回$/ }).locator('visible=true').last().click();
   await shown(page, '我的订单').click();
   await page.getByRole('tab', { name: '待取餐', exact: true }).click();
   const order = page.getByTestId(/^food-order-food-order-new-/).locator('visible=true');

@@ -17,7 +17,7 @@ function formsTo(path: string): Record<string, string>[] {
 }
 
 async function goBack(page: Page): Promise<void> {
-  await page.getByRole('link', { name: /back$/ }).locator('visible=true').last().click();
+  await page.getByRole('link', { name: /^返回$/ }).locator('visible=true').last().click();
   await page.waitForTimeout(500);
 }
 

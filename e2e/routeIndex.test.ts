@@ -28,7 +28,7 @@ async function settle(page: Page): Promise<void> {
 /** The way back: the bar's arrow, or the player's own where a screen has no bar. */
 const backControl = (page: Page) =>
   page
-    .getByRole('link', { name: /back$/ })
+    .getByRole('link', { name: /^返回$/ })
     .or(page.getByTestId('video-back-button'))
     .locator('visible=true');
 
