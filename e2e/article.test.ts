@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { apiPath } from '../test/apiPath';
 import { demoTabsPerTest, openSignedIn, saveScreenshot, UI_TIMEOUT_MS } from './harness';
+import { expectAccessible } from './axe';
 
 const ADD_COMMENT = apiPath('ADD_ARTICLE_COMMENT_API');
 const LIKE = apiPath('ADD_GOOD_TO_ARTICLE_API');
@@ -63,6 +64,7 @@ test('opens an article from the news tab, likes it and writes a comment', async 
   await waitForRequests(LIKE, 1);
   expect(Number(await likeButton.innerText())).toBe(likesBefore + 1);
   await saveScreenshot(page, 'article-02-liked');
+  await expectAccessible(page, 'article detail');
 
   await page.getByText('写下你的评论...').first().click();
   const input = page.getByPlaceholder('我来说几句');

@@ -14,7 +14,12 @@ export interface AccessibilityFault {
  * is left out, since the design fixes the colours.
  */
 export async function accessibilityFaults(page: Page): Promise<AccessibilityFault[]> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    // Server HTML is drawn in a sandbox that runs no script, axe's included: it would wait there
+    // for ever.
+    .exclude('iframe')
+    .disableRules(['color-contrast'])
+    .analyze();
   return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .map((violation) => ({
@@ -31,3 +36,8 @@ export type AccessibilityFindings = Record<string, AccessibilityFault[]>;
 /** What the findings of `screens` must equal: each screen with none. */
 export const noFaultsOn = (screens: readonly string[]): AccessibilityFindings =>
   Object.fromEntries(screens.map((screen) => [screen, []]));
+
+/** Fails, naming the screen and its findings, when the screen shown leaves a reader faults. */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  expect({ [screen]: await accessibilityFaults(page) }).toEqual(noFaultsOn([screen]));
+}
