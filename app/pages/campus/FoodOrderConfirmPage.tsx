@@ -79,12 +79,7 @@ function PayRow({
       <Image source={icon} style={styles.payIcon} />
       <Text style={styles.payTitle}>{title}</Text>
       {/* Touching a ticked box keeps it ticked: the two rows act as radio buttons. */}
-      <CheckBox
-        selected={checked}
-        onValueChange={onCheck}
-        label={title}
-        testID={`pay-${title}`}
-      />
+      <CheckBox selected={checked} onValueChange={onCheck} label={title} testID={`pay-${title}`} />
     </View>
   );
 }
