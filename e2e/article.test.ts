@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { apiPath } from '../test/apiPath';
 import { demoTabsPerTest, openSignedIn, saveScreenshot, UI_TIMEOUT_MS } from './harness';
+import { expectAccessible } from './axe';
 
 const ADD_COMMENT = apiPath('ADD_ARTICLE_COMMENT_API');
 const LIKE = apiPath('ADD_GOOD_TO_ARTICLE_API');
@@ -63,10 +64,15 @@ test('opens an article from the news tab, likes it and writes a comment', async 
   await waitForRequests(LIKE, 1);
   expect(Number(await likeButton.innerText())).toBe(likesBefore + 1);
   await saveScreenshot(page, 'article-02-liked');
+  await expectAccessible(page, 'article detail');
 
   await page.getByText('写下你的评论...').first().click();
   const input = page.getByPlaceholder('我来说几句');
   await input.waitFor({ timeout: UI_TIMEOUT_MS });
+  // The sheet opens with its box focused: the keys go in without a tap on it.
+  await expect(input.evaluate((node) => node === document.activeElement)).resolves.toBe(true);
+  await page.keyboard.type('新园区');
+  await expect(input.inputValue()).resolves.toBe('新园区');
   await input.fill('新园区真漂亮 <b>不是粗体</b>');
   await page.waitForTimeout(400);
   await saveScreenshot(page, 'article-03-comment-input');

@@ -412,7 +412,7 @@ export async function waitUntil(what: string, done: () => boolean): Promise<void
  */
 export async function goBack(page: Page): Promise<void> {
   await page
-    .getByRole('link', { name: /^返回$|back$/ })
+    .getByRole('link', { name: /^返回$/ })
     .locator('visible=true')
     .last()
     .click();

@@ -10,7 +10,7 @@ function shown(page: Page, text: string) {
 
 async function goBack(page: Page): Promise<void> {
   await page
-    .getByRole('link', { name: /^返回$|back$/ })
+    .getByRole('link', { name: /^返回$/ })
     .locator('visible=true')
     .last()
     .click();

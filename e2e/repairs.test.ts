@@ -14,6 +14,7 @@ import {
   waitShown,
   waitUntil,
 } from './harness';
+import { expectAccessible } from './axe';
 
 const ADD = apiPath('ADD_USER_REPAIR_API');
 const UPLOAD_IMAGE = apiPath('UPLOAD_IMAGE_API');
@@ -47,6 +48,7 @@ test('a repair reported with a photo and a voice note, then listed in my reports
   await page.getByRole('tab', { name: '在线报修' }).waitFor({ timeout: UI_TIMEOUT_MS });
   await waitShown(page, '报修地点');
   await settledScreenshot(page, 'repair-01-form');
+  await expectAccessible(page, 'repair form');
 
   await shown(page, '报修类型').click();
   await waitShown(page, '请选择报修类型');
@@ -92,6 +94,7 @@ test('a repair reported with a photo and a voice note, then listed in my reports
   await page.waitForTimeout(PAGE_SLIDE_MS);
   await waitShown(page, '会议室的窗户关不严，下雨时会渗水。');
   await settledScreenshot(page, 'repair-07-my-reports');
+  await expectAccessible(page, 'my repair reports');
 
   // The list loaded when the screen opened; opened again, it lists the new report first.
   await goBack(page);

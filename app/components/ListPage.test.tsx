@@ -218,6 +218,16 @@ describe('failures', () => {
     expect(screen.queryByTestId('loading-error-view')).toBeNull();
   });
 
+  test.each([
+    ['an HTTP error status', { status: 500 }],
+    ['a body that is no envelope', { body: '<html>Bad Gateway</html>' }],
+  ])('%s shows the app’s own words, not the transport’s', async (_case, reply) => {
+    server().on(LIST, reply);
+    renderList();
+    await screen.findByText('网络开小差了，请点击重试');
+    expect(screen.queryByText(/status code|Network Error/)).toBeNull();
+  });
+
   test('a failed page 3 keeps pages 1–2, shows the failure below them, and a tap retries it', async () => {
     let pageThreeCalls = 0;
     server().on(LIST, (req) => {

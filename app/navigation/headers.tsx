@@ -5,6 +5,9 @@ import { Images } from '../resources/images';
 
 const ACCENT = '#FF762A';
 
+// Without it a reader announces the previous route's internal name ("MainPage, back").
+const BACK_LABEL = '返回';
+
 function BackArrow({ tintColor }: { tintColor: string }) {
   return <Image source={Images.BLACK_BACK} style={[styles.backArrow, { tintColor }]} />;
 }
@@ -19,6 +22,7 @@ export const MAIN_HEADER: StackNavigationOptions = {
   headerTitleAlign: 'center',
   headerTitleStyle: { fontSize: 17, fontWeight: 'normal' },
   headerBackImage: BackArrow,
+  headerBackAccessibilityLabel: BACK_LABEL,
 };
 
 /** The sign-in screens draw over a picture and set their own bars; these are the fallbacks. */
@@ -27,6 +31,7 @@ export const AUTH_HEADER: StackNavigationOptions = {
   headerTintColor: 'white',
   headerBackButtonDisplayMode: 'minimal',
   headerTitleAlign: 'center',
+  headerBackAccessibilityLabel: BACK_LABEL,
 };
 
 export const NO_HEADER: StackNavigationOptions = { headerShown: false };

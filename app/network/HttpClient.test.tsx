@@ -98,7 +98,13 @@ describe('answers', () => {
       '出错了',
       '500',
     ],
-    ['a body that is not an envelope', { body: 'plain text' }, '', undefined],
+    // No server message explains it, so the member reads the app's own words.
+    [
+      'a body that is not an envelope',
+      { body: 'plain text' },
+      '网络开小差了，请点击重试',
+      undefined,
+    ],
   ])('%s rejects with message, code and data', async (_case, reply, message, code) => {
     server().on(LIST, reply);
     const error = await rejectionOf(HttpClient.post(LIST_PATH));
@@ -122,6 +128,9 @@ describe('answers', () => {
     const error = await rejectionOf(HttpClient.post(LIST_PATH, { a: 1 }));
     expect(error.kind).toBe('transport');
     expect(error.status).toBe(502);
+    // The member reads the app's words; the log keeps the transport's own.
+    expect(error.message).toBe('网络开小差了，请点击重试');
+    expect((error.cause as Error).message).toBe('Request failed with status code 502');
     const record = HttpClient.getNetworkRecords().at(-1);
     expect(record?.error).toBe(error);
     expect(record?.config?.data).toBe('a=1');

@@ -249,6 +249,8 @@ export class PagedListView<T> extends Component<PagedListViewProps<T>, State<T>>
           key={`columns-${numColumns}`}
           testID={testID}
           style={style}
+          // A keyboard reaches the list to scroll it, even where no row holds a control.
+          focusable
           data={rows}
           renderItem={renderItem}
           keyExtractor={keyExtractor}

@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import {
   Image,
   StyleSheet,
@@ -9,6 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { Slider } from '../../platform/slider';
 
 export function IconButton({
   source,
@@ -63,6 +64,8 @@ export function ProgressBar({
         maximumTrackTintColor="rgba(255,255,255,0.4)"
         thumbTintColor="#fff"
         onSlidingComplete={onSlidingComplete}
+        label="播放进度"
+        valueText={`${formatTime(currentTime)} / ${formatTime(duration)}`}
         testID="video-slider"
       />
       <Text style={styles.time}>{formatTime(duration)}</Text>

@@ -66,6 +66,7 @@ export function FormInputRow({
         <AutoGrowTextInput
           {...PLAIN_TEXT_ENTRY}
           placeholder={shownPlaceholder}
+          placeholderTextColor={Palette.muted}
           value={value}
           onChangeText={onChangeText}
           editable={canEdit}
@@ -75,6 +76,7 @@ export function FormInputRow({
         <TextInput
           {...PLAIN_TEXT_ENTRY}
           placeholder={shownPlaceholder}
+          placeholderTextColor={Palette.muted}
           value={value}
           onChangeText={onChangeText}
           editable={canEdit}

@@ -7,14 +7,17 @@ export type RoundCheckBoxProps = {
   checked?: boolean;
   /** Called with the opposite of `checked`; the owner passes the new value back. */
   onCheckedChange?: (checked: boolean) => void;
+  /** What the mark stands for, read out by screen readers. */
+  label: string;
 };
 
 /** A round check mark inside a 15-point touch margin. */
-export function RoundCheckBox({ checked = true, onCheckedChange }: RoundCheckBoxProps) {
+export function RoundCheckBox({ checked = true, onCheckedChange, label }: RoundCheckBoxProps) {
   return (
     <PlatformTouchable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
+      accessibilityLabel={label}
       onPress={() => onCheckedChange?.(!checked)}
       style={styles.touchArea}
     >

@@ -114,6 +114,7 @@ export class RegisterPage extends BasePage<BasePageProps<'RegisterPage'>, State>
               <RoundCheckBox
                 checked={agreed}
                 onCheckedChange={(checked) => this.setState({ agreed: checked })}
+                label="同意《注册用户协议》"
               />
               <Text
                 style={styles.agreementLink}

@@ -79,7 +79,7 @@ function PayRow({
       <Image source={icon} style={styles.payIcon} />
       <Text style={styles.payTitle}>{title}</Text>
       {/* Touching a ticked box keeps it ticked: the two rows act as radio buttons. */}
-      <CheckBox selected={checked} onValueChange={onCheck} testID={`pay-${title}`} />
+      <CheckBox selected={checked} onValueChange={onCheck} label={title} testID={`pay-${title}`} />
     </View>
   );
 }
@@ -239,6 +239,7 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
         <CheckBox
           selected={this.state.points === 1}
           onValueChange={this.togglePoints}
+          label="使用积分"
           testID="food-points"
         />
       </View>

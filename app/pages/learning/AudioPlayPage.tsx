@@ -429,6 +429,8 @@ export class AudioPlayPage extends BasePage<PageProps<'AudioPlayPage'>, State> {
             maximumTrackTintColor="#ffffff66"
             thumbTintColor="white"
             onSlidingComplete={this._seek}
+            label="播放进度"
+            valueText={`${DateUtil.formatTime(currentTime / 1000)} / ${DateUtil.formatTime(duration / 1000)}`}
             testID="audio-slider"
           />
           <Text style={styles.time}>{DateUtil.formatTime(duration / 1000)}</Text>

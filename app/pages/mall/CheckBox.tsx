@@ -30,6 +30,8 @@ export interface CheckBoxProps extends CheckBoxControlProps {
   onValueChange?: (value: boolean) => void;
   /** Text beside the box. */
   title?: string;
+  /** What the box stands for, read out by screen readers when it has no title. */
+  label?: string;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
@@ -42,6 +44,7 @@ export function CheckBox({
   selected = false,
   onValueChange,
   title,
+  label,
   containerStyle,
   ...control
 }: CheckBoxProps) {
@@ -53,6 +56,7 @@ export function CheckBox({
         {...control}
         checked={checked}
         title={title}
+        label={title ?? label}
         onPress={() => onValueChange?.(!checked)}
       />
     </View>
@@ -62,12 +66,14 @@ export function CheckBox({
 interface CheckBoxControlState extends CheckBoxControlProps {
   checked: boolean;
   title?: string;
+  label?: string;
   onPress: () => void;
 }
 
 function CheckBoxControl({
   checked,
   title,
+  label,
   titleStyle,
   style,
   disabled,
@@ -77,8 +83,11 @@ function CheckBoxControl({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
-      accessibilityLabel={title}
+      // The aria props reach both the phone's reader and the page; the state object does not
+      // reach the page.
+      aria-checked={checked}
+      aria-disabled={disabled}
+      accessibilityLabel={label}
       disabled={disabled}
       hitSlop={8}
       onPress={onPress}

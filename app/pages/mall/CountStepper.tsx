@@ -61,7 +61,7 @@ export function CountStepper({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="减少"
-        accessibilityState={{ disabled: minusDisabled }}
+        aria-disabled={minusDisabled}
         disabled={minusDisabled}
         hitSlop={6}
         onPress={() => report(value - 1)}
@@ -76,12 +76,13 @@ export function CountStepper({
         returnKeyType="done"
         onChangeText={onChangeText}
         onSubmitEditing={onSubmitEditing}
+        accessibilityLabel="数量"
         testID={`${testID}-field`}
       />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="增加"
-        accessibilityState={{ disabled: plusDisabled }}
+        aria-disabled={plusDisabled}
         disabled={plusDisabled}
         hitSlop={6}
         onPress={() => report(clamp(value + 1, minCount, maxCount))}

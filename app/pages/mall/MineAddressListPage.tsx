@@ -156,7 +156,12 @@ export function AddressListItem({ address, onEdit, picked, onPick }: AddressList
       <EditButton onPress={onEdit} />
       {picked !== undefined && (
         // A tap picks the row whatever the box shows: a pick is moved, never cleared.
-        <CheckBox selected={picked} onValueChange={onPick} containerStyle={styles.check} />
+        <CheckBox
+          selected={picked}
+          onValueChange={onPick}
+          label={`${address.consignee ?? ''} ${address.address ?? ''}`.trim() || '收货地址'}
+          containerStyle={styles.check}
+        />
       )}
     </View>
   );

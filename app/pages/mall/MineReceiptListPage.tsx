@@ -138,7 +138,11 @@ export function InvoiceListItem({ invoice, onEdit, picked, onPick }: InvoiceList
         <EditButton onPress={onEdit} />
         {picked !== undefined && (
           // A tap picks the row whatever the box shows: a pick is moved, never cleared.
-          <CheckBox selected={picked} onValueChange={onPick} />
+          <CheckBox
+            selected={picked}
+            onValueChange={onPick}
+            label={invoice.companyName || '发票抬头'}
+          />
         )}
       </View>
     </View>

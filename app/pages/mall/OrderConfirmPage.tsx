@@ -550,6 +550,7 @@ export class OrderConfirmPage extends BasePage<Props, State> {
             <CheckBox
               selected={isIntegral === 1}
               onValueChange={this.togglePoints}
+              label="使用积分"
               containerStyle={styles.rowCheck}
               testID="order-points"
             />
@@ -598,6 +599,7 @@ export class OrderConfirmPage extends BasePage<Props, State> {
           <CheckBox
             selected={this.state.payType === value}
             onValueChange={choose}
+            label={title}
             containerStyle={styles.rowCheck}
             testID={`pay-${title}`}
           />

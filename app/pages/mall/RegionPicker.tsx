@@ -90,7 +90,7 @@ export function RegionPicker({
         <Text style={styles.title}>所在地址</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !selection }}
+          aria-disabled={!selection}
           disabled={!selection}
           hitSlop={8}
           onPress={() => selection && report(selection, onLocationSelect)}
@@ -98,14 +98,19 @@ export function RegionPicker({
           <Text style={[styles.confirm, !selection && styles.confirmDisabled]}>确定</Text>
         </Pressable>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabBar}
+        accessibilityRole="tablist"
+      >
         {tabs.map((level) => {
           const active = level === choice.tab;
           return (
             <Pressable
               key={level}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => setChoice({ ...choice, tab: level })}
               style={[styles.tab, active && styles.tabActive]}
             >

@@ -79,7 +79,7 @@ function OptionBox({
     <PlatformTouchable
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[
         styles.option,
         { backgroundColor: look.backgroundColor, borderColor: look.borderColor },
