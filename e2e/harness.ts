@@ -136,11 +136,8 @@ export async function exportWeb(
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_PUBLIC_BASE_URL: build.baseUrl,
-    // Drops the exports nothing imports (most of the gesture handler on the web, for one); Expo
-    // asks for both settings together.
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   };
+  // Tree shaking and the other build settings come from the committed .env, as for every export.
   if (build.welcomePageUrl !== undefined) env.EXPO_PUBLIC_WELCOME_PAGE_URL = build.welcomePageUrl;
   if (build.devTools) env.EXPO_PUBLIC_DEV_TOOLS = '1';
   const cli = join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');

@@ -122,7 +122,7 @@ const REGISTRY = {
   }),
   SimpleVideoPlayer: main('', {
     header: NO_HEADER,
-    screen: () => import('../pages/common/SimpleVideoPlayer').then((m) => m.SimpleVideoPlayer),
+    screen: () => import('../pages/mediaScreens').then((m) => m.SimpleVideoPlayer),
   }),
   OfficePreviewPage: main('文档预览', {
     screen: () => import('../pages/common/OfficePreviewPage').then((m) => m.OfficePreviewPage),
@@ -167,7 +167,7 @@ const REGISTRY = {
   ArticleDetailPage: main('OstrinHarbolt', {
     header: articleDetailHeader,
     functionParams: ['moreAction'],
-    screen: () => import('../pages/news/ArticleDetailPage').then((m) => m.ArticleDetailPage),
+    screen: () => import('../pages/mediaScreens').then((m) => m.ArticleDetailPage),
   }),
   ArticleCommentsPage: main('评论列表', {
     screen: () => import('../pages/news/ArticleCommentsPage').then((m) => m.ArticleCommentsPage),
@@ -201,7 +201,7 @@ const REGISTRY = {
     screen: () => import('../pages/news/ArticleSearchPage').then((m) => m.ArticleSearchPage),
   }),
   GrowPathPage: main('成长足迹', {
-    screen: () => import('../pages/news/GrowPathPage').then((m) => m.GrowPathPage),
+    screen: () => import('../pages/svgScreens').then((m) => m.GrowPathPage),
   }),
   // Learning
   MineStudyScorePage: main('我的学分', {
@@ -222,7 +222,7 @@ const REGISTRY = {
   }),
   CoursePlayPage: main('', {
     header: NO_HEADER,
-    screen: () => import('../pages/learning/CoursePlayPage').then((m) => m.CoursePlayPage),
+    screen: () => import('../pages/mediaScreens').then((m) => m.CoursePlayPage),
   }),
   UploadHomeworkPage: main('上传作业', {
     functionParams: ['completion'],
@@ -366,8 +366,7 @@ const REGISTRY = {
       import('../pages/learning/teaching/UploadCourseWarePage').then((m) => m.UploadCourseWarePage),
   }),
   TeacherVideoPage: main('视频', {
-    screen: () =>
-      import('../pages/learning/teaching/TeacherVideoPage').then((m) => m.TeacherVideoPage),
+    screen: () => import('../pages/mediaScreens').then((m) => m.TeacherVideoPage),
   }),
   CurriculumActivityPage: main('最新课程/最热活动', {
     screen: () =>
@@ -389,7 +388,7 @@ const REGISTRY = {
   }),
   VideoPlayPage: main('', {
     header: NO_HEADER,
-    screen: () => import('../pages/learning/activities/VideoPlayPage').then((m) => m.VideoPlayPage),
+    screen: () => import('../pages/mediaScreens').then((m) => m.VideoPlayPage),
   }),
   QuestionAnswerPage: main('QuestionAnswerPage', {
     screen: () =>
@@ -408,16 +407,16 @@ const REGISTRY = {
   }),
   AudioPlayPage: main(textParam('title'), {
     header: audioPlayHeader,
-    screen: () => import('../pages/learning/AudioPlayPage').then((m) => m.AudioPlayPage),
+    screen: () => import('../pages/mediaScreens').then((m) => m.AudioPlayPage),
   }),
   StudyColumnPage: main('学习栏目', {
     screen: () => import('../pages/learning/StudyColumnPage').then((m) => m.StudyColumnPage),
   }),
   MibblyReadingPage: main('Mibbly悦读', {
-    screen: () => import('../pages/learning/MibblyReadingPage').then((m) => m.MibblyReadingPage),
+    screen: () => import('../pages/mediaScreens').then((m) => m.MibblyReadingPage),
   }),
   MibblyListPage: main(textParam('title'), {
-    screen: () => import('../pages/learning/MibblyListPage').then((m) => m.MibblyListPage),
+    screen: () => import('../pages/mediaScreens').then((m) => m.MibblyListPage),
   }),
   PublicCoursePage: main('公开课', {
     screen: () =>
@@ -425,10 +424,7 @@ const REGISTRY = {
   }),
   PublicCourseDetailPage: main('', {
     header: NO_HEADER,
-    screen: () =>
-      import('../pages/learning/publicCourses/PublicCourseDetailPage').then(
-        (m) => m.PublicCourseDetailPage,
-      ),
+    screen: () => import('../pages/mediaScreens').then((m) => m.PublicCourseDetailPage),
   }),
   CourseTablePage: main('课表', {
     screen: () =>
@@ -501,11 +497,10 @@ const REGISTRY = {
     screen: () => import('../pages/mall/ReturnProductPage').then((m) => m.ReturnProductPage),
   }),
   ReturnExpressInfoPage: main('物流信息', {
-    screen: () =>
-      import('../pages/mall/ReturnExpressInfoPage').then((m) => m.ReturnExpressInfoPage),
+    screen: () => import('../pages/svgScreens').then((m) => m.ReturnExpressInfoPage),
   }),
   ExpressInfoPage: main('物流信息', {
-    screen: () => import('../pages/mall/ExpressInfoPage').then((m) => m.ExpressInfoPage),
+    screen: () => import('../pages/svgScreens').then((m) => m.ExpressInfoPage),
   }),
   MineRateDetailPage: main('我的评价', {
     screen: () => import('../pages/mall/MineRateDetailPage').then((m) => m.MineRateDetailPage),
@@ -565,7 +560,7 @@ const REGISTRY = {
     screen: () => import('../pages/campus/FoodOrderDetailPage').then((m) => m.FoodOrderDetailPage),
   }),
   ReportFixPage: main('报修', {
-    screen: () => import('../pages/campus/ReportFixPage').then((m) => m.ReportFixPage),
+    screen: () => import('../pages/mediaScreens').then((m) => m.ReportFixPage),
   }),
   MineMoneyPage: main('付费通', {
     screen: () => import('../pages/campus/MineMoneyPage').then((m) => m.MineMoneyPage),
@@ -614,7 +609,7 @@ const REGISTRY = {
     screen: () => import('../pages/partner/InsertLogPage').then((m) => m.InsertLogPage),
   }),
   QRCodeSharePage: main('分享二维码', {
-    screen: () => import('../pages/partner/QRCodeSharePage').then((m) => m.QRCodeSharePage),
+    screen: () => import('../pages/svgScreens').then((m) => m.QRCodeSharePage),
   }),
   QRCodeScannerPage: main('', {
     header: OVERLAY_HEADER,
