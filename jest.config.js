@@ -8,6 +8,8 @@ module.exports = {
   // keeps a whole run within the memory of an ordinary machine.
   maxWorkers: '50%',
   workerIdleMemoryLimit: '1500MB',
+  // The hostile sweep's parts first, even on a fresh clone that has no timings of a former run.
+  testSequencer: '<rootDir>/test/sequencer.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   // jest-expo resolves axios's browser build, whose fetch is stubbed; the node
