@@ -5,8 +5,10 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.test.ts'],
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
-  // The export is compiled against one demo server port, so test files take turns with it.
-  maxWorkers: 1,
+  setupFilesAfterEnv: ['<rootDir>/e2e/setupAfterEnv.ts'],
+  // Each file starts its own demo server and Chromium (the harness sends the export's requests
+  // to the file's server), so files run side by side; a few at a time, as each holds a browser.
+  maxWorkers: 4,
   testTimeout: 60000,
   watchman: false,
   transform: { '\\.[jt]sx?$': 'babel-jest' },
