@@ -2,8 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   watchman: false,
-  // Screen tests wait on a real local server; a busy machine needs more than the default.
-  testTimeout: 20000,
+  // Screen tests wait on a real local server; the time-out only ends a test that hangs, so it
+  // stays far beyond what the slowest test needs on a busy machine.
+  testTimeout: 60000,
   // Screen-test workers grow to gigabytes: half the cores, each restarted once it has grown,
   // keeps a whole run within the memory of an ordinary machine.
   maxWorkers: '50%',

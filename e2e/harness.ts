@@ -405,8 +405,11 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(ARTIFACTS_DIR, `${name}.png`) });
 }
 
-/** How long a browser test waits for the app to show something. */
-export const UI_TIMEOUT_MS = 10000;
+/**
+ * How long a browser test waits for the app to show something: a guard against a wait that
+ * never ends, set far beyond what a busy machine needs, since a passing test never meets it.
+ */
+export const UI_TIMEOUT_MS = 30000;
 
 /** The first shown element of `text` (exactly, or matching it), wherever it stands. */
 export function shownText(page: Page, text: string | RegExp): Locator {
