@@ -350,6 +350,24 @@ export interface AppTab {
   blocked: string[];
 }
 
+// What every tab of this test file tried to send beyond the machine and no check has seen yet.
+const blockedSinceCheck: string[] = [];
+
+/**
+ * The requests any tab of this file tried to send beyond the machine since the last call. The
+ * browser tests' set-up checks it after every test, so no file can leave it unchecked.
+ */
+export function takeBlockedRequests(): string[] {
+  return blockedSinceCheck.splice(0);
+}
+
+/**
+ * The demo server each browser's pages are to reach: `compiled` is the origin compiled into the
+ * export, `actual` that of the server standing in for it. Test files run side by side, each
+ * with a demo server of its own on a free port, while the export knows only one.
+ */
+const demoOrigins = new WeakMap<Browser, { compiled: string; actual: string }>();
+
 /**
  * A page in a fresh profile (empty storage) and a phone-sized window, whose requests stay on
  * loopback. It opens nothing yet, so that callers can time the load.
@@ -364,10 +382,15 @@ export async function newAppTab(
     locale: 'zh-CN',
   });
   const blocked: string[] = [];
+  const demo = demoOrigins.get(browser);
   await context.route('**/*', (route) => {
     const address = route.request().url();
+    if (demo && address.startsWith(demo.compiled)) {
+      return route.continue({ url: demo.actual + address.slice(demo.compiled.length) });
+    }
     if (isLoopbackUrl(address)) return route.continue();
     blocked.push(address);
+    blockedSinceCheck.push(address);
     return route.abort('blockedbyclient');
   });
   return { context, page: await context.newPage(), blocked };
@@ -379,8 +402,11 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(ARTIFACTS_DIR, `${name}.png`) });
 }
 
-/** How long a browser test waits for the app to show something. */
-export const UI_TIMEOUT_MS = 10000;
+/**
+ * How long a browser test waits for the app to show something: a guard against a wait that
+ * never ends, set far beyond what a busy machine needs, since a passing test never meets it.
+ */
+export const UI_TIMEOUT_MS = 30000;
 
 /** The first shown element of `text` (exactly, or matching it), wherever it stands. */
 export function shownText(page: Page, text: string | RegExp): Locator {
@@ -417,41 +443,38 @@ export async function goBack(page: Page): Promise<void> {
 }
 
 /**
- * Screenshots once the screen's opening transition has settled, and the icon font and the
- * pictures have loaded: the chevrons of rows are glyphs of a font loaded on first use.
+ * Run in the page: whether the fonts have loaded (the chevrons of rows are glyphs of a font
+ * loaded on first use) and every picture inside the window has loaded or failed. Pictures
+ * outside it do not count: a pager keeps its neighbouring pages drawn beside the window and a
+ * long list its rows below it, where the browser may hold their pictures back. A picture that
+ * fails shows as failed; a test that cares about it says so itself.
  */
-export async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document.fonts.status === 'loaded' &&
-      [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+export function windowSettled(): boolean {
+  return (
+    document.fonts.status === 'loaded' &&
+    [...document.images].every((image) => {
+      const box = image.getBoundingClientRect();
+      const outside =
+        box.right <= 0 ||
+        box.left >= window.innerWidth ||
+        box.bottom <= 0 ||
+        box.top >= window.innerHeight;
+      // `complete` holds once the picture has loaded and once it has failed.
+      return outside || image.complete;
+    })
   );
+}
+
+/** Screenshots once the screen's opening transition and what the window shows have settled. */
+export async function settledScreenshot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(windowSettled);
+  // The opening slide of a card runs on the clock, and nothing in the page tells its end.
   await page.waitForTimeout(800);
   await saveScreenshot(page, name);
 }
 
-/**
- * As `settledScreenshot`, but waits only for the pictures in the window: a pager keeps its
- * neighbouring pages drawn outside it, and a long list its rows below it, where the browser may
- * hold their pictures back.
- */
-export async function windowSettledScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document.fonts.status === 'loaded' &&
-      [...document.images].every((image) => {
-        const box = image.getBoundingClientRect();
-        const outside =
-          box.right <= 0 ||
-          box.left >= window.innerWidth ||
-          box.bottom <= 0 ||
-          box.top >= window.innerHeight;
-        return outside || (image.complete && image.naturalWidth > 0);
-      }),
-  );
-  await page.waitForTimeout(800);
-  await saveScreenshot(page, name);
-}
+/** The name screenshots of pagers and long lists were taken under, when only they waited so. */
+export const windowSettledScreenshot = settledScreenshot;
 
 /**
  * Starts one demo stack over the sample data for a test file whose tests run on in one tab, one
@@ -499,11 +522,15 @@ export interface DemoStack {
   close(): Promise<void>;
 }
 
+/**
+ * The demo server listens on a free port, and the browser's tabs (`newAppTab`) send it what the
+ * export addresses to `demoPort`, so that several stacks can run at once.
+ */
 export async function startDemoStack(
   demoPort: number,
   chromiumFlags: readonly string[] = [],
 ): Promise<DemoStack> {
-  const demo = await startDemoServer(demoPort);
+  const demo = await startDemoServer();
   const site = await startStaticServer(DIST_DIR).catch(async (error: unknown) => {
     await demo.close();
     throw error;
@@ -512,6 +539,7 @@ export async function startDemoStack(
     await Promise.all([site.close(), demo.close()]);
     throw error;
   });
+  demoOrigins.set(browser, { compiled: `http://${LOOPBACK}:${demoPort}/`, actual: demo.url });
   return {
     demo,
     site,
