@@ -4,7 +4,9 @@ import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Handler } from '../../../test/fakeServer';
 import { closeOverlays, frontRoute, openScreen, stackRoutes, wait } from '../../../test/renderApp';
 import { gate } from '../../../test/gate';
+import { comeBackUnanswered } from '../../../test/payKit';
 import { withFakeServer } from '../../../test/withFakeServer';
+import { PAYMENT_UNKNOWN_MESSAGE } from '../../network/PaymentService';
 import { WeChat, WeChatPayError } from '../../platform/wechat';
 import { DateUtil } from '../../utils/DateUtil';
 import type { FoodPreOrder } from './FoodOrderConfirmPage';
@@ -13,6 +15,7 @@ const server = withFakeServer();
 afterEach(() => {
   closeOverlays();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const PREVIEW = apiPath('FOOD_PRE_ORDER_API');
@@ -138,9 +141,10 @@ test('"确认订单" is disabled while the phone is empty', async () => {
   expect(server().requestsTo(CONFIRM)).toHaveLength(0);
 });
 
-test.each<[string, boolean, string]>([
+test.each<[string, boolean | 'never', string]>([
   ['paid', true, '支付成功'],
   ['refused', false, '用户取消'],
+  ['an unanswered', 'never', PAYMENT_UNKNOWN_MESSAGE],
 ])(
   'a press while WeChat pays orders nothing, and %s payment opens the detail',
   async (_case, paid, toast) => {
@@ -161,7 +165,8 @@ test.each<[string, boolean, string]>([
     await waitFor(() => expect(WeChat.pay).toHaveBeenCalled());
     fireEvent.press(confirmButton());
     await wait(50);
-    act(() => settleKit(paid));
+    if (paid === 'never') comeBackUnanswered();
+    else act(() => settleKit(paid));
     expect(await screen.findByText(toast)).toBeOnTheScreen();
     await waitFor(() => expect(frontRoute()?.name).toBe('FoodOrderDetailPage'));
     expect(frontRoute()?.params).toEqual({ orderId: 'o-1' });

@@ -222,8 +222,8 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
 
   private pay(orderId: string | number, payType: number): void {
     const showDetail = () => this.replacePage('FoodOrderDetailPage', { orderId });
-    const [paid, failed] = newOrderPaymentEnds(this, this.getParam('completion'), showDetail);
-    void PaymentService.payFoodWithType(orderId, payType, paid, failed);
+    const ends = newOrderPaymentEnds(this, this.getParam('completion'), showDetail);
+    void PaymentService.payFoodWithType(orderId, payType, ...ends);
   }
 
   // ---- drawing ----
