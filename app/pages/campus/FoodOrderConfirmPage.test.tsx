@@ -94,6 +94,49 @@ test('coupons preselect the first one; "不使用优惠券" is asked for and nev
   expect(screen.getByText('不使用优惠券')).toBeOnTheScreen();
 });
 
+test.each<[string, Record<string, FoodPreOrder>, string[], string, string]>([
+  [
+    'lists the coupons in another order',
+    {
+      'r-5': preview({ couponsList: [COUPONS[1]!, COUPONS[0]!], free: { paidPrice: 15 } }),
+    },
+    ['', 'r-5'],
+    '满30减￥5',
+    '￥15',
+  ],
+  [
+    'drops the chosen coupon',
+    {
+      'r-5': preview({ couponsList: [COUPONS[1]!], free: { paidPrice: 15 } }),
+      'r-3': preview({ couponsList: [COUPONS[1]!], free: { paidPrice: 17 } }),
+    },
+    ['', 'r-5', 'r-3'],
+    '现金抵扣￥3',
+    '￥17',
+  ],
+])(
+  'a re-priced preview that %s: the order carries the coupon whose price shows',
+  async (_case, byCoupon, asked, couponText, total) => {
+    await openConfirm(async (req) =>
+      ok(byCoupon[req.form.receiveId ?? ''] ?? preview({ couponsList: COUPONS })),
+    );
+    server()
+      .on(CONFIRM, ok({ orderId: 'o-1' }))
+      .on(PAY, ok(null));
+    await waitFor(() => expect(previewForms()).toHaveLength(asked.length));
+    expect(await screen.findByText(total)).toBeOnTheScreen();
+    expect(screen.getByText(couponText)).toBeOnTheScreen();
+    await fillOrder();
+    fireEvent.press(confirmButton());
+    await server().waitForRequest(CONFIRM);
+    expect(server().requestsTo(CONFIRM)[0]!.form).toMatchObject({
+      isUse: '1',
+      receiveId: asked[asked.length - 1],
+    });
+    expect(previewForms().map((form) => form.receiveId)).toEqual(asked);
+  },
+);
+
 test('a preview answer older than the latest is dropped', async () => {
   const { opened: held, open: release } = gate();
   await openConfirm(async (req) => {
@@ -136,9 +179,12 @@ test.each<[string, string, boolean, boolean, string]>([
 test('"确认订单" is disabled while the phone is empty', async () => {
   await openConfirm(ok(preview()), '');
   await fillOrder();
+  expect(confirmButton()).toBeDisabled();
+  // Enabled, the press would meet the phone check and its toast.
   fireEvent.press(confirmButton());
-  await wait(50);
-  expect(server().requestsTo(CONFIRM)).toHaveLength(0);
+  expect(screen.queryByText('请输入有效手机号')).toBeNull();
+  fireEvent.changeText(screen.getByPlaceholderText('真实手机号'), '1');
+  expect(confirmButton()).toBeEnabled();
 });
 
 test.each<[string, boolean | 'never', string]>([
