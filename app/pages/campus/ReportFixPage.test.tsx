@@ -7,6 +7,7 @@ import { RefreshControl } from 'react-native';
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Reply } from '../../../test/fakeServer';
+import { gate } from '../../../test/gate';
 import {
   answerPermission,
   latestAudioPlayer,
@@ -360,8 +361,12 @@ describe('the report', () => {
     expect(formsTo(ADD)).toHaveLength(1);
   });
 
-  test('a refused report keeps everything, and a double press sends once', async () => {
-    server().on(ADD, { ...fail('500', '报修失败'), delayMs: 150 });
+  test('a refused report keeps everything, and a press while it travels sends nothing, the loading toast gone or not', async () => {
+    const { opened, open } = gate();
+    server().on(ADD, async () => {
+      await opened;
+      return fail('500', '报修失败');
+    });
     await openReport();
     await chooseType('水电维修');
     fireEvent.changeText(page().getByPlaceholderText('请输入报修地点'), '食堂二楼');
@@ -373,6 +378,15 @@ describe('the report', () => {
 
     fireEvent.press(page().getByText('提交'));
     fireEvent.press(page().getByText('提交'));
+    await server().waitForRequest(ADD);
+    // A pull on "我的报修" answers while the report travels, and hides the loading toast.
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await waitFor(() => expect(server().requestsTo(LIST)).toHaveLength(2));
+    await noModal();
+    fireEvent.press(page().getByText('提交'));
+    // A second report would have shown the loading toast again.
+    expect(screen.queryByTestId('modal-loading-toast')).toBeNull();
+    open();
     expect(await screen.findByText('报修失败')).toBeOnTheScreen();
     expect(formsTo(ADD)).toHaveLength(1);
     expect(page().getByText('水电维修')).toBeOnTheScreen();
