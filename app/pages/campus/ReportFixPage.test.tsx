@@ -123,7 +123,9 @@ async function recordNote(address: string, delayMs = 0) {
 
 const bubble = () => page().queryByLabelText(/^语音 /);
 const nothingRecords = () =>
-  expect(mockAudioRecorders.filter((recorder) => recorder.isRecording)).toEqual([]);
+  expect(
+    mockAudioRecorders.filter((recorder) => recorder.isRecording || recorder.microphoneOpen),
+  ).toEqual([]);
 
 beforeEach(() => {
   mockRecorderScript.reset();
@@ -277,6 +279,22 @@ describe('the voice note', () => {
     expect(await screen.findByText('上传失败')).toBeOnTheScreen();
     fireEvent.press(bubble()!);
     expect(latestAudioPlayer().uri).toBe('https://cdn.example/second.aac');
+  });
+
+  test('leaving while the recorder prepares closes the microphone it opens afterwards', async () => {
+    mockRecorderScript.holdPrepare = true;
+    await openReport();
+    hold();
+    await waitFor(() => expect(latestAudioRecorder().preparing.waiting).toBe(true));
+    await act(async () => {
+      screen.UNSAFE_getByType(ReportFixPage).props.navigation.goBack();
+    });
+    // The screen unmounts once its card has slid away.
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ReportFixPage)).toEqual([]));
+    act(() => latestAudioRecorder().preparing.answer());
+    await waitFor(() => expect(latestAudioRecorder().released).toBe(true));
+    expect(latestAudioRecorder().recorded).toBe(false);
+    nothingRecords();
   });
 
   test('leaving while recording stops the recorder and the sound', async () => {
