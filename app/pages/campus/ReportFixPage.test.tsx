@@ -319,6 +319,8 @@ describe('the voice note', () => {
 });
 
 describe('the report', () => {
+  afterEach(() => jest.useRealTimers());
+
   test('the checks run in order: a type, then a place; nothing goes out before both', async () => {
     await openReport();
     fireEvent.press(page().getByText('提交'));
@@ -380,6 +382,9 @@ describe('the report', () => {
   });
 
   test('a refused report keeps everything, and a press while it travels sends nothing, the loading toast gone or not', async () => {
+    // The list's cells follow its answer on a timer; on the test's clock they update while the
+    // test waits.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const { opened, open } = gate();
     server().on(ADD, async () => {
       await opened;
