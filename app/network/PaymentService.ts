@@ -15,7 +15,7 @@ export type PayUnknown = (message: string) => void;
 /** The value of `PayTypeSheet`, and the kit choice of `handlePayData`. */
 export const PayType = { WECHAT: 0, ALIPAY: 1 } as const;
 
-/** Handed to `fail` when the shared loading toast was already up and nothing was sent. */
+/** Handed to `fail` when another payment is out or the loading toast was up: nothing was sent. */
 export const PAYMENT_BUSY_MESSAGE = '支付正在处理中，请稍候';
 const PAID_TOAST = '支付成功';
 const ALIPAY_NOT_PAID_MESSAGE = '支付未完成';
