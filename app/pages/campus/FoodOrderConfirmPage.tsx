@@ -20,6 +20,7 @@ import {
   checkoutCouponText,
   couponFormOf,
   defaultCouponIndex,
+  followedCouponIndex,
   NO_COUPON_CHOSEN,
   type Coupon,
 } from '../mall/couponRules';
@@ -125,17 +126,22 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
 
   override loadData = (): void => {
     const stamp = ++this.previewStamp;
+    const { couponIndex: sentIndex } = this.state;
+    const chosen = sentIndex >= 0 ? this.coupons[sentIndex] : undefined;
     HttpClient.post<FoodPreOrder>(Api.FOOD_PRE_ORDER_API, this.orderFields()).then(
       ({ data }) => {
         if (stamp !== this.previewStamp) return;
         const preview = data ?? {};
         this.hideLoading(false);
         const coupons = listOf<Coupon>(preview.couponsList);
-        const couponIndex = defaultCouponIndex(this.state.couponIndex, coupons);
-        if (couponIndex !== this.state.couponIndex) {
+        // The choice follows its coupon through the new list, so that the order carries the
+        // coupon this preview was priced with; only then may the default pick run.
+        const followed = followedCouponIndex(this.state.couponIndex, chosen, coupons);
+        const couponIndex = defaultCouponIndex(followed, coupons);
+        if (couponIndex !== followed) {
           this.setState({ preview, couponIndex }, this.loadData);
         } else {
-          this.setState({ preview });
+          this.setState({ preview, couponIndex });
         }
       },
       (error: unknown) => {
@@ -222,8 +228,8 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
 
   private pay(orderId: string | number, payType: number): void {
     const showDetail = () => this.replacePage('FoodOrderDetailPage', { orderId });
-    const [paid, failed] = newOrderPaymentEnds(this, this.getParam('completion'), showDetail);
-    void PaymentService.payFoodWithType(orderId, payType, paid, failed);
+    const ends = newOrderPaymentEnds(this, this.getParam('completion'), showDetail);
+    void PaymentService.payFoodWithType(orderId, payType, ...ends);
   }
 
   // ---- drawing ----

@@ -7,6 +7,7 @@ import { RefreshControl } from 'react-native';
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Reply } from '../../../test/fakeServer';
+import { gate } from '../../../test/gate';
 import {
   answerPermission,
   latestAudioPlayer,
@@ -122,7 +123,9 @@ async function recordNote(address: string, delayMs = 0) {
 
 const bubble = () => page().queryByLabelText(/^语音 /);
 const nothingRecords = () =>
-  expect(mockAudioRecorders.filter((recorder) => recorder.isRecording)).toEqual([]);
+  expect(
+    mockAudioRecorders.filter((recorder) => recorder.isRecording || recorder.microphoneOpen),
+  ).toEqual([]);
 
 beforeEach(() => {
   mockRecorderScript.reset();
@@ -278,6 +281,22 @@ describe('the voice note', () => {
     expect(latestAudioPlayer().uri).toBe('https://cdn.example/second.aac');
   });
 
+  test('leaving while the recorder prepares closes the microphone it opens afterwards', async () => {
+    mockRecorderScript.holdPrepare = true;
+    await openReport();
+    hold();
+    await waitFor(() => expect(latestAudioRecorder().preparing.waiting).toBe(true));
+    await act(async () => {
+      screen.UNSAFE_getByType(ReportFixPage).props.navigation.goBack();
+    });
+    // The screen unmounts once its card has slid away.
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ReportFixPage)).toEqual([]));
+    act(() => latestAudioRecorder().preparing.answer());
+    await waitFor(() => expect(latestAudioRecorder().released).toBe(true));
+    expect(latestAudioRecorder().recorded).toBe(false);
+    nothingRecords();
+  });
+
   test('leaving while recording stops the recorder and the sound', async () => {
     await openReport();
     await recordNote('https://cdn.example/note-1.aac');
@@ -300,6 +319,8 @@ describe('the voice note', () => {
 });
 
 describe('the report', () => {
+  afterEach(() => jest.useRealTimers());
+
   test('the checks run in order: a type, then a place; nothing goes out before both', async () => {
     await openReport();
     fireEvent.press(page().getByText('提交'));
@@ -360,8 +381,15 @@ describe('the report', () => {
     expect(formsTo(ADD)).toHaveLength(1);
   });
 
-  test('a refused report keeps everything, and a double press sends once', async () => {
-    server().on(ADD, { ...fail('500', '报修失败'), delayMs: 150 });
+  test('a refused report keeps everything, and a press while it travels sends nothing, the loading toast gone or not', async () => {
+    // The list's cells follow its answer on a timer; on the test's clock they update while the
+    // test waits.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const { opened, open } = gate();
+    server().on(ADD, async () => {
+      await opened;
+      return fail('500', '报修失败');
+    });
     await openReport();
     await chooseType('水电维修');
     fireEvent.changeText(page().getByPlaceholderText('请输入报修地点'), '食堂二楼');
@@ -373,6 +401,15 @@ describe('the report', () => {
 
     fireEvent.press(page().getByText('提交'));
     fireEvent.press(page().getByText('提交'));
+    await server().waitForRequest(ADD);
+    // A pull on "我的报修" answers while the report travels, and hides the loading toast.
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await waitFor(() => expect(server().requestsTo(LIST)).toHaveLength(2));
+    await noModal();
+    fireEvent.press(page().getByText('提交'));
+    // A second report would have shown the loading toast again.
+    expect(screen.queryByTestId('modal-loading-toast')).toBeNull();
+    open();
     expect(await screen.findByText('报修失败')).toBeOnTheScreen();
     expect(formsTo(ADD)).toHaveLength(1);
     expect(page().getByText('水电维修')).toBeOnTheScreen();

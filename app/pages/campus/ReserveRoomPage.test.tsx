@@ -11,7 +11,9 @@ import {
   stackRoutes,
   wait,
 } from '../../../test/renderApp';
+import { comeBackUnanswered, neverAnswers } from '../../../test/payKit';
 import { withFakeServer } from '../../../test/withFakeServer';
+import { PAYMENT_UNKNOWN_MESSAGE } from '../../network/PaymentService';
 import { Alipay } from '../../platform/alipay';
 import { WeChat } from '../../platform/wechat';
 import { DateFormat } from './DateFormat';
@@ -20,6 +22,7 @@ const server = withFakeServer();
 afterEach(() => {
   closeOverlays();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const INFO = apiPath('APPOINTMENT_INFO_API');
@@ -203,6 +206,23 @@ test('a press while the booking is under way books nothing more; a refusal keeps
   // Refused, the booking may be sent again.
   submit();
   expect(await screen.findByText('付款')).toBeOnTheScreen();
+});
+
+test('a WeChat payment that never answers books once; back in the app, the form gives way to the reservations', async () => {
+  const wechat = jest.spyOn(WeChat, 'pay').mockImplementation(neverAnswers);
+  await openForm();
+  server().on(SAVE, ok({ prepayid: 'wx-1' }));
+  await fillForm();
+  await payWith('微信付款');
+  await waitFor(() => expect(wechat).toHaveBeenCalledTimes(1));
+  submit();
+  expect(screen.queryByText('付款')).toBeNull();
+
+  comeBackUnanswered();
+  expect(await screen.findByText(PAYMENT_UNKNOWN_MESSAGE)).toBeOnTheScreen();
+  await waitFor(() => expect(stackRoutes()).not.toContain('ReserveRoomPage'));
+  expect(screen.queryByText('预约成功')).toBeNull();
+  expect(server().requestsTo(SAVE)).toHaveLength(1);
 });
 
 test('the records follow the date, and an answer for an earlier date is dropped', async () => {

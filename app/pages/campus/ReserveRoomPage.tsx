@@ -159,7 +159,8 @@ export class ReserveRoomPage extends BasePage<PageProps<'ReserveRoomPage'>, Stat
   // ---- the booking ----
 
   private readonly saveReservation = (): void => {
-    if (this.booking || this.sheet?.isShown()) return;
+    // While a payment is out, here or elsewhere, a booking would be left unpaid.
+    if (this.booking || this.sheet?.isShown() || PaymentService.isPaying()) return;
     if (this.state.persons === '') {
       MessageToast.show('请输入预约人数');
       return;
@@ -203,19 +204,12 @@ export class ReserveRoomPage extends BasePage<PageProps<'ReserveRoomPage'>, Stat
     }).then(
       ({ data }) => {
         // The booking stands whatever the payment does, so it is never sent again from here:
-        // an unpaid one is paid from the member's reservations.
-        void PaymentService.handlePayData(
-          data,
-          kit,
-          () => {
-            MessageToast.show('预约成功');
-            this.pop();
-          },
-          (message) => {
-            MessageToast.show(message);
-            this.pop();
-          },
-        );
+        // an unpaid one is paid from the member's reservations, which show its state.
+        const leave = (message: string) => {
+          MessageToast.show(message);
+          this.pop();
+        };
+        void PaymentService.handlePayData(data, kit, () => leave('预约成功'), leave, leave);
       },
       (error: unknown) => {
         this.booking = false;

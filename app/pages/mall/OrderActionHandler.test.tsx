@@ -3,9 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Reply } from '../../../test/fakeServer';
 import { closeOverlays, renderApp, signInForTest, wait } from '../../../test/renderApp';
+import { comeBackUnanswered, neverAnswers } from '../../../test/payKit';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
+import { PAYMENT_UNKNOWN_MESSAGE } from '../../network/PaymentService';
 import { WeChat } from '../../platform/wechat';
 import { OrderActionHandler, type OrderActionScreen } from './OrderActionHandler';
 import { OrderConstants } from './OrderConstants';
@@ -31,7 +33,10 @@ beforeEach(() => {
   jest.mocked(WeChat.isWXAppInstalled).mockResolvedValue(true);
   jest.mocked(WeChat.pay).mockResolvedValue(undefined);
 });
-afterEach(closeOverlays);
+afterEach(() => {
+  closeOverlays();
+  jest.useRealTimers();
+});
 
 const ACTION_PATHS = [
   'CANCEL_ORDER',
@@ -185,6 +190,24 @@ describe('payment', () => {
       expect(jest.mocked(WeChat.pay).mock.calls.length).toBe(kit === '微信付款' ? 1 : 0);
     },
   );
+
+  test('a WeChat payment that never answers opens no second sheet, and ends as not known once the member is back', async () => {
+    jest.mocked(WeChat.pay).mockClear().mockImplementation(neverAnswers);
+    server().on(apiPath('PAY_ORDER_API'), ok({ prepayId: 'p' }));
+    const report = await payWith('微信付款');
+    await waitFor(() => expect(WeChat.pay).toHaveBeenCalledTimes(1));
+    const again = run(ORDER_ACTION.PAY_ORDER);
+    expect(screen.queryByText('付款')).toBeNull();
+
+    comeBackUnanswered();
+    expect(await screen.findByText(PAYMENT_UNKNOWN_MESSAGE)).toBeOnTheScreen();
+    expect(report.mock.calls).toEqual([[true]]);
+    expect(again).not.toHaveBeenCalled();
+    expect(screen.queryByText('支付成功')).toBeNull();
+    run(ORDER_ACTION.PAY_ORDER);
+    expect(await screen.findByText('付款')).toBeOnTheScreen();
+    expect(formsTo('PAY_ORDER_API')).toHaveLength(1);
+  });
 
   test('a failed payment toasts the failure and reports false', async () => {
     server().on(apiPath('PAY_ORDER_API'), fail('500', '订单已关闭'));

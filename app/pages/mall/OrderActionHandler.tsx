@@ -147,16 +147,32 @@ function notPaid(report?: OrderActionReport) {
   };
 }
 
+// The kit did not answer: the order may have changed on the server, so the screen reads it.
+function notKnown(report?: OrderActionReport) {
+  return (message: string) => {
+    MessageToast.show(message);
+    report?.(true);
+  };
+}
+
 function payOrder(orderId: OrderId, report?: OrderActionReport): void {
-  once(orderId, () => PaymentService.payAlipay(orderId, paid(report), notPaid(report)));
+  once(orderId, () =>
+    PaymentService.payAlipay(orderId, paid(report), notPaid(report), notKnown(report)),
+  );
 }
 
 function payOrderWeChat(orderId: OrderId, report?: OrderActionReport): void {
-  once(orderId, () => PaymentService.payWechat(orderId, paid(report), notPaid(report)));
+  once(orderId, () =>
+    PaymentService.payWechat(orderId, paid(report), notPaid(report), notKnown(report)),
+  );
 }
 
-/** The pay-type sheet; a tap beside it closes it and pays nothing. */
+/**
+ * The pay-type sheet; a tap beside it closes it and pays nothing. While a payment is out the
+ * sheet does not open.
+ */
 function selectPayType(orderId: OrderId, report?: OrderActionReport): void {
+  if (PaymentService.isPaying()) return;
   sheet?.close();
   const shown = PopupHelper.showFromBottom(
     <PayTypeSheet

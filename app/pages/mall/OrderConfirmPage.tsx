@@ -455,8 +455,8 @@ export class OrderConfirmPage extends BasePage<Props, State> {
       orderId.includes(',')
         ? this.replacePage('MineOrderPage')
         : this.replacePage('MineOrderDetailPage', { id: orderId });
-    const [paid, failed] = newOrderPaymentEnds(this, this.getParam('completion'), showOrder);
-    void PaymentService.payWithType(orderId, this.state.payType, paid, failed);
+    const ends = newOrderPaymentEnds(this, this.getParam('completion'), showOrder);
+    void PaymentService.payWithType(orderId, this.state.payType, ...ends);
   }
 
   // ---- drawing ----
