@@ -12,6 +12,7 @@ export function withFakeServer(): () => FakeServer {
   beforeAll(async () => {
     server = await FakeServer.start();
     NETWORK_CONFIG.base_url = server.url;
+    outsideAct(server);
   });
   afterEach(() => {
     server?.reset();
@@ -24,5 +25,28 @@ export function withFakeServer(): () => FakeServer {
   return () => {
     if (!server) throw new Error('the fake server starts in beforeAll');
     return server;
+  };
+}
+
+let waiting = 0;
+let actEnvironment: unknown;
+const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: unknown };
+
+/**
+ * While a test waits for a request, the screen goes on drawing the answers and timers that land,
+ * as it does on the phone; React's act() warnings are off for the wait, as the testing library's
+ * own waitFor turns them off. Waits may overlap, so the last one to end restores the setting.
+ */
+function outsideAct(server: FakeServer): void {
+  const waitForRequest = server.waitForRequest.bind(server);
+  server.waitForRequest = (...args) => {
+    if (waiting++ === 0) {
+      actEnvironment = scope.IS_REACT_ACT_ENVIRONMENT;
+      scope.IS_REACT_ACT_ENVIRONMENT = false;
+    }
+    const done = () => {
+      if (--waiting === 0) scope.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    };
+    return waitForRequest(...args).finally(done);
   };
 }
