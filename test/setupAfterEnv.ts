@@ -16,6 +16,35 @@ const { configure } =
 
 configure({ asyncUtilTimeout: 10000 });
 
+// Jest writes a failed check's message at once, also for each retry inside waitFor, and prints an
+// element it received (`expect(queryByText(..)).toBeNull()`) with its whole fiber: seconds on an
+// app-sized tree, enough for a busy machine to run a wait out. It prints as its type and props.
+beforeAll(() => {
+  const renderer = require('react-test-renderer') as typeof import('react-test-renderer');
+  const { createElement } = require('react') as typeof import('react');
+  let probe: ReturnType<typeof renderer.create> | undefined;
+  renderer.act(() => {
+    probe = renderer.create(createElement('View'));
+  });
+  const prototype = Object.getPrototypeOf(probe!.root) as { toJSON?: unknown };
+  renderer.act(() => probe!.unmount());
+  if (prototype.toJSON) return;
+  Object.defineProperty(prototype, 'toJSON', {
+    configurable: true,
+    value(this: { type: unknown; props: Record<string, unknown> }) {
+      const { children, ...props } = this.props;
+      if (typeof children === 'string' || typeof children === 'number') props.children = children;
+      const type =
+        typeof this.type === 'string'
+          ? this.type
+          : ((this.type as { displayName?: string; name?: string })?.displayName ??
+            (this.type as { name?: string })?.name ??
+            'Component');
+      return { type, props };
+    },
+  });
+});
+
 // The client's development request log is noise in test output. It stays silent after the last
 // test too: a request a file's last screen left open ends when the server closes, after jest has
 // stopped taking output.
