@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiPath } from '../../../test/apiPath';
-import { fail, ok, type Reply } from '../../../test/fakeServer';
+import { fail, ok } from '../../../test/fakeServer';
 import { heldAnswer } from '../../../test/gate';
 import { closeOverlays, renderApp, settle, signInForTest } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
