@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { fail, ok } from '../../../test/fakeServer';
-import { closeOverlays, renderApp, wait } from '../../../test/renderApp';
+import { closeOverlays, renderApp, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { NavigationService } from '../../navigation/NavigationService';
 
@@ -59,7 +59,7 @@ test('lists everybody in letter groups, narrows by the search and dials a cleane
   await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('tel:13900001111'));
   // The rest of the row does nothing.
   fireEvent.press(screen.getByText('Bob'));
-  await wait(50);
+  await settle(server());
   expect(Linking.openURL).toHaveBeenCalledTimes(1);
 });
 
