@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native';
 import { apiPath } from '../../../test/apiPath';
 import { ok } from '../../../test/fakeServer';
 import { mockKeyboard } from '../../../test/mocks/keyboard';
-import { openScreen, wait } from '../../../test/renderApp';
+import { openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { installResponseRules } from '../../network/responseRules';
 import { showActionSheet } from '../../platform/actionSheet';
@@ -50,7 +50,7 @@ test('pictures without text ask for the text; with text nothing is sent', async 
   const sent = server().requests.length;
   fireEvent.changeText(screen.getByPlaceholderText('请写下你的问题'), '厂房还在吗？');
   fireEvent.press(screen.getByText('发布提问'));
-  await wait(200);
+  await settle(server());
   expect(server().requests.slice(sent)).toEqual([]);
 });
 
