@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { fail, ok } from '../../../test/fakeServer';
-import { closeOverlays, openRoute, renderApp } from '../../../test/renderApp';
+import { closeOverlays, openRoute, renderApp, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
@@ -172,7 +172,7 @@ describe('WeChat', () => {
       .mockResolvedValue({ errCode: 0, code: 'forged', state: 'someone-else' });
     await openSignIn();
     fireEvent.press(await screen.findByText('微信登录'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle(server());
     expect(server().requestsTo(WX_LOGIN)).toHaveLength(0);
   });
 });

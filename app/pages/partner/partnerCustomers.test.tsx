@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
-import { frontRoute, openScreen, stackRoutes, wait } from '../../../test/renderApp';
+import { frontRoute, openScreen, settle, stackRoutes } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { MessageToast } from '../../components/MessageToast';
 import type { RouteName } from '../../navigation/routeTable';
@@ -118,7 +118,7 @@ describe('customers', () => {
     const toasts = jest.spyOn(MessageToast, 'show');
     fireEvent.press(submit(page));
     await waitFor(() => expect(toasts).toHaveBeenCalled());
-    await wait(100);
+    await settle(server());
     expect(toasts.mock.calls).toEqual([[adds === 0 ? '该手机号已被录入' : '保存失败']]);
     expect(server().requestsTo(ADD)).toHaveLength(adds);
     expect(frontRoute()?.name).toBe('InsertClientPage');

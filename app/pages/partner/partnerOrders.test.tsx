@@ -9,7 +9,13 @@ import {
   resetDemoState,
   twoPartnerRanking,
 } from '../../../test/fixtures/api/partnerOrders';
-import { closeOverlays, frontRoute, openScreen, stackRoutes, wait } from '../../../test/renderApp';
+import {
+  closeOverlays,
+  frontRoute,
+  openScreen,
+  settle,
+  stackRoutes,
+} from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { MessageToast } from '../../components/MessageToast';
 import { NetworkImage } from '../../components/NetworkImage';
@@ -330,7 +336,7 @@ describe('orders', () => {
 
     // The course row opens nothing.
     fireEvent.press(page.getByText('所报课程'));
-    await wait(50);
+    await settle(server());
     expect(screen.queryByTestId('select-items-sheet')).toBeNull();
   });
 
