@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
+import { heldAnswer } from '../../../test/gate';
 import { openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { PageWebView } from '../common/PageWebView';
@@ -57,9 +58,13 @@ test('signing up sends an empty form once and says "报名成功"; a refusal toa
   server().on(LIST, ok({ list: [] }));
   await openScreen('ParterJoinPage', { signedIn: true });
   const page = screen.UNSAFE_getByType(ParterJoinPage).instance as ParterJoinPage;
-  server().once(JOIN, { ...ok(null), delayMs: 150 }, fail('500', '您已是合伙人'));
+  const join = heldAnswer(ok(null));
+  server().once(JOIN, join.handler, fail('500', '您已是合伙人'));
   act(() => page.becomeParter());
   act(() => page.becomeParter());
+  await server().waitForRequest(JOIN);
+  await settle(server());
+  join.open();
   expect(await screen.findByText('报名成功')).toBeOnTheScreen();
   expect(
     server()

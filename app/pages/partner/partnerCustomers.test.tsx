@@ -3,6 +3,7 @@ import { TextInput } from 'react-native';
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
+import { heldAnswer } from '../../../test/gate';
 import { frontRoute, openScreen, settle, stackRoutes } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { MessageToast } from '../../components/MessageToast';
@@ -89,12 +90,13 @@ describe('customers', () => {
   test('a save checks the phone, then adds, once however often pressed; the list reloads', async () => {
     const page = await openForm();
     // The toast drops between the two calls, so only the screen's flag keeps "提交" from sending again.
-    server()
-      .on(CHECK, { ...ok(null), delayMs: 200 })
-      .on(ADD, { ...ok(null), delayMs: 300 });
+    const add = heldAnswer(ok(null));
+    server().on(CHECK, ok(null)).on(ADD, add.handler);
     fireEvent.press(submit(page));
     await waitFor(() => expect(server().requestsTo(ADD)).toHaveLength(1));
     fireEvent.press(submit(page));
+    await settle(server());
+    add.open();
     expect(await screen.findByText('保存成功')).toBeOnTheScreen();
     await waitFor(() => expect(stackRoutes().at(-1)).toBe('MineSubClientsPage'));
     await waitFor(() => expect(server().requestsTo(CUSTOMERS)).toHaveLength(2));
