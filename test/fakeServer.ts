@@ -42,6 +42,7 @@ export interface Envelope {
   [extra: string]: unknown;
 }
 
+/** `delayMs` holds an answer on the clock; to order events in a test, hold it with a gate instead. */
 export type Reply =
   | { envelope: Envelope; status?: number; delayMs?: number }
   /** Raw body: an object is sent as JSON, `null` as the JSON text "null", '' as an empty body. */

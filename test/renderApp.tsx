@@ -22,7 +22,6 @@ import { routesOf, type RouteName } from '../app/navigation/routeTable';
 import { HttpClient } from '../app/network/HttpClient';
 import { installTokenHook, signOut } from '../app/pages/account/session';
 import { UserManager, type MemberUser } from '../app/pages/account/UserManager';
-import type { FakeServer } from './fakeServer';
 
 /** The token of a test's signed-in member. */
 export const TEST_TOKEN = 'test-member-token';
@@ -145,23 +144,7 @@ export function stackRoutes(): string[] {
   return names;
 }
 
-/** Waits inside act, so timers and answers that land meanwhile are drawn. */
-export function wait(ms: number): Promise<void> {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-}
-
-/**
- * Waits until the app has drawn every answer the server sent and sent every request that drawing
- * them led to, held answers aside: what a test checks after it has seen nothing more happen.
- */
-export async function settle(server: FakeServer): Promise<void> {
-  for (let round = 0; round < 20; round++) {
-    const before = server.activity;
-    await act(() => server.settle());
-    if (server.activity === before) return;
-  }
-  throw new Error('the app kept talking to the server');
-}
+export { settle } from './withFakeServer';
 
 /** Drops whatever overlays a test left, so none outlives it. */
 export function closeOverlays(): void {

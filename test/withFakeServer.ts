@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { NETWORK_CONFIG } from '../app/network/NETWORK_CONFIG';
 import { FakeServer } from './fakeServer';
 
@@ -49,4 +51,17 @@ function outsideAct(server: FakeServer): void {
     };
     return waitForRequest(...args).finally(done);
   };
+}
+
+/**
+ * Waits until the app has drawn every answer the server sent and sent every request that drawing
+ * them led to, held answers aside: what a test checks after it has seen nothing more happen.
+ */
+export async function settle(server: FakeServer): Promise<void> {
+  for (let round = 0; round < 20; round++) {
+    const before = server.activity;
+    await act(() => server.settle());
+    if (server.activity === before) return;
+  }
+  throw new Error('the app kept talking to the server');
 }

@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 import { NativeModules } from 'react-native';
 
 import { fail, ok, type Reply } from '../../test/fakeServer';
-import { withFakeServer } from '../../test/withFakeServer';
+import { heldAnswer } from '../../test/gate';
+import { settle, withFakeServer } from '../../test/withFakeServer';
 import { OverlayHost } from '../components/overlay/OverlayHost';
 import { Overlay } from '../components/overlay/overlayStore';
 import type * as OverlayStore from '../components/overlay/overlayStore';
@@ -164,13 +165,17 @@ const byKit =
 
 function holdModalToast() {
   // Another request holds the shared loading toast, so the client refuses the payment's call.
-  server().on('other/other/api/slow', { ...ok(), delayMs: 150 });
+  const other = heldAnswer(ok());
+  server().on('other/other/api/slow', other.handler);
   let slow: unknown;
   act(() => {
     slow = HttpClient.post('other/other/api/slow?route=other', {}, true);
   });
   return async () => {
-    await slow;
+    other.open();
+    await act(async () => {
+      await slow;
+    });
   };
 }
 
@@ -286,7 +291,7 @@ test('every operation ends in exactly one of ok or fail, and ok only when paid',
       if (expected !== 'neither') {
         await waitFor(() => expect(paid.mock.calls.length + failed.mock.calls.length).toBe(1));
       }
-      await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+      await settle(server());
       await after?.();
 
       expect([label, returned, paid.mock.calls, failed.mock.calls]).toEqual([
