@@ -288,10 +288,11 @@ test('every operation ends in exactly one of ok or fail, and ok only when paid',
           return `rejected: ${String(error)}`;
         }
       });
+      // Inside act: a kit's answer goes on to its toast once the outcome is reported.
+      await settle(server());
       if (expected !== 'neither') {
         await waitFor(() => expect(paid.mock.calls.length + failed.mock.calls.length).toBe(1));
       }
-      await settle(server());
       await after?.();
 
       expect([label, returned, paid.mock.calls, failed.mock.calls]).toEqual([

@@ -72,7 +72,10 @@ describe('where "去完成" leads', () => {
     await settle(server());
     await waitFor(() => expect(frontRoute()?.name).toBe(route));
     if (params) expect(frontRoute()?.params).toEqual(params);
-    else expect(screen.queryByText('积分规则', { includeHiddenElements: true })).toBeNull();
+    else
+      await waitFor(() =>
+        expect(screen.queryByText('积分规则', { includeHiddenElements: true })).toBeNull(),
+      );
   });
 });
 

@@ -63,13 +63,10 @@ async function pickPicture(reply: Reply) {
   await settle(server());
 }
 
-/** Waits inside act: screen transitions may end meanwhile. */
 const arrived = (route: string, count = 1) =>
-  act(() =>
-    server()
-      .waitForRequest(route, count)
-      .then(() => undefined),
-  );
+  server()
+    .waitForRequest(route, count)
+    .then(() => undefined);
 
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
