@@ -189,8 +189,11 @@ function holdPayment() {
   );
   const running = withKits.PaymentService.payAlipayWithData('another order');
   return async () => {
-    release();
-    await running;
+    // The other payment's answer toasts: inside act.
+    await act(async () => {
+      release();
+      await running;
+    });
   };
 }
 
