@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import fs from 'fs';
 import os from 'os';
@@ -59,11 +59,11 @@ test('the panel rides on the keyboard, less the safe area, and stops listening w
   await screen.findByText('发布提问');
   // The test safe area has no bottom space.
   expect(panelBottom()).toBe(0);
-  mockKeyboard.show(300);
+  act(() => mockKeyboard.show(300));
   await waitFor(() => expect(panelBottom()).toBe(300));
-  mockKeyboard.changeFrame(260);
+  act(() => mockKeyboard.changeFrame(260));
   await waitFor(() => expect(panelBottom()).toBe(260));
-  mockKeyboard.hide();
+  act(() => mockKeyboard.hide());
   await waitFor(() => expect(panelBottom()).toBe(0));
   expect(mockKeyboard.listeners()).toBe(1);
 
