@@ -5,6 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fail, ok } from '../../test/fakeServer';
+import { heldAnswer } from '../../test/gate';
 import { withFakeServer } from '../../test/withFakeServer';
 import { MessageToast } from '../components/MessageToast';
 import { OverlayHost } from '../components/overlay/OverlayHost';
@@ -63,7 +64,8 @@ describe('uploads', () => {
   });
 
   test('an upload refused because another modal call runs counts as failed', async () => {
-    server().on('auth/auth/api/doSendSms', { ...ok(), delayMs: 200 });
+    const sms = heldAnswer(ok());
+    server().on('auth/auth/api/doSendSms', sms.handler);
     let blocker: Promise<unknown> | null = null;
     act(() => {
       blocker = HttpClient.post('auth/auth/api/doSendSms?route=auth', {}, true);
@@ -73,6 +75,7 @@ describe('uploads', () => {
     );
     expect(answer).toBe('failed');
     expect(server().requestsTo('base/base/api/uploadImg')).toHaveLength(0);
+    sms.open();
     await act(async () => {
       await blocker;
     });

@@ -5,7 +5,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fail, ok } from '../../test/fakeServer';
-import { withFakeServer } from '../../test/withFakeServer';
+import { heldAnswer } from '../../test/gate';
+import { settle, withFakeServer } from '../../test/withFakeServer';
 import { OverlayHost } from '../components/overlay/OverlayHost';
 import { Overlay } from '../components/overlay/overlayStore';
 import { Api } from './Api';
@@ -153,12 +154,14 @@ describe('answers', () => {
 
 describe('the modal loading toast', () => {
   test('a second modal call while it shows sends and records nothing', async () => {
-    server().on(LIST, { ...ok('first'), delayMs: 100 });
+    const held = heldAnswer(ok('first'));
+    server().once(LIST, held.handler).on(LIST, ok('first'));
     const before = HttpClient.getNetworkRecords().length;
     const first = inAct(() => HttpClient.post(LIST_PATH, {}, true));
     const second = HttpClient.post(LIST_PATH, {}, true);
     expect(first).not.toBeNull();
     expect(second).toBeNull();
+    held.open();
     await answerOf(first);
     expect(server().requestsTo(LIST)).toHaveLength(1);
     expect(HttpClient.getNetworkRecords().length - before).toBe(1);
@@ -170,12 +173,14 @@ describe('the modal loading toast', () => {
   });
 
   test('any answer hides it, even while the modal call is still open', async () => {
-    server().on(LIST, { ...ok('slow'), delayMs: 400 });
+    const slow = heldAnswer(ok('slow'));
+    server().on(LIST, slow.handler);
     server().on('auth/auth/api/doSendSms', ok('quick'));
     const modal = inAct(() => HttpClient.post(LIST_PATH, {}, true));
     expect(screen.getByTestId('modal-loading-toast')).toBeTruthy();
     await answerOf(HttpClient.post(Api.SEND_SMS_API));
     expect(screen.queryByTestId('modal-loading-toast')).toBeNull();
+    slow.open();
     expect(await answerOf(modal)).toMatchObject({ data: 'slow' });
   });
 });
@@ -265,7 +270,7 @@ describe('sign-in needed', () => {
     signInOpeners[1]!();
     const resent = await server().waitForRequest(LIST, 4);
     expect(resent.form.n).toBe(refusedSecond);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settle(server());
     expect(server().requestsTo(LIST)).toHaveLength(4);
   });
 });

@@ -4,7 +4,8 @@ import { NativeModules } from 'react-native';
 
 import { fail, ok, type Reply } from '../../test/fakeServer';
 import { mockAppState } from '../../test/mocks/appState';
-import { withFakeServer } from '../../test/withFakeServer';
+import { withFakeServer, settle } from '../../test/withFakeServer';
+import { heldAnswer } from '../../test/gate';
 import { OverlayHost } from '../components/overlay/OverlayHost';
 import { Overlay } from '../components/overlay/overlayStore';
 import type * as OverlayStore from '../components/overlay/overlayStore';
@@ -165,13 +166,17 @@ const byKit =
 
 function holdModalToast() {
   // Another request holds the shared loading toast, so the client refuses the payment's call.
-  server().on('other/other/api/slow', { ...ok(), delayMs: 150 });
+  const other = heldAnswer(ok());
+  server().on('other/other/api/slow', other.handler);
   let slow: unknown;
   act(() => {
     slow = HttpClient.post('other/other/api/slow?route=other', {}, true);
   });
   return async () => {
-    await slow;
+    other.open();
+    await act(async () => {
+      await slow;
+    });
   };
 }
 
@@ -185,8 +190,11 @@ function holdPayment() {
   );
   const running = withKits.PaymentService.payAlipayWithData('another order');
   return async () => {
-    release();
-    await running;
+    // The other payment's answer toasts: inside act.
+    await act(async () => {
+      release();
+      await running;
+    });
   };
 }
 
@@ -284,10 +292,11 @@ test('every operation ends in exactly one of ok or fail, and ok only when paid',
           return `rejected: ${String(error)}`;
         }
       });
+      // Inside act: a kit's answer goes on to its toast once the outcome is reported.
+      await settle(server());
       if (expected !== 'neither') {
         await waitFor(() => expect(paid.mock.calls.length + failed.mock.calls.length).toBe(1));
       }
-      await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
       await after?.();
 
       expect([label, returned, paid.mock.calls, failed.mock.calls]).toEqual([

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { fail, ok } from '../../../test/fakeServer';
-import { closeOverlays, renderApp, wait } from '../../../test/renderApp';
+import { closeOverlays, renderApp, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { NavigationService } from '../../navigation/NavigationService';
 
@@ -64,7 +64,7 @@ test('lists everybody in letter groups, narrows by the search and dials the firs
   await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('tel:01062345678'));
   // The rest of the row does nothing.
   fireEvent.press(screen.getByText('Bob'));
-  await wait(50);
+  await settle(server());
   expect(Linking.openURL).toHaveBeenCalledTimes(1);
 });
 

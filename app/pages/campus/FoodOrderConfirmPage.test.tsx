@@ -2,7 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Handler } from '../../../test/fakeServer';
-import { closeOverlays, frontRoute, openScreen, stackRoutes, wait } from '../../../test/renderApp';
+import {
+  closeOverlays,
+  frontRoute,
+  openScreen,
+  settle,
+  stackRoutes,
+} from '../../../test/renderApp';
 import { gate } from '../../../test/gate';
 import { comeBackUnanswered } from '../../../test/payKit';
 import { withFakeServer } from '../../../test/withFakeServer';
@@ -83,7 +89,7 @@ test('coupons preselect the first one; "不使用优惠券" is asked for and nev
   fireEvent.press(await screen.findByText('不使用优惠券'));
   fireEvent.press(screen.getByText('确定'));
   await waitFor(() => expect(previewForms()).toHaveLength(3));
-  await wait(100);
+  await settle(server());
   expect(previewForms()).toHaveLength(3);
   expect(previewForms()[2]).toEqual({
     cartIds: 'c1,c2',
@@ -149,11 +155,11 @@ test('a preview answer older than the latest is dropped', async () => {
   fireEvent.press(screen.getByTestId('food-points'));
   await server().waitForRequest(PREVIEW, 2);
   // The box shows its owner's state a moment after the change.
-  await wait(150);
+  await waitFor(() => expect(screen.getByTestId('food-points')).toBeChecked());
   fireEvent.press(screen.getByTestId('food-points'));
   await server().waitForRequest(PREVIEW, 3);
   release();
-  await wait(150);
+  await settle(server());
   expect(screen.getByText('￥20')).toBeOnTheScreen();
   expect(screen.queryByText('￥19')).toBeNull();
   expect(previewForms().map((form) => form.isIntegral)).toEqual(['0', '1', '0']);
@@ -182,6 +188,8 @@ test('"确认订单" is disabled while the phone is empty', async () => {
   expect(confirmButton()).toBeDisabled();
   // Enabled, the press would meet the phone check and its toast.
   fireEvent.press(confirmButton());
+  await settle(server());
+  expect(server().requestsTo(CONFIRM)).toHaveLength(0);
   expect(screen.queryByText('请输入有效手机号')).toBeNull();
   fireEvent.changeText(screen.getByPlaceholderText('真实手机号'), '1');
   expect(confirmButton()).toBeEnabled();
@@ -210,7 +218,7 @@ test.each<[string, boolean | 'never', string]>([
     // The order and its payment request are answered, their loading toasts gone; WeChat shows.
     await waitFor(() => expect(WeChat.pay).toHaveBeenCalled());
     fireEvent.press(confirmButton());
-    await wait(50);
+    await settle(server());
     if (paid === 'never') comeBackUnanswered();
     else act(() => settleKit(paid));
     expect(await screen.findByText(toast)).toBeOnTheScreen();

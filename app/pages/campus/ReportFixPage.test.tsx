@@ -7,7 +7,6 @@ import { RefreshControl } from 'react-native';
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Reply } from '../../../test/fakeServer';
-import { gate } from '../../../test/gate';
 import {
   answerPermission,
   latestAudioPlayer,
@@ -15,7 +14,13 @@ import {
   mockAudioRecorders,
   mockRecorderScript,
 } from '../../../test/mocks/expoAudio';
-import { closeOverlays, openScreen, stackRoutes, wait } from '../../../test/renderApp';
+import { gate } from '../../../test/gate';
+import {
+  closeOverlays,
+  openScreen,
+  settle as settleWith,
+  stackRoutes,
+} from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { ImageStrip } from '../../components/ImageStrip';
 import { showActionSheet } from '../../platform/actionSheet';
@@ -49,10 +54,7 @@ const formsTo = (at: string) =>
     .requestsTo(at)
     .map((req) => req.form);
 
-const uploadAnswer = (address: string, delayMs = 0): Reply => ({
-  ...ok(null, { filePreviewPathFull: address }),
-  delayMs,
-});
+const uploadAnswer = (address: string): Reply => ok(null, { filePreviewPathFull: address });
 
 const page = () => within(screen.UNSAFE_getByType(ReportFixPage));
 /** The form strip's delete badges: its outermost "close" icons. */
@@ -94,7 +96,7 @@ async function addPhoto(address: string) {
 const microphone = () => page().getByLabelText('按住录音');
 const hold = () => fireEvent(microphone(), 'pressIn');
 const letGo = () => fireEvent(microphone(), 'pressOut');
-const settle = () => act(() => wait(20));
+const settle = () => settleWith(server());
 
 /** A short press: down, a moment, up. */
 async function tapMicrophone() {
@@ -112,9 +114,12 @@ async function holdUntilStartedThenLetGo() {
 }
 
 /** Holds the microphone until the recording has started, then lets go. */
-async function recordNote(address: string, delayMs = 0) {
+async function recordNote(address: string, held?: Promise<void>) {
   const uploads = server().requestsTo(UPLOAD_FILE).length;
-  server().once(UPLOAD_FILE, uploadAnswer(address, delayMs));
+  server().once(UPLOAD_FILE, async () => {
+    await held;
+    return uploadAnswer(address);
+  });
   hold();
   expect(await screen.findByText('按住录音，松开结束')).toBeOnTheScreen();
   letGo();
@@ -263,14 +268,16 @@ describe('the voice note', () => {
 
   test('a second note recorded while the first uploads wins, whichever answers last; a failed upload keeps the note', async () => {
     await openReport();
-    await recordNote('https://cdn.example/first.aac', 600);
+    const first = gate();
+    await recordNote('https://cdn.example/first.aac', first.opened);
     // A pull on the list answers first and hides the loading toast, so the member records again.
     fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
     await waitFor(() => expect(server().requestsTo(LIST)).toHaveLength(2));
     await noModal();
     await recordNote('https://cdn.example/second.aac');
     await waitFor(() => expect(bubble()).not.toBeNull());
-    await act(() => wait(700));
+    first.open();
+    await settle();
     fireEvent.press(bubble()!);
     expect(latestAudioPlayer().uri).toBe('https://cdn.example/second.aac');
 

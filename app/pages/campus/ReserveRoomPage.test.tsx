@@ -8,8 +8,8 @@ import {
   frontRoute,
   openRoute,
   openScreen,
+  settle,
   stackRoutes,
-  wait,
 } from '../../../test/renderApp';
 import { comeBackUnanswered, neverAnswers } from '../../../test/payKit';
 import { withFakeServer } from '../../../test/withFakeServer';
@@ -167,7 +167,8 @@ test.each<['支付宝付款' | '微信付款', string, 'alipay' | 'wechat']>([
     // The second facility, then the first: they go in list order.
     fireEvent.press(screen.getByRole('checkbox', { name: '白板' }));
     fireEvent.press(screen.getByRole('checkbox', { name: '投影仪' }));
-    await wait(150);
+    await waitFor(() => expect(screen.getByRole('checkbox', { name: '投影仪' })).toBeChecked());
+    expect(screen.getByRole('checkbox', { name: '白板' })).toBeChecked();
     await payWith(row);
     expect(
       await screen.findByText(kit === 'wechat' ? '用户取消' : '用户中途取消'),
@@ -196,7 +197,7 @@ test('a press while the booking is under way books nothing more; a refusal keeps
   await payWith('支付宝付款');
   await server().waitForRequest(SAVE);
   submit();
-  await wait(50);
+  await settle(server());
   expect(screen.queryByText('付款')).toBeNull();
   open();
   expect(await screen.findByText('该时段已被预约')).toBeOnTheScreen();
@@ -247,7 +248,7 @@ test('the records follow the date, and an answer for an earlier date is dropped'
   await pickDate('2039年', '3月', '3日');
   expect(await screen.findByText('陈立')).toBeOnTheScreen();
   open();
-  await wait(100);
+  await settle(server());
   expect(screen.queryByText('王芳')).toBeNull();
   expect(screen.getByText('14:00-15:30')).toBeOnTheScreen();
 });
