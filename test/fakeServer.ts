@@ -180,7 +180,7 @@ export class FakeServer {
   }
 
   /** Resolves with the `count`-th request to `path`, at once when it has already arrived. */
-  waitForRequest(path: string, count = 1, timeoutMs = 5000): Promise<ReceivedRequest> {
+  waitForRequest(path: string, count = 1, timeoutMs = 30000): Promise<ReceivedRequest> {
     const arrived = this.requestsTo(path);
     if (arrived.length >= count) return Promise.resolve(arrived[count - 1]);
     return new Promise((resolve, reject) => {

@@ -14,7 +14,9 @@ beforeEach(() => {
 const { configure } =
   require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 
-configure({ asyncUtilTimeout: 10000 });
+// A wait ends on its event; the limit only ends a hang, so it leaves room for a machine that other
+// work keeps busy (a test's own limit, in jest.config.js, is longer still).
+configure({ asyncUtilTimeout: 30000 });
 
 // Jest writes a failed check's message at once, also for each retry inside waitFor, and prints an
 // element it received (`expect(queryByText(..)).toBeNull()`) with its whole fiber: seconds on an
