@@ -202,6 +202,27 @@ async function begin(ends: PayEnds, work: (payment: Payment) => Promise<void>): 
 }
 
 /**
+ * Pays an order by the kit its pay type names, with the request the server prepares at `path`
+ * from the form `formOf` makes; `kitOf` maps the pay type to the kit (0 WeChat, 1 Alipay).
+ */
+function payByType(
+  path: string,
+  formOf: (orderId: string | number, payType: number) => FormFields,
+  kitOf: (payType: number) => number = (payType) => payType,
+) {
+  return (
+    orderId: string | number,
+    payType: number,
+    ok?: PayOk,
+    fail?: PayFail,
+    unknown?: PayUnknown,
+  ): Promise<void> =>
+    begin({ ok, fail, unknown }, (payment) =>
+      payOrder(path, formOf(orderId, payType), kitOf(payType), payment),
+    );
+}
+
+/**
  * Hands payment requests prepared by the server to WeChat Pay or Alipay, and tells the caller
  * whether the kit reported the order paid: `ok` only on the kit's success (or nothing to pay);
  * `fail` with a text to show for a refused call, a server failure and a missing or failing kit;
@@ -214,40 +235,17 @@ export const PaymentService = {
   isPaying: (): boolean => current !== undefined,
 
   /** A mall order; `payType` 0 WeChat, 1 Alipay. */
-  payWithType: (
-    orderId: string | number,
-    payType: number,
-    ok?: PayOk,
-    fail?: PayFail,
-    unknown?: PayUnknown,
-  ) =>
-    begin({ ok, fail, unknown }, (payment) =>
-      payOrder(Api.PAY_ORDER_API, { orderId, pay_type: payType }, payType, payment),
-    ),
+  payWithType: payByType(Api.PAY_ORDER_API, (orderId, pay_type) => ({ orderId, pay_type })),
 
   /** A canteen order; `payType` 0 WeChat, 1 Alipay. */
-  payFoodWithType: (
-    orderId: string | number,
-    payType: number,
-    ok?: PayOk,
-    fail?: PayFail,
-    unknown?: PayUnknown,
-  ) =>
-    begin({ ok, fail, unknown }, (payment) =>
-      payOrder(Api.FOOD_PAY_API, { orderId, pay_type: payType }, payType, payment),
-    ),
+  payFoodWithType: payByType(Api.FOOD_PAY_API, (orderId, pay_type) => ({ orderId, pay_type })),
 
   /** An existing place reservation; `payType` 1 WeChat, 2 Alipay. */
-  payAppointmentWithType: (
-    orderId: string | number,
-    payType: number,
-    ok?: PayOk,
-    fail?: PayFail,
-    unknown?: PayUnknown,
-  ) =>
-    begin({ ok, fail, unknown }, (payment) =>
-      payOrder(Api.PAY_APPOINTMENT_ORDER_API, { orderId, payType }, payType - 1, payment),
-    ),
+  payAppointmentWithType: payByType(
+    Api.PAY_APPOINTMENT_ORDER_API,
+    (orderId, payType) => ({ orderId, payType }),
+    (payType) => payType - 1,
+  ),
 
   /** A mall order, by Alipay. */
   payAlipay: (orderId: string | number, ok?: PayOk, fail?: PayFail, unknown?: PayUnknown) =>
