@@ -143,6 +143,8 @@ test('a chip narrows its page, a second tap widens it again, and each page keeps
   expect(screen.getByRole('radio', { name: '通知公告', checked: false })).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('tab', { name: '党建动态' }));
+  // The member taps a chip of the page once its list shows.
+  expect(await screen.findByText('t-party 列表')).toBeOnTheScreen();
   fireEvent.press(await screen.findByRole('radio', { name: '学习园地' }));
   expect(await screen.findByText('s-study 列表')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('tab', { name: '公司要闻' }));
