@@ -47,13 +47,12 @@ beforeAll(() => {
   });
 });
 
-// The client's development request log is noise in test output. It stays silent after the last
-// test too: a request a file's last screen left open ends when the server closes, after jest has
-// stopped taking output.
+// The client's development request log is noise in test output. It is silent from the start, so
+// that a test restoring its mocks returns to silence, and a request a file's last screen left
+// open, which ends when the server closes after jest has stopped taking output, logs nothing.
 const silent = () => undefined;
+console.log = silent;
+// Each test gets its own record of what was logged, for the tests that read it.
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(silent);
-});
-afterAll(() => {
-  console.log = silent;
 });
