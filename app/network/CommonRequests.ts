@@ -1,6 +1,7 @@
 import { MessageToast } from '../components/MessageToast';
 import { Api } from './Api';
 import { ApiError, HttpClient, type ApiEnvelope } from './HttpClient';
+import { errorMessageOf } from '../utils/errorMessage';
 
 /** The upload answer: the envelope with the stored file's fields beside it. */
 export interface UploadAnswer extends ApiEnvelope {
@@ -32,7 +33,7 @@ function upload(
   call.then(
     (answer) => onSuccess?.(answer.result as UploadAnswer),
     (error: unknown) => {
-      MessageToast.show(error instanceof Error ? error.message : undefined);
+      MessageToast.show(errorMessageOf(error));
       onFail?.();
     },
   );
@@ -68,7 +69,7 @@ export const CommonRequests = {
     try {
       await call;
     } catch (error) {
-      MessageToast.show(error instanceof Error ? error.message : undefined);
+      MessageToast.show(errorMessageOf(error));
       throw error;
     }
     MessageToast.show('发送验证码成功');

@@ -5,6 +5,7 @@ import { MessageToast } from '../components/MessageToast';
 import { showModalLoadingToast } from '../components/overlay/ModalLoadingToast';
 import type { OverlayHandle } from '../components/overlay/overlayStore';
 import { appendFilePart, newUploadForm } from '../platform/uploadFile';
+import { errorMessageOf } from '../utils/errorMessage';
 import { maskTokenInFields, maskTokenInText } from '../utils/redact';
 import { isReadOnlyPath } from './Api';
 import { NETWORK_CONFIG } from './NETWORK_CONFIG';
@@ -202,7 +203,7 @@ function handleFailure(request: OutgoingRequest, failure: ApiError, recordReques
 
 function transportFailure(error: unknown, timedOut: boolean): ApiError {
   if (timedOut) return new ApiError('timeout', TIMEOUT_MESSAGE, { cause: error });
-  return new ApiError('transport', error instanceof Error ? error.message : asText(error), {
+  return new ApiError('transport', errorMessageOf(error) ?? asText(error), {
     status: isAxiosError(error) ? error.response?.status : undefined,
     cause: error,
   });
@@ -228,7 +229,7 @@ async function prepare(
       request = hook(request) ?? request;
     }
   } catch (error) {
-    const message = error instanceof Error ? error.message : asText(error);
+    const message = errorMessageOf(error) ?? asText(error);
     handleFailure(request, new ApiError('unsent', message, { cause: error }), true);
   }
   if (tokenOverride !== null) request.params = { ...request.params, token: tokenOverride };

@@ -4,6 +4,7 @@ import { WeChat, WeChatPayError, WECHAT_NOT_INSTALLED_MESSAGE } from '../platfor
 import { Api } from './Api';
 import type { FormFields } from './formEncoding';
 import { ApiError, HttpClient } from './HttpClient';
+import { errorMessageOf } from '../utils/errorMessage';
 
 export type PayOk = () => void;
 export type PayFail = (message: string) => void;
@@ -20,8 +21,6 @@ export const BAD_REQUEST_MESSAGE = '支付信息有误';
 const ALIPAY_PAID_STATUS = '9000';
 
 type AlipayOutcome = { paid: true } | { paid: false; message: string };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const isEmptyRequest = (request: unknown) =>
   request === undefined || request === null || request === '';
@@ -41,7 +40,8 @@ function handToWeChat(request: unknown, ok?: PayOk, fail?: PayFail): void {
   }
   WeChat.pay(request).then(
     () => ok?.(),
-    (error: unknown) => fail?.(error instanceof WeChatPayError ? error.errStr : messageOf(error)),
+    (error: unknown) =>
+      fail?.(error instanceof WeChatPayError ? error.errStr : (errorMessageOf(error) ?? '')),
   );
 }
 
@@ -70,7 +70,7 @@ async function payByAlipay(orderText: unknown, ok?: PayOk, fail?: PayFail): Prom
   try {
     outcome = await alipayOutcome(orderText);
   } catch (error) {
-    fail?.(messageOf(error));
+    fail?.(errorMessageOf(error) ?? '');
     return;
   }
   reportAlipay(outcome, ok, fail);
@@ -99,7 +99,7 @@ async function payOrder(
   try {
     request = await fetchPaymentRequest(path, form);
   } catch (error) {
-    fail?.(messageOf(error));
+    fail?.(errorMessageOf(error) ?? '');
     return;
   }
   await settle(request, kit, ok, fail);

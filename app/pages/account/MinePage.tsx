@@ -25,6 +25,7 @@ import { AD_POSITION } from '../learning/adPositions';
 import { openSignIn, sameSignIn } from './session';
 import { splitTools, toolByTitle, type ToolEntry } from './tools';
 import { UserManager, type MemberUser } from './UserManager';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 /** A cell of the tool grid: a tool of the table, or the way to tool management. */
 type GridCell = { kind: 'tool'; tool: ToolEntry } | { kind: 'more' };
@@ -46,10 +47,6 @@ const ORDER_SHORTCUTS: readonly { title: string; image: ImageSourcePropType; pag
   { title: '待收货', image: Images.MINE_ORDER3, page: 3 },
   { title: '待评价', image: Images.MINE_ORDER4, page: 4 },
 ];
-
-function messageOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.message : undefined;
-}
 
 function isRecord(data: unknown): data is Record<string, unknown> {
   return typeof data === 'object' && data !== null && !Array.isArray(data);
@@ -102,7 +99,7 @@ export class MinePage extends BasePage<BasePageProps<'MinePage'>, State> {
       (error: unknown) => {
         if (stale()) return;
         this.setState({ refreshing: false });
-        this.showErrorMessage(messageOf(error));
+        this.showErrorMessage(errorMessageOf(error));
       },
     );
   }

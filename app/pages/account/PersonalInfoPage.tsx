@@ -22,6 +22,8 @@ import { openWebLink } from '../../platform/links';
 import { Images } from '../../resources/images';
 import { logOffAccount, signOut } from './session';
 import type { MemberUser } from './UserManager';
+import { textOf } from '../../utils/serverValues';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 /** The fields the profile changes one at a time. */
 export type ProfileChange =
@@ -42,11 +44,6 @@ const AVATAR_SETTINGS: ImagePickSettings = {
   allowsEditing: true,
   aspect: [1, 1],
 };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** A mobile number as the profile shows it: the middle four characters hidden. */
 export function maskedPhone(phone: string): string {
@@ -110,7 +107,7 @@ export class PersonalInfoPage extends BasePage<BasePageProps<'PersonalInfoPage'>
         this.setState({ user: data ?? {}, version });
       },
       (error: unknown) => {
-        if (stamp === this.loadStamp) this.showErrorMessage(messageOf(error));
+        if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
       },
     );
   }
@@ -152,7 +149,7 @@ export class PersonalInfoPage extends BasePage<BasePageProps<'PersonalInfoPage'>
     try {
       await call;
     } catch (error) {
-      MessageToast.show(messageOf(error));
+      MessageToast.show(errorMessageOf(error));
       return false;
     }
     MessageToast.show('修改成功');
@@ -180,7 +177,7 @@ export class PersonalInfoPage extends BasePage<BasePageProps<'PersonalInfoPage'>
           close();
           logOffAccount().then(
             () => this.pop(),
-            (error: unknown) => MessageToast.show(messageOf(error)),
+            (error: unknown) => MessageToast.show(errorMessageOf(error)),
           );
         }}
       />,

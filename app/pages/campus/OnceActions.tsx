@@ -7,7 +7,7 @@ import type { OverlayHandle } from '../../components/overlay/overlayStore';
 import type { FormFields } from '../../network/formEncoding';
 import { HttpClient } from '../../network/HttpClient';
 import type { PayFail, PayOk } from '../../network/PaymentService';
-import { failureText } from './serverValues';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 /** Pays through the kit chosen in the sheet (1 Alipay, 0 WeChat). */
 export type PayWithType = (payType: number, ok: PayOk, fail: PayFail) => Promise<void>;
@@ -37,7 +37,7 @@ export class OnceActions {
           MessageToast.show(success);
           changed();
         },
-        (error: unknown) => MessageToast.show(failureText(error)),
+        (error: unknown) => MessageToast.show(errorMessageOf(error)),
       )
       .finally(() => {
         this.busy = false;

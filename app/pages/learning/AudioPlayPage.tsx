@@ -29,6 +29,7 @@ import { Images } from '../../resources/images';
 import { DateUtil } from '../../utils/DateUtil';
 import { articleOf, type Article } from '../news/Article';
 import type { ArticleSummary } from '../news/ArticleSummary';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 /** The audio entry of an article: the first of its `nodeVoList`. */
 export interface AudioNode {
@@ -73,10 +74,6 @@ const COVER_SIZE = 240;
 const RING_SIZE = 260;
 const NO_PREVIOUS = '没有前一首了';
 const NO_NEXT = '没有下一首了';
-
-function messageOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.message : undefined;
-}
 
 /** What the end of a sound always does, also after its page has closed. */
 function afterSoundEnded(): void {
@@ -183,7 +180,7 @@ export class AudioPlayPage extends BasePage<PageProps<'AudioPlayPage'>, State> {
       this.hideLoading(false);
       this.setState({ data: node, article }, () => this.startInit());
     } catch (error) {
-      if (!this.closed && stamp === this.loadStamp) this.showErrorMessage(messageOf(error));
+      if (!this.closed && stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
     }
   }
 

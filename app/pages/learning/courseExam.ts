@@ -1,3 +1,4 @@
+import { numberOf, recordsOf, textOf } from '../../utils/serverValues';
 import { codeOf } from './learningCodes';
 
 /** An id as the server sent it; it goes back unchanged. */
@@ -61,30 +62,16 @@ function recordOf(value: unknown): Record<string, unknown> | undefined {
     : undefined;
 }
 
-function recordsOf(value: unknown): Record<string, unknown>[] {
-  if (!Array.isArray(value)) return [];
-  return value.map(recordOf).filter((entry) => entry !== undefined);
-}
-
 function idOf(value: unknown): ServerId | undefined {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function numberOf(value: unknown): number {
-  const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(number) ? number : 0;
 }
 
 function optionOf(entry: Record<string, unknown>): QuestionOption {
   return {
     optionId: idOf(entry.optionId),
     optionName: textOf(entry.optionName),
-    isCheck: numberOf(entry.isCheck),
-    userOptionIsok: numberOf(entry.userOptionIsok),
+    isCheck: numberOf(entry.isCheck) ?? 0,
+    userOptionIsok: numberOf(entry.userOptionIsok) ?? 0,
     optionAnwer: textOf(entry.optionAnwer),
   };
 }
@@ -112,7 +99,7 @@ export function examPaperOf(data: unknown, chapterId: ServerId | null): ExamPape
     examinationPaperId: idOf(paper?.examinationPaperId),
     questions: paper ? recordsOf(exam?.questionBanks).map(questionOf) : [],
     submitted: recordOf(exam?.curriculumUserExamination) !== undefined,
-    isReloadSub: numberOf(exam?.isReloadSub),
+    isReloadSub: numberOf(exam?.isReloadSub) ?? 0,
   };
 }
 

@@ -14,17 +14,16 @@ import { moneyText, toCents } from '../../utils/money';
 import { OrderActionHandler } from './OrderActionHandler';
 import { OrderButtons } from './OrderButtons';
 import type { OrderDetail, OrderDetailRecord } from './OrderDetail';
-import { isRecord, recordOf, recordsOf, textOf } from './orderFields';
+import { isRecord, recordOf, recordPerEntryOf, textOf } from '../../utils/serverValues';
 import { OrderGoodsRow } from './OrderGoodsRow';
 import { detailButtonsOf, detailLabelOf } from './OrderState';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 const ORDER_TOKEN_PICTURE = require('../../resources/images/icon_order_token.png');
 
 interface State {
   detail?: OrderDetail;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
 
 /** The invoice kind: 0 none, 1 ordinary, anything else VAT. */
 function billTypeText(billType: unknown): string {
@@ -126,7 +125,7 @@ export class MineOrderDetailPage extends BasePage<PageProps<'MineOrderDetailPage
         this.setState({ detail: detail as OrderDetail });
       },
       (error: unknown) => {
-        if (stamp === this.loadStamp) this.showErrorMessage(messageOf(error));
+        if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
       },
     );
   }
@@ -160,7 +159,7 @@ export class MineOrderDetailPage extends BasePage<PageProps<'MineOrderDetailPage
       <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
         <WindowedList
           style={styles.page}
-          data={recordsOf(detail.orderGoods)}
+          data={recordPerEntryOf(detail.orderGoods)}
           ListHeaderComponent={<StateBanner state={order.state} />}
           renderItem={({ item: line }) => (
             <View style={styles.goods}>

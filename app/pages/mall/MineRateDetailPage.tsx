@@ -6,16 +6,15 @@ import { WindowedList } from '../../components/list/WindowedList';
 import type { PageProps } from '../../navigation/routeParams';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
-import { recordOf, recordsOf, textOf, type FieldRecord } from './orderFields';
+import { recordOf, recordPerEntryOf, textOf, type FieldRecord } from '../../utils/serverValues';
 import { RatingBlock } from './RatingBlock';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 interface State {
   ratings: FieldRecord[];
 }
 
 const NO_RATINGS = '暂无评价';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
 
 /** Pictures of a rating: only the texts of an array. */
 function photosOf(value: unknown): string[] {
@@ -31,7 +30,7 @@ export class MineRateDetailPage extends BasePage<PageProps<'MineRateDetailPage'>
   override loadData(): void {
     HttpClient.post<unknown>(Api.ORDER_DETAIL_API, { orderId: this.getParam('id') ?? '' }).then(
       ({ data }) => {
-        const ratings = recordsOf(recordOf(data).evaluateList);
+        const ratings = recordPerEntryOf(recordOf(data).evaluateList);
         // An order the server holds no rating for would otherwise show a blank screen.
         if (ratings.length === 0) {
           this.showEmptyView(NO_RATINGS);
@@ -40,7 +39,7 @@ export class MineRateDetailPage extends BasePage<PageProps<'MineRateDetailPage'>
         this.hideLoading(false);
         this.setState({ ratings });
       },
-      (error: unknown) => this.showErrorMessage(messageOf(error)),
+      (error: unknown) => this.showErrorMessage(errorMessageOf(error)),
     );
   }
 

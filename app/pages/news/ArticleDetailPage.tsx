@@ -40,6 +40,7 @@ import { barStyles, CommentBottomBar } from './CommentBottomBar';
 import { CommentOperations } from './commentOperations';
 import { CommentRow } from './CommentRow';
 import { showPopoverMenu } from './PopoverMenu';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 const PAGE_SIZE = 10;
 const LIKED_RED = '#F24A4A';
@@ -50,10 +51,6 @@ interface State {
   article?: Article;
   /** The total of the latest comment page. */
   commentTotal: number;
-}
-
-function messageOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.message : undefined;
 }
 
 function Counter({
@@ -152,7 +149,7 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
       this.setState({ article });
       this.props.navigation.setParams({ moreAction: this.moreAction });
     } catch (error) {
-      if (!this.closed && stamp === this.loadStamp) this.showErrorMessage(messageOf(error));
+      if (!this.closed && stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
     }
   }
 
@@ -194,7 +191,7 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
       },
       (error: unknown) => {
         this.liking = false;
-        MessageToast.show(messageOf(error));
+        MessageToast.show(errorMessageOf(error));
       },
     );
   };
@@ -215,7 +212,7 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
       },
       (error: unknown) => {
         this.collecting = false;
-        MessageToast.show(messageOf(error));
+        MessageToast.show(errorMessageOf(error));
       },
     );
   };
@@ -317,7 +314,7 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
       },
       (error: unknown) => {
         this.deleting = false;
-        MessageToast.show(messageOf(error));
+        MessageToast.show(errorMessageOf(error));
       },
     );
   }
@@ -349,7 +346,7 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
       },
       (error: unknown) => {
         this.deletingComment = false;
-        MessageToast.show(messageOf(error));
+        MessageToast.show(errorMessageOf(error));
       },
     );
   }

@@ -25,6 +25,7 @@ import {
   type NewsCategory,
 } from './newsCategories';
 import { SubTypeChips } from './SubTypeChips';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 const SIGN_IN_PROMPT_DELAY_MS = 1500;
 const PAGE_SIZE = 10;
@@ -40,10 +41,6 @@ interface State {
 /** Stored by the notice list: anything but absent, empty or "0" means every notice is read. */
 function isAllRead(stored: string | null): boolean {
   return stored !== null && stored !== '' && stored !== '0';
-}
-
-function messageOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.message : undefined;
 }
 
 /** The news tab: the categories as pages of articles, each narrowed by its chips. */
@@ -99,7 +96,7 @@ export class MainPage extends BasePage<PageProps<'MainPage'>, State> {
       this.hideLoading(false);
       this.setState({ categories });
     } catch (error) {
-      if (stamp === this.loadStamp) this.showErrorMessage(messageOf(error));
+      if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
     }
   }
 

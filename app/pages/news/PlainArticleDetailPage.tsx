@@ -9,14 +9,11 @@ import { HttpClient } from '../../network/HttpClient';
 import { PageWebView } from '../common/PageWebView';
 import { articleSummariesOf } from './ArticleSummary';
 import { plainArticleHtml } from './plainArticleHtml';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 /** The server's answer for an id that names no article; the id may be a category's. */
 export const NOT_AN_ARTICLE_MESSAGE = '查询失败';
 export const NO_CONTENT_TEXT = '当前文章无内容';
-
-function messageOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.message : undefined;
-}
 
 function contentOf(data: unknown): string | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
@@ -60,7 +57,7 @@ export class PlainArticleDetailPage extends BasePage<PageProps<'PlainArticleDeta
       this.setState({ content: contentOf(data) });
     } catch (error) {
       if (stamp !== this.loadStamp) return;
-      const message = messageOf(error);
+      const message = errorMessageOf(error);
       if (message === NOT_AN_ARTICLE_MESSAGE && !this.fallbackTried) {
         this.fallbackTried = true;
         await this.loadList(stamp, id);
@@ -84,7 +81,7 @@ export class PlainArticleDetailPage extends BasePage<PageProps<'PlainArticleDeta
       this.props.navigation.setParams({ id: articleId });
       await this.loadArticle(articleId);
     } catch (error) {
-      if (stamp === this.loadStamp) this.showErrorMessage(messageOf(error));
+      if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
     }
   }
 
