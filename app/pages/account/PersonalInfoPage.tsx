@@ -20,6 +20,7 @@ import {
 } from '../../platform/imagePicker';
 import { openWebLink } from '../../platform/links';
 import { Images } from '../../resources/images';
+import { requestMember } from './memberRequests';
 import { logOffAccount, signOut } from './session';
 import type { MemberUser } from './UserManager';
 import { textOf } from '../../utils/serverValues';
@@ -100,11 +101,11 @@ export class PersonalInfoPage extends BasePage<BasePageProps<'PersonalInfoPage'>
   override loadData(): void {
     const stamp = ++this.loadStamp;
     const version = appVersion();
-    HttpClient.post<MemberUser | null>(Api.QUERY_INFO_BY_TOKEN).then(
-      ({ data }) => {
+    requestMember().then(
+      (member) => {
         if (stamp !== this.loadStamp) return;
         this.hideLoading(false);
-        this.setState({ user: data ?? {}, version });
+        this.setState({ user: member ?? {}, version });
       },
       (error: unknown) => {
         if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
