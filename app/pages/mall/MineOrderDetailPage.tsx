@@ -8,13 +8,12 @@ import { WindowedList } from '../../components/list/WindowedList';
 import { TextButton } from '../../components/widgets/TextButton';
 import { Palette } from '../../components/widgets/palette';
 import type { PageProps } from '../../navigation/routeParams';
-import { Api } from '../../network/Api';
-import { HttpClient } from '../../network/HttpClient';
 import { moneyText, toCents } from '../../utils/money';
 import { OrderActionHandler } from './OrderActionHandler';
 import { OrderButtons } from './OrderButtons';
 import type { OrderDetail, OrderDetailRecord } from './OrderDetail';
-import { isRecord, recordOf, recordPerEntryOf, textOf } from '../../utils/serverValues';
+import { recordOf, recordPerEntryOf, textOf } from '../../utils/serverValues';
+import { requestOrderDetail } from './orderRequests';
 import { OrderGoodsRow } from './OrderGoodsRow';
 import { detailButtonsOf, detailLabelOf } from './OrderState';
 import { errorMessageOf } from '../../utils/errorMessage';
@@ -113,11 +112,10 @@ export class MineOrderDetailPage extends BasePage<PageProps<'MineOrderDetailPage
 
   override loadData(): void {
     const stamp = ++this.loadStamp;
-    HttpClient.post<unknown>(Api.ORDER_DETAIL_API, { orderId: this.orderId() }).then(
-      ({ data }) => {
+    requestOrderDetail(this.orderId()).then(
+      ({ detail, order }) => {
         if (stamp !== this.loadStamp) return;
-        const detail = recordOf(data);
-        if (!isRecord(detail.orderDetail)) {
+        if (!order) {
           this.showErrorMessage('订单错误');
           return;
         }

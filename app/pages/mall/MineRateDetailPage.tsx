@@ -4,9 +4,8 @@ import { StyleSheet } from 'react-native';
 import { BasePage } from '../../components/BasePage';
 import { WindowedList } from '../../components/list/WindowedList';
 import type { PageProps } from '../../navigation/routeParams';
-import { Api } from '../../network/Api';
-import { HttpClient } from '../../network/HttpClient';
-import { recordOf, recordPerEntryOf, textOf, type FieldRecord } from '../../utils/serverValues';
+import { textOf, type FieldRecord } from '../../utils/serverValues';
+import { requestOrderDetail } from './orderRequests';
 import { RatingBlock } from './RatingBlock';
 import { errorMessageOf } from '../../utils/errorMessage';
 
@@ -28,9 +27,8 @@ export class MineRateDetailPage extends BasePage<PageProps<'MineRateDetailPage'>
   override state: State = { ratings: [] };
 
   override loadData(): void {
-    HttpClient.post<unknown>(Api.ORDER_DETAIL_API, { orderId: this.getParam('id') ?? '' }).then(
-      ({ data }) => {
-        const ratings = recordPerEntryOf(recordOf(data).evaluateList);
+    requestOrderDetail(this.getParam('id') ?? '').then(
+      ({ ratings }) => {
         // An order the server holds no rating for would otherwise show a blank screen.
         if (ratings.length === 0) {
           this.showEmptyView(NO_RATINGS);

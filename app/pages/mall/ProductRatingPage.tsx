@@ -10,7 +10,8 @@ import { Palette } from '../../components/widgets/palette';
 import type { PageProps } from '../../navigation/routeParams';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
-import { recordOf, recordPerEntryOf, type FieldRecord } from '../../utils/serverValues';
+import { type FieldRecord } from '../../utils/serverValues';
+import { requestOrderDetail } from './orderRequests';
 import { RatingBlock, scoreOf, type LineScores, type ScoreKey } from './RatingBlock';
 import { errorMessageOf } from '../../utils/errorMessage';
 
@@ -69,9 +70,8 @@ export class ProductRatingPage extends BasePage<PageProps<'ProductRatingPage'>, 
   }
 
   override loadData(): void {
-    HttpClient.post<unknown>(Api.ORDER_DETAIL_API, { orderId: this.orderId() }).then(
-      ({ data }) => {
-        const lines = recordPerEntryOf(recordOf(data).orderGoods);
+    requestOrderDetail(this.orderId()).then(
+      ({ goods: lines }) => {
         this.hideLoading(false);
         this.setState({ lines, choices: lines.map(() => ({ text: '', photos: [] })) });
       },
