@@ -21,15 +21,14 @@ import { PopupHelper } from '../../components/PopupHelper';
 import { DEFAULT_EMPTY_TEXT } from '../../components/StateViews';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { PageProps } from '../../navigation/routes';
-import { Api } from '../../network/Api';
-import { HttpClient } from '../../network/HttpClient';
 import { BlurTargetView, BlurView } from '../../platform/blur';
 import { Slider } from '../../platform/slider';
 import { Images } from '../../resources/images';
 import { DateUtil } from '../../utils/DateUtil';
-import { articleOf, type Article } from '../news/Article';
+import type { Article } from '../news/Article';
 import type { ArticleSummary } from '../news/ArticleSummary';
 import { errorMessageOf } from '../../utils/errorMessage';
+import { requestArticle } from '../news/articleRequests';
 
 /** The audio entry of an article: the first of its `nodeVoList`. */
 export interface AudioNode {
@@ -163,11 +162,8 @@ export class AudioPlayPage extends BasePage<PageProps<'AudioPlayPage'>, State> {
     const stamp = ++this.loadStamp;
     this.showLoading();
     try {
-      const { data } = await HttpClient.post(Api.ARTICLE_DETAIL_API, {
-        articleId: this.params().id,
-      });
+      const article = await requestArticle(this.params().id);
       if (this.closed || stamp !== this.loadStamp) return;
-      const article = articleOf(data);
       if (!article) {
         this.showErrorMessage();
         return;

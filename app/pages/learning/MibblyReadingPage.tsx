@@ -15,7 +15,7 @@ import {
   requestStoragePermission,
   type PermissionRationale,
 } from '../../platform/fileDownload';
-import { articleSummariesOf, type ArticleSummary } from '../news/ArticleSummary';
+import type { ArticleSummary } from '../news/ArticleSummary';
 import { articleTypesOf, type ArticleType } from '../news/newsCategories';
 import { AUDIO_LIST_PAGE_SIZE, audioListProps } from './audioList';
 import { AudioArticleItem } from './AudioArticleItem';
@@ -130,7 +130,6 @@ export class MibblyReadingPage extends BasePage<PageProps<'MibblyReadingPage'>, 
         ref={this.list}
         {...audioListProps}
         params={{ typeId: READING_ROOT_TYPE_ID, pageSize: AUDIO_LIST_PAGE_SIZE, isBoutique: 1 }}
-        listFromData={(data) => articleSummariesOf(data)}
         header={this.renderHeader}
         renderItem={this.renderItem}
         style={styles.list}

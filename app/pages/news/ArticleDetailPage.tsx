@@ -25,7 +25,6 @@ import { Images } from '../../resources/images';
 import { UserManager } from '../account/UserManager';
 import {
   articleBodyHtml,
-  articleOf,
   articleShareUrl,
   isCollectedArticle,
   isLikedArticle,
@@ -41,6 +40,7 @@ import { CommentOperations } from './commentOperations';
 import { CommentRow } from './CommentRow';
 import { showPopoverMenu } from './PopoverMenu';
 import { errorMessageOf } from '../../utils/errorMessage';
+import { requestArticle } from './articleRequests';
 
 const PAGE_SIZE = 10;
 const LIKED_RED = '#F24A4A';
@@ -138,9 +138,8 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
   private async loadArticle(): Promise<void> {
     const stamp = ++this.loadStamp;
     try {
-      const { data } = await HttpClient.post(Api.ARTICLE_DETAIL_API, { articleId: this.id });
+      const article = await requestArticle(this.id);
       if (this.closed || stamp !== this.loadStamp) return;
-      const article = articleOf(data);
       if (!article) {
         this.showErrorMessage();
         return;

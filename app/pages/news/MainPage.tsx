@@ -13,7 +13,7 @@ import { Storage, StorageKey } from '../../utils/storage';
 import { openSignIn } from '../account/session';
 import { UserManager } from '../account/UserManager';
 import { ArticleListItem } from './ArticleListItem';
-import { articleSummariesOf, type ArticleSummary } from './ArticleSummary';
+import type { ArticleSummary } from './ArticleSummary';
 import { NewsHeader } from './NewsHeader';
 import {
   articleTypesOf,
@@ -26,6 +26,7 @@ import {
 } from './newsCategories';
 import { SubTypeChips } from './SubTypeChips';
 import { errorMessageOf } from '../../utils/errorMessage';
+import { ARTICLE_LIST_PAGING } from './articleRequests';
 
 const SIGN_IN_PROMPT_DELAY_MS = 1500;
 const PAGE_SIZE = 10;
@@ -153,10 +154,7 @@ export class MainPage extends BasePage<PageProps<'MainPage'>, State> {
   );
 
   private readonly listPageProps: ListPageProps<ArticleSummary> = {
-    url: Api.ARTICLE_LIST_API,
-    pageKey: 'pageNum',
-    pageSizeKey: 'pageSize',
-    listFromData: (data) => articleSummariesOf(data),
+    ...ARTICLE_LIST_PAGING,
     renderItem: this.renderItem,
     pageHeader: this.pageHeader,
     style: { backgroundColor: 'white' },

@@ -6,7 +6,7 @@ import { MessageToast } from '../../components/MessageToast';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { PageWebView } from '../common/PageWebView';
-import { articleSummariesOf } from '../news/ArticleSummary';
+import { requestArticleSummaries } from '../news/articleRequests';
 import { plainArticleHtml } from '../news/plainArticleHtml';
 import { errorMessageOf } from '../../utils/errorMessage';
 
@@ -36,12 +36,10 @@ export class ParterJoinPage extends BasePage<BasePageProps<'ParterJoinPage'>, St
 
   private async load(stamp: number): Promise<void> {
     try {
-      const { data } = await HttpClient.post(Api.ARTICLE_LIST_API, {
-        typeId: PARTNER_INTRO_TYPE_ID,
-      });
+      const rows = await requestArticleSummaries(PARTNER_INTRO_TYPE_ID);
       if (stamp !== this.loadStamp) return;
       this.hideLoading(false);
-      this.setState({ content: articleSummariesOf(data)?.[0]?.content ?? '' });
+      this.setState({ content: rows?.[0]?.content ?? '' });
     } catch (error) {
       if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
     }
