@@ -3,7 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const reactNative = require('eslint-plugin-react-native');
 
-const SERVER_READERS = '/^(textOf|numberOf|listOf|recordsOf|recordPerEntryOf|listSchemaOf)$/';
+const SERVER_READERS =
+  '/^(textOf|numberOf|listOf|isRecord|recordOf|recordsOf|recordPerEntryOf|listSchemaOf)$/';
 
 module.exports = defineConfig([
   expoConfig,

@@ -1,4 +1,4 @@
-import { numberOf, recordsOf, textOf } from '../../utils/serverValues';
+import { isRecord, numberOf, recordOf, recordsOf, textOf } from '../../utils/serverValues';
 import { codeOf } from './learningCodes';
 
 /** An id as the server sent it; it goes back unchanged. */
@@ -56,12 +56,6 @@ export interface ExamAnswer {
 
 export const ExamBankType = { single: 0, multiple: 1 } as const;
 
-function recordOf(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
 function idOf(value: unknown): ServerId | undefined {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
@@ -93,12 +87,12 @@ function questionOf(entry: Record<string, unknown>): QuestionBank {
  */
 export function examPaperOf(data: unknown, chapterId: ServerId | null): ExamPaper {
   const exam = recordOf(data);
-  const paper = recordOf(exam?.examinationPaper);
+  const paper = isRecord(exam.examinationPaper) ? exam.examinationPaper : undefined;
   return {
     chapterId,
     examinationPaperId: idOf(paper?.examinationPaperId),
     questions: paper ? recordsOf(exam?.questionBanks).map(questionOf) : [],
-    submitted: recordOf(exam?.curriculumUserExamination) !== undefined,
+    submitted: isRecord(exam.curriculumUserExamination),
     isReloadSub: numberOf(exam?.isReloadSub) ?? 0,
   };
 }

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { listSchemaOf, textOf } from '../../utils/serverValues';
+import { isRecord, listSchemaOf, textOf } from '../../utils/serverValues';
 
 /** A learning project, a row of the member's project list. */
 export interface Project {
@@ -185,9 +185,6 @@ const ProjectDetailSchema = v.object({
   requiredCurriculumList: listSchemaOf(ProjectCourseSchema),
   unRequiredCurriculumList: listSchemaOf(ProjectCourseSchema),
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The project detail out of the answer's data; anything but an object reads as an empty one. */
 export function projectDetailOf(data: unknown): ProjectDetail {

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { listSchemaOf } from '../../../utils/serverValues';
+import { isRecord, listSchemaOf } from '../../../utils/serverValues';
 import type { Appendix } from '../AppendixList';
 import { appendixList } from '../coursePlayRecords';
 import { code, pagedRows, SpeakerSchema, text, type CurriculumSpeaker } from '../learningRecords';
@@ -64,9 +64,6 @@ export interface SubmittedHomework {
   userHomeworkReadComments?: string;
   subMap: Appendix[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const TaughtCurriculumSchema = v.object({
   curriculumResourceId: text,
