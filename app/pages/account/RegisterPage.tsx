@@ -75,7 +75,7 @@ export class RegisterPage extends BasePage<BasePageProps<'RegisterPage'>, State>
         // The completion may have closed the whole sign-in stack, this screen with it.
         if (this.props.navigation?.isFocused()) this.pop();
       })
-      .catch((error: unknown) => MessageToast.show(errorMessageOf(error) ?? ''))
+      .catch((error: unknown) => MessageToast.show(errorMessageOf(error)))
       .finally(() => {
         this.registering = false;
       });
