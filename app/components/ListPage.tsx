@@ -18,6 +18,7 @@ import {
   type FetchIsCurrent,
   type PagedListViewProps,
 } from './list/PagedListView';
+import { errorMessageOf } from '../utils/errorMessage';
 
 export interface ListPageProps<T> {
   /** The server path, an `Api` value. */
@@ -88,10 +89,6 @@ const DEFAULT_PAGE_SIZE_KEY = 'limit';
 const DEFAULT_PAGE_SIZE = 10;
 const MOCK_ROWS = [1, 2, 3, 4, 5, 6, 7];
 
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * A paged, pull-to-refresh list bound to one server path. The rows live in the list view;
  * screens hold a ref to call `refresh`, `deleteRow` and `getData`.
@@ -147,7 +144,7 @@ export class ListPage<T = unknown> extends Component<ListPageProps<T>> {
         // A screen's row reader may keep what it reads: an answer that is not shown must not reach it.
         if (isCurrent()) deliver(this.rowsOf(data, shownPage), pageSize);
       })
-      .catch((error: unknown) => abort(failureText(error)));
+      .catch((error: unknown) => abort(errorMessageOf(error)));
   };
 
   private async request(page: number): Promise<unknown> {

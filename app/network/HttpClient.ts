@@ -5,6 +5,7 @@ import { MessageToast } from '../components/MessageToast';
 import { showModalLoadingToast } from '../components/overlay/ModalLoadingToast';
 import type { OverlayHandle } from '../components/overlay/overlayStore';
 import { appendFilePart, newUploadForm } from '../platform/uploadFile';
+import { errorMessageOf } from '../utils/errorMessage';
 import { maskTokenInFields, maskTokenInText } from '../utils/redact';
 import { isReadOnlyPath } from './Api';
 import { NETWORK_CONFIG } from './NETWORK_CONFIG';
@@ -233,7 +234,7 @@ async function prepare(
       request = hook(request) ?? request;
     }
   } catch (error) {
-    const message = error instanceof Error ? error.message : asText(error);
+    const message = errorMessageOf(error) ?? asText(error);
     handleFailure(request, new ApiError('unsent', message, { cause: error }), true);
   }
   if (tokenOverride !== null) request.params = { ...request.params, token: tokenOverride };

@@ -6,6 +6,7 @@ import { WeChat, WeChatPayError, WECHAT_NOT_INSTALLED_MESSAGE } from '../platfor
 import { Api } from './Api';
 import type { FormFields } from './formEncoding';
 import { ApiError, HttpClient } from './HttpClient';
+import { errorMessageOf } from '../utils/errorMessage';
 
 export type PayOk = () => void;
 export type PayFail = (message: string) => void;
@@ -30,8 +31,6 @@ export const PAYMENT_UNKNOWN_MESSAGE = '未收到支付结果，请以实际支�
  * switcher.
  */
 export const KIT_ANSWER_GRACE_MS = 2000;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const isEmptyRequest = (request: unknown) =>
   request === undefined || request === null || request === '';
@@ -121,7 +120,7 @@ function handToWeChat(request: unknown, payment: Payment): void {
   }
   payment.watchKit();
   WeChat.pay(request).then(payment.ok, (error: unknown) =>
-    payment.fail(error instanceof WeChatPayError ? error.errStr : messageOf(error)),
+    payment.fail(error instanceof WeChatPayError ? error.errStr : (errorMessageOf(error) ?? '')),
   );
 }
 
@@ -141,7 +140,7 @@ async function payByAlipay(orderText: unknown, payment: Payment): Promise<void> 
       payment.over.then((): typeof ENDED => ENDED),
     ]);
   } catch (error) {
-    payment.fail(messageOf(error));
+    payment.fail(errorMessageOf(error) ?? '');
     return;
   }
   if (result === ENDED || !payment.open) return;
@@ -175,7 +174,7 @@ async function payOrder(
   try {
     request = await fetchPaymentRequest(path, form);
   } catch (error) {
-    payment.fail(messageOf(error));
+    payment.fail(errorMessageOf(error) ?? '');
     return;
   }
   await settle(request, kit, payment);
@@ -197,7 +196,7 @@ async function begin(ends: PayEnds, work: (payment: Payment) => Promise<void>): 
     await work(payment);
   } catch (error) {
     // Nothing may leave a payment out for good, since it holds back every later one.
-    payment.fail(messageOf(error));
+    payment.fail(errorMessageOf(error) ?? '');
   }
 }
 

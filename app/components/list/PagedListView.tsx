@@ -12,6 +12,7 @@ import {
 import { EmptyView, LoadingErrorView, LoadingView } from '../StateViews';
 import { ListStateFooter, type FooterState } from './ListStateFooter';
 import { PullToRefresh } from './PullToRefresh';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 /** Hands over the rows of one page; absent rows count as none. */
 export type DeliverRows<T> = (rows: readonly T[] | null | undefined, pageSize?: number) => void;
@@ -180,7 +181,7 @@ export class PagedListView<T> extends Component<PagedListViewProps<T>, State<T>>
     try {
       this.props.fetch(page, deliver, abort, isCurrent);
     } catch (error) {
-      abort(error instanceof Error ? error.message : String(error));
+      abort(errorMessageOf(error));
     }
   }
 

@@ -12,6 +12,7 @@ import { Images } from '../../resources/images';
 import { fetchAdContents, firstAdImage } from '../learning/adContent';
 import { AD_POSITION } from '../learning/adPositions';
 import { fetchMemberPointsStatistical } from '../learning/MemberPointsStatistical';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 /** One way of earning points, with the member's progress on it. */
 export interface MemberPointsGetRule {
@@ -81,10 +82,6 @@ function shown(value: unknown): string {
   return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 }
 
-function messageOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.message : undefined;
-}
-
 /** The member's points, today's points and the rules for earning more. */
 export class MineMibblyCoinPage extends BasePage<BasePageProps<'MineMibblyCoinPage'>, State> {
   override state: State = { image: '' };
@@ -118,7 +115,7 @@ export class MineMibblyCoinPage extends BasePage<BasePageProps<'MineMibblyCoinPa
       this.hideLoading(false);
       this.setState({ image: firstAdImage(banners) ?? '', userIntegral, dailyPoints });
     } catch (error) {
-      if (stamp === this.loadStamp) this.showErrorMessage(messageOf(error));
+      if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
     }
   }
 

@@ -13,6 +13,7 @@ import { PushService } from '../../network/PushService';
 import { Images } from '../../resources/images';
 import { completeSignIn } from './session';
 import { SmsCodeButton } from './SmsCodeButton';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 const AGREEMENT_ARTICLE_ID = 'article-FDFA9E4EA7EDE705';
 
@@ -74,7 +75,7 @@ export class RegisterPage extends BasePage<BasePageProps<'RegisterPage'>, State>
         // The completion may have closed the whole sign-in stack, this screen with it.
         if (this.props.navigation?.isFocused()) this.pop();
       })
-      .catch((error: unknown) => MessageToast.show(error instanceof Error ? error.message : ''))
+      .catch((error: unknown) => MessageToast.show(errorMessageOf(error)))
       .finally(() => {
         this.registering = false;
       });

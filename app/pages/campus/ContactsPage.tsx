@@ -24,6 +24,7 @@ import {
   type Contact,
   type ContactGroup,
 } from './contacts';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 interface State {
   /** Everybody, as the server sent them. */
@@ -83,7 +84,7 @@ export class ContactsPage extends BasePage<PageProps<'ContactsPage'>, State> {
       }));
     } catch (error) {
       if (stamp === this.loadStamp) {
-        this.showErrorMessage(error instanceof Error ? error.message : undefined);
+        this.showErrorMessage(errorMessageOf(error));
       }
     }
   }

@@ -26,7 +26,8 @@ import {
 } from '../mall/couponRules';
 import { CouponSelectView } from '../mall/CouponSelectView';
 import { DishLine } from './DishLine';
-import { failureText, listOf, textOf } from './serverValues';
+import { errorMessageOf } from '../../utils/errorMessage';
+import { listOf, textOf } from '../../utils/serverValues';
 
 export interface GoodsShoppingCartVo {
   cinvId?: string | number;
@@ -145,7 +146,7 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
         }
       },
       (error: unknown) => {
-        if (stamp === this.previewStamp) this.showErrorMessage(failureText(error));
+        if (stamp === this.previewStamp) this.showErrorMessage(errorMessageOf(error));
       },
     );
   };
@@ -221,7 +222,7 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
       },
       (error: unknown) => {
         this.ordering = false;
-        MessageToast.show(failureText(error));
+        MessageToast.show(errorMessageOf(error));
       },
     );
   };

@@ -29,7 +29,8 @@ import {
   quantityOf,
   type CartItem,
 } from './foodCart';
-import { failureText, listOf, textOf } from './serverValues';
+import { errorMessageOf } from '../../utils/errorMessage';
+import { listOf, textOf } from '../../utils/serverValues';
 
 const plusPicture = require('../../resources/images/icon_step_plus.png');
 const emptyCartPicture = require('../../resources/images/icon_empty_cart.png');
@@ -140,7 +141,7 @@ export class FoodPage extends BasePage<BasePageProps<'FoodPage'>, State> {
       this.setState({ sections, lines }, this.requestDishes);
     } catch (error) {
       if (this.unmounted) return;
-      this.showErrorMessage(error instanceof NotSent ? undefined : failureText(error));
+      this.showErrorMessage(error instanceof NotSent ? undefined : errorMessageOf(error));
     }
   }
 
@@ -175,7 +176,7 @@ export class FoodPage extends BasePage<BasePageProps<'FoodPage'>, State> {
       },
       (error: unknown) => {
         if (stamp !== this.dishStamp) return;
-        MessageToast.show(failureText(error));
+        MessageToast.show(errorMessageOf(error));
         this.setState({ refreshing: false });
       },
     );
@@ -214,7 +215,7 @@ export class FoodPage extends BasePage<BasePageProps<'FoodPage'>, State> {
       const lines = await FoodCart.sync(true);
       if (!this.unmounted) this.setState({ lines });
     } catch (error) {
-      if (!(error instanceof NotSent)) MessageToast.show(failureText(error));
+      if (!(error instanceof NotSent)) MessageToast.show(errorMessageOf(error));
       if (!this.unmounted)
         this.setState(({ cartRevision }) => ({ cartRevision: cartRevision + 1 }));
     } finally {

@@ -12,7 +12,7 @@ import {
   type PayOk,
   type PayUnknown,
 } from '../../network/PaymentService';
-import { failureText } from './serverValues';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 /** Pays through the kit chosen in the sheet (1 Alipay, 0 WeChat). */
 export type PayWithType = (
@@ -49,7 +49,7 @@ export class OnceActions {
           MessageToast.show(success);
           changed();
         },
-        (error: unknown) => MessageToast.show(failureText(error)),
+        (error: unknown) => MessageToast.show(errorMessageOf(error)),
       )
       .finally(() => {
         this.busy = false;

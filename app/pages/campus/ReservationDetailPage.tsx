@@ -15,7 +15,8 @@ import {
 import { FacilityChecks } from './FacilityChecks';
 import { OnceActions } from './OnceActions';
 import { ReservationButtons } from './reservationActions';
-import { failureText, listOf, textOf } from './serverValues';
+import { errorMessageOf } from '../../utils/errorMessage';
+import { listOf, textOf } from '../../utils/serverValues';
 
 interface ReservationDetail {
   appointmentOrder?: AppointmentOrder;
@@ -54,7 +55,7 @@ export class ReservationDetailPage extends BasePage<PageProps<'ReservationDetail
         this.setState({ detail: data ?? {} });
       },
       (error: unknown) => {
-        if (stamp === this.loadStamp) this.showErrorMessage(failureText(error));
+        if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
       },
     );
   };

@@ -18,7 +18,8 @@ import type { AppointmentFacility } from './AppointmentOrder';
 import { DateFormat } from './DateFormat';
 import { DateWheelPicker } from './DateWheelPicker';
 import { FacilityChecks } from './FacilityChecks';
-import { failureText, listOf, textOf } from './serverValues';
+import { errorMessageOf } from '../../utils/errorMessage';
+import { listOf, textOf } from '../../utils/serverValues';
 import { TimeRangePicker } from './TimeRangePicker';
 
 interface PlaceDetail {
@@ -90,7 +91,7 @@ export class ReserveRoomPage extends BasePage<PageProps<'ReserveRoomPage'>, Stat
         this.setState({ facilities, ticked: facilities.map(() => false) });
       },
       (error: unknown) => {
-        if (!this.unmounted) this.showErrorMessage(failureText(error));
+        if (!this.unmounted) this.showErrorMessage(errorMessageOf(error));
       },
     );
   };
@@ -109,7 +110,7 @@ export class ReserveRoomPage extends BasePage<PageProps<'ReserveRoomPage'>, Stat
         if (stamp === this.recordStamp) this.setState({ records: listOf(data) });
       },
       (error: unknown) => {
-        if (stamp === this.recordStamp) MessageToast.show(failureText(error));
+        if (stamp === this.recordStamp) MessageToast.show(errorMessageOf(error));
       },
     );
   }
@@ -213,7 +214,7 @@ export class ReserveRoomPage extends BasePage<PageProps<'ReserveRoomPage'>, Stat
       },
       (error: unknown) => {
         this.booking = false;
-        MessageToast.show(failureText(error));
+        MessageToast.show(errorMessageOf(error));
       },
     );
   }

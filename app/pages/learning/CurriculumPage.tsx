@@ -32,6 +32,7 @@ import {
 import { courseRowRenderer, projectRowRenderer, RemarkRow, type RowRenderer } from './LearningRows';
 import { StudyScoreView } from './StudyScoreView';
 import { TabPagerView } from '../../components/TabPagerView';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 export const LEARNING_TABS = ['项目', '必修课', '选修课', '学习档案', '备注'] as const;
 const STUDY_RECORD_TAB = 3;
@@ -146,7 +147,7 @@ export class CurriculumPage extends BasePage<BasePageProps<'CurriculumPage'>, St
       this.setState({ banners, backgrounds });
     } catch (error) {
       if (stamp !== this.loadStamp) return;
-      this.showErrorMessage(error instanceof Error ? error.message : undefined);
+      this.showErrorMessage(errorMessageOf(error));
     }
   }
 

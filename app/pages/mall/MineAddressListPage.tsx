@@ -8,13 +8,13 @@ import { HttpClient } from '../../network/HttpClient';
 import { errorMessageOf } from '../../utils/errorMessage';
 import { FrameQueue } from '../../utils/FrameQueue';
 import { CheckBox } from './CheckBox';
+import { recordsOf } from '../../utils/serverValues';
 import {
   EditButton,
   idText,
   keptSelection,
   RecordPickList,
   recordListStyles,
-  recordsOf,
 } from './recordListParts';
 import type { UserAddress } from './UserAddress';
 

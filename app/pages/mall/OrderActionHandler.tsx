@@ -9,6 +9,7 @@ import { HttpClient, type ModalCall } from '../../network/HttpClient';
 import { PaymentService, PayType } from '../../network/PaymentService';
 import { OrderConstants, type OrderActionCode } from './OrderConstants';
 import { OrderState, stateCodeOf } from './OrderState';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 /** Told true when the order changed on the server, false when the action failed. */
 export type OrderActionReport = (changed: boolean) => void;
@@ -19,8 +20,6 @@ export type OrderActionScreen = Pick<BasePage, 'pushPage'>;
 type OrderId = string | number;
 
 const { ORDER_ACTION } = OrderConstants;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // The orders with an action under way. A second tap on the same order does nothing until the
 // first has answered: the pre-order confirmation has no loading toast to block it, and the
@@ -62,7 +61,7 @@ function settle(
       report?.(true);
     },
     (error: unknown) => {
-      MessageToast.show(messageOf(error));
+      MessageToast.show(errorMessageOf(error));
       report?.(false);
     },
   );

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../components/widgets/palette';
-import { textOf } from './orderFields';
+import { textOf } from '../../utils/serverValues';
 
 export interface OrderCardHeadProps {
   orderNum: unknown;

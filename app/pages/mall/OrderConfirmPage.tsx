@@ -37,7 +37,8 @@ import type {
   OrderSubmitResult,
   PreOrderInfo,
 } from './orderConfirmTypes';
-import { idText, keptSelection, recordsOf, textOf } from './recordListParts';
+import { recordsOf, textOf } from '../../utils/serverValues';
+import { idText, keptSelection } from './recordListParts';
 import type { UserAddress } from './UserAddress';
 import type { UserInvoice } from './UserInvoice';
 

@@ -16,7 +16,7 @@ import { showActionSheet } from '../../platform/actionSheet';
 import { errorMessageOf } from '../../utils/errorMessage';
 import { moneyText } from '../../utils/money';
 import { LatestLoad } from '../learning/latestLoad';
-import { isRecord, recordOf, recordsOf, textOf } from './orderFields';
+import { isRecord, recordOf, recordPerEntryOf, textOf } from '../../utils/serverValues';
 import { stateCodeOf } from './OrderState';
 import {
   photosOfPicText,
@@ -83,7 +83,7 @@ export class ReturnGoodDetailPage extends BasePage<PageProps<'ReturnGoodDetailPa
       this.fetchingCouriers = true;
       try {
         const { data } = await HttpClient.post<unknown>(Api.EXPRESS_LIST_API);
-        this.couriers = recordsOf(data);
+        this.couriers = recordPerEntryOf(data);
       } catch (error) {
         MessageToast.show(errorMessageOf(error));
         return;

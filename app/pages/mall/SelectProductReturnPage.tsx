@@ -6,7 +6,7 @@ import type { PageProps } from '../../navigation/routeParams';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { LatestLoad } from '../learning/latestLoad';
-import { recordsOf } from './orderFields';
+import { recordPerEntryOf } from '../../utils/serverValues';
 import { openReturnButton } from './returnButtons';
 import type { OrderReturnGoods } from './returnRecords';
 import { ReturnGoodItem } from './ReturnGoodItem';
@@ -29,7 +29,7 @@ export class SelectProductReturnPage extends BasePage<PageProps<'SelectProductRe
         HttpClient.post<unknown>(Api.ORDER_RETURN_GOODS_API, {
           orderId: this.getParam('orderId') ?? '',
         }),
-      ({ data }) => this.setState({ lines: recordsOf(data) }),
+      ({ data }) => this.setState({ lines: recordPerEntryOf(data) }),
     );
   }
 

@@ -25,7 +25,6 @@ import { Images } from '../../resources/images';
 import { UserManager } from '../account/UserManager';
 import {
   articleBodyHtml,
-  articleOf,
   articleShareUrl,
   isCollectedArticle,
   isLikedArticle,
@@ -40,6 +39,8 @@ import { barStyles, CommentBottomBar } from './CommentBottomBar';
 import { CommentOperations } from './commentOperations';
 import { CommentRow } from './CommentRow';
 import { showPopoverMenu } from './PopoverMenu';
+import { errorMessageOf } from '../../utils/errorMessage';
+import { requestArticle } from './articleRequests';
 
 const PAGE_SIZE = 10;
 const LIKED_RED = '#F24A4A';
@@ -50,10 +51,6 @@ interface State {
   article?: Article;
   /** The total of the latest comment page. */
   commentTotal: number;
-}
-
-function messageOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.message : undefined;
 }
 
 function Counter({
@@ -141,9 +138,8 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
   private async loadArticle(): Promise<void> {
     const stamp = ++this.loadStamp;
     try {
-      const { data } = await HttpClient.post(Api.ARTICLE_DETAIL_API, { articleId: this.id });
+      const article = await requestArticle(this.id);
       if (this.closed || stamp !== this.loadStamp) return;
-      const article = articleOf(data);
       if (!article) {
         this.showErrorMessage();
         return;
@@ -152,7 +148,7 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
       this.setState({ article });
       this.props.navigation.setParams({ moreAction: this.moreAction });
     } catch (error) {
-      if (!this.closed && stamp === this.loadStamp) this.showErrorMessage(messageOf(error));
+      if (!this.closed && stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
     }
   }
 
@@ -194,7 +190,7 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
       },
       (error: unknown) => {
         this.liking = false;
-        MessageToast.show(messageOf(error));
+        MessageToast.show(errorMessageOf(error));
       },
     );
   };
@@ -215,7 +211,7 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
       },
       (error: unknown) => {
         this.collecting = false;
-        MessageToast.show(messageOf(error));
+        MessageToast.show(errorMessageOf(error));
       },
     );
   };
@@ -317,7 +313,7 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
       },
       (error: unknown) => {
         this.deleting = false;
-        MessageToast.show(messageOf(error));
+        MessageToast.show(errorMessageOf(error));
       },
     );
   }
@@ -349,7 +345,7 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
       },
       (error: unknown) => {
         this.deletingComment = false;
-        MessageToast.show(messageOf(error));
+        MessageToast.show(errorMessageOf(error));
       },
     );
   }

@@ -6,8 +6,9 @@ import { MessageToast } from '../../components/MessageToast';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { PageWebView } from '../common/PageWebView';
-import { articleSummariesOf } from '../news/ArticleSummary';
+import { requestArticleSummaries } from '../news/articleRequests';
 import { plainArticleHtml } from '../news/plainArticleHtml';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 /** The article category of the partner programme's introduction, a record of the server. */
 export const PARTNER_INTRO_TYPE_ID = 'articleType-D9F597CF67BF4E0A';
@@ -15,10 +16,6 @@ export const PARTNER_INTRO_TYPE_ID = 'articleType-D9F597CF67BF4E0A';
 interface State {
   /** The introduction's HTML; empty when its category holds no article. */
   content: string;
-}
-
-function messageOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.message : undefined;
 }
 
 /** The partner programme's introduction: the first article of its category. */
@@ -39,14 +36,12 @@ export class ParterJoinPage extends BasePage<BasePageProps<'ParterJoinPage'>, St
 
   private async load(stamp: number): Promise<void> {
     try {
-      const { data } = await HttpClient.post(Api.ARTICLE_LIST_API, {
-        typeId: PARTNER_INTRO_TYPE_ID,
-      });
+      const rows = await requestArticleSummaries(PARTNER_INTRO_TYPE_ID);
       if (stamp !== this.loadStamp) return;
       this.hideLoading(false);
-      this.setState({ content: articleSummariesOf(data)?.[0]?.content ?? '' });
+      this.setState({ content: rows?.[0]?.content ?? '' });
     } catch (error) {
-      if (stamp === this.loadStamp) this.showErrorMessage(messageOf(error));
+      if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
     }
   }
 
@@ -59,7 +54,7 @@ export class ParterJoinPage extends BasePage<BasePageProps<'ParterJoinPage'>, St
     call
       .then(
         () => MessageToast.show('报名成功'),
-        (error: unknown) => MessageToast.show(messageOf(error)),
+        (error: unknown) => MessageToast.show(errorMessageOf(error)),
       )
       .finally(() => {
         this.joining = false;

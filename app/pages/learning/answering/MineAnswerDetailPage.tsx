@@ -7,7 +7,8 @@ import type { RouteParamList } from '../../../navigation/routeParams';
 import { Api } from '../../../network/Api';
 import { HttpClient } from '../../../network/HttpClient';
 import { Images, type ImageKey } from '../../../resources/images';
-import { GoButton, messageOf, shown } from './answerRows';
+import { GoButton, shown } from './answerRows';
+import { errorMessageOf } from '../../../utils/errorMessage';
 
 /** The member's answering totals. */
 interface AnswerUserStatistics {
@@ -120,7 +121,7 @@ export class MineAnswerDetailPage extends BasePage<BasePageProps<'MineAnswerDeta
       this.hideLoading(false);
       this.setState({ totals: typeof data === 'object' && data !== null ? data : {} });
     } catch (error) {
-      if (stamp === this.loadStamp) this.showErrorMessage(messageOf(error));
+      if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
     }
   }
 

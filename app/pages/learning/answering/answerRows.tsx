@@ -52,10 +52,6 @@ export function dayOf(time: unknown): string {
   return typeof time === 'string' ? DateUtil.formatDate(time) : '';
 }
 
-export function messageOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.message : undefined;
-}
-
 /** The outline button "去完成" of the answering rows. */
 export function GoButton({ onPress }: { onPress?: () => void }) {
   return (

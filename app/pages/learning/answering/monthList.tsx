@@ -3,14 +3,8 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../../../components/BasePage';
 import type { RouteName } from '../../../navigation/routeTable';
-import { answerStyles, groupByMonth, messageOf, MonthHeader } from './answerRows';
-
-/** The rows of a list answer; entries that are not records are dropped. */
-export function recordsOf<T extends object>(data: unknown): T[] {
-  return Array.isArray(data)
-    ? data.filter((row): row is T => typeof row === 'object' && row !== null)
-    : [];
-}
+import { answerStyles, groupByMonth, MonthHeader } from './answerRows';
+import { errorMessageOf } from '../../../utils/errorMessage';
 
 interface MonthListState<T> {
   rows: readonly T[];
@@ -44,7 +38,7 @@ export abstract class MonthListPage<
       this.hideLoading(false);
       this.setState({ rows });
     } catch (error) {
-      if (stamp === this.loadStamp) this.showErrorMessage(messageOf(error));
+      if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
     }
   }
 

@@ -8,7 +8,7 @@ import { PrimaryButton } from '../../../components/widgets/PrimaryButton';
 import { Palette } from '../../../components/widgets/palette';
 import { Api } from '../../../network/Api';
 import { Images } from '../../../resources/images';
-import { textOf } from '../../../utils/textOf';
+import { textOf } from '../../../utils/serverValues';
 import type { TeachExpert } from './experts';
 
 const EXPERT_LIST_PARAMS = { limit: 20 } as const;

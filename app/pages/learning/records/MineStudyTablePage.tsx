@@ -8,6 +8,7 @@ import {
   fetchMemberPointsStatistical,
   type MemberPointsStatistical,
 } from '../MemberPointsStatistical';
+import { errorMessageOf } from '../../../utils/errorMessage';
 
 interface State {
   statistics: MemberPointsStatistical;
@@ -74,7 +75,7 @@ export class MineStudyTablePage extends BasePage<BasePageProps<'MineStudyTablePa
       this.setState({ statistics });
     } catch (error) {
       if (stamp === this.loadStamp) {
-        this.showErrorMessage(error instanceof Error ? error.message : undefined);
+        this.showErrorMessage(errorMessageOf(error));
       }
     }
   }
