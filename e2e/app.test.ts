@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { apiPath } from '../test/apiPath';
 import { loadFixtures, WELCOME_PAGE_PATH } from '../test/fixtures';
 import {
   e2eDemoPort,
@@ -13,6 +14,7 @@ import {
   UI_TIMEOUT_MS,
 } from './harness';
 
+const MEMBER = apiPath('QUERY_INFO_BY_TOKEN');
 const TAB_LABELS = ['最新资讯', '学习成长', '掌上互动', '我的中心'] as const;
 
 let stack: DemoStack;
@@ -95,4 +97,62 @@ test('shows the four tabs once the welcome page was fetched, and switches betwee
       expect(await tabButton(page, other, true).count()).toBe(other === label ? 1 : 0);
     }
   }
+});
+
+/** The title of the screen in front; screens beneath keep theirs, hidden. */
+function shownTitle(page: Page, title: string): Locator {
+  return page.getByRole('heading', { name: title, exact: true }).locator('visible=true');
+}
+
+test("the browser's back closes the app's screens one by one; forward and reload do no harm", async () => {
+  const { page } = tab;
+  await page.addInitScript(() => window.localStorage.setItem('TOKEN', 'demo-token-0001'));
+  await page.goto(stack.site.url);
+  await tabButton(page, '我的中心').getByText('我的中心', { exact: true }).click();
+  await tabButton(page, '我的中心', true).waitFor({ timeout: UI_TIMEOUT_MS });
+
+  const shown = (text: string) => page.getByText(text, { exact: true }).locator('visible=true');
+  const screens: [string, () => Promise<void>][] = [
+    [
+      '我的积分',
+      () => page.getByTestId('tool-grid').getByText('我的积分', { exact: true }).click(),
+    ],
+    ['Harbolt', () => shown('去员工商城兑换福利').click()],
+    ['商品详情', () => shown('纯棉圆领T恤 员工定制款').first().click()],
+    [
+      '订单确认',
+      async () => {
+        await shown('立即购买').click();
+        await shown('确定').click();
+      },
+    ],
+  ];
+  for (const [title, open] of screens) {
+    await open();
+    await shownTitle(page, title).waitFor({ timeout: UI_TIMEOUT_MS });
+  }
+  await saveScreenshot(page, '06-history-four-deep');
+
+  for (const [title] of screens.slice(0, -1).reverse()) {
+    await page.goBack();
+    await shownTitle(page, title).waitFor({ timeout: UI_TIMEOUT_MS });
+  }
+  await page.goBack();
+  await page.getByRole('heading').locator('visible=true').waitFor({ state: 'detached' });
+  await tabButton(page, '我的中心', true).waitFor({ timeout: UI_TIMEOUT_MS });
+  expect(page.url()).toBe(stack.site.url);
+  await saveScreenshot(page, '07-history-back-at-tabs');
+
+  // No closed screen can open again, so the browser is turned back to the tabs' own entry.
+  await page.goForward();
+  await page.waitForFunction(() => window.history.state?.harboltScreens?.depth === 0);
+  expect(await page.getByRole('heading').locator('visible=true').count()).toBe(0);
+  await tabButton(page, '我的中心', true).waitFor({ timeout: UI_TIMEOUT_MS });
+
+  await page.reload();
+  await tabButton(page, TAB_LABELS[0], true).waitFor({ timeout: UI_TIMEOUT_MS });
+  const restored = await stack.demo.waitForRequest(MEMBER, 2, UI_TIMEOUT_MS);
+  expect(restored.query.token).toBe('demo-token-0001');
+  expect(await page.getByPlaceholder('请输入手机号').count()).toBe(0);
+  await saveScreenshot(page, '08-history-reloaded');
 });
