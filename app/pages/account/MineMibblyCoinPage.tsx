@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     backgroundColor: 'white',
     borderBottomColor: '#eeeeee',
-    borderBottomWidth: 0.5,
+    borderBottomWidth: StyleSheet.hairlineWidth,
   },
   rulesTitle: { fontSize: 15, fontWeight: 'bold', color: '#444444' },
   daily: { fontSize: 13, color: '#666666' },

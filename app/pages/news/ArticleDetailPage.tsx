@@ -464,7 +464,7 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
           header={() => this.renderHead(article)}
           emptyViewText="还没有人评论"
           separatorColor="#eee"
-          separatorHeight={0.5}
+          separatorHeight={StyleSheet.hairlineWidth}
           style={styles.list}
         />
         <CommentBottomBar onWritePress={this.writeComment} onCommentPress={this.writeComment}>
