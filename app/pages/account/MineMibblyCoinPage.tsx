@@ -12,6 +12,7 @@ import { Images } from '../../resources/images';
 import { fetchAdContents, firstAdImage } from '../learning/adContent';
 import { AD_POSITION } from '../learning/adPositions';
 import { fetchMemberPointsStatistical } from '../learning/MemberPointsStatistical';
+import { TOUCH_TARGET } from '../../components/widgets/touchTarget';
 
 /** One way of earning points, with the member's progress on it. */
 export interface MemberPointsGetRule {
@@ -192,7 +193,7 @@ export class MineMibblyCoinPage extends BasePage<BasePageProps<'MineMibblyCoinPa
 }
 
 const styles = StyleSheet.create({
-  headerButton: { paddingHorizontal: 15, paddingVertical: 8 },
+  headerButton: { paddingHorizontal: 15, minHeight: TOUCH_TARGET, justifyContent: 'center' },
   headerButtonText: { fontSize: 15, color: '#444444' },
   page: { flex: 1, backgroundColor: 'white' },
   headerContent: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -473,7 +473,6 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
             accessibilityRole="button"
             accessibilityLabel="收藏"
             accessibilityState={{ selected: collected }}
-            hitSlop={8}
             onPress={this.collectArticle}
             testID="article-collect"
           >
@@ -483,7 +482,6 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
             style={barStyles.icon}
             accessibilityRole="button"
             accessibilityLabel="分享"
-            hitSlop={8}
             onPress={this.moreAction}
             testID="article-bar-share"
           >

@@ -8,6 +8,7 @@ import { Api } from '../../../network/Api';
 import { HttpClient } from '../../../network/HttpClient';
 import { Images, type ImageKey } from '../../../resources/images';
 import { GoButton, messageOf, shown } from './answerRows';
+import { TOUCH_TARGET } from '../../../components/widgets/touchTarget';
 
 /** The member's answering totals. */
 interface AnswerUserStatistics {
@@ -150,7 +151,7 @@ export class MineAnswerDetailPage extends BasePage<BasePageProps<'MineAnswerDeta
 }
 
 const styles = StyleSheet.create({
-  headerButton: { paddingHorizontal: 15, paddingVertical: 8 },
+  headerButton: { paddingHorizontal: 15, minHeight: TOUCH_TARGET, justifyContent: 'center' },
   headerButtonText: { fontSize: 15, color: '#444444' },
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   totals: {

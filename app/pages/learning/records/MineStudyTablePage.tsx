@@ -8,6 +8,7 @@ import {
   fetchMemberPointsStatistical,
   type MemberPointsStatistical,
 } from '../MemberPointsStatistical';
+import { TOUCH_TARGET } from '../../../components/widgets/touchTarget';
 
 interface State {
   statistics: MemberPointsStatistical;
@@ -117,6 +118,6 @@ const styles = StyleSheet.create({
   big: { fontSize: 28, color: '#FF2B3C', fontWeight: 'bold' },
   whole: { fontSize: 18, color: '#333', fontWeight: 'normal' },
   caption: { marginTop: 6, fontSize: 13, color: '#999' },
-  headerButton: { paddingHorizontal: 15, paddingVertical: 8 },
+  headerButton: { paddingHorizontal: 15, minHeight: TOUCH_TARGET, justifyContent: 'center' },
   headerButtonText: { fontSize: 15, color: '#444444' },
 });
