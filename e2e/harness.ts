@@ -621,8 +621,9 @@ export function backgroundPictureBoxes(
 
 /**
  * The shown texts that are cut: reaching past the window's left or right edge (outside a row
- * that scrolls sideways, whose items run on past the edge on purpose), or clipped by their own
- * box without an ellipsis. Each is named with how far it runs over, for the failure message.
+ * that scrolls sideways, whose items run on past the edge on purpose), clipped by their own
+ * box without an ellipsis, or a short label squeezed onto several lines. Each is named with
+ * how far it runs over and on how many lines, for the failure message.
  */
 export function cutTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -652,8 +653,13 @@ export function cutTexts(page: Page): Promise<string[]> {
         style.textOverflow !== 'ellipsis' &&
         style.webkitLineClamp === 'none' &&
         element.scrollWidth > element.clientWidth + 1;
-      if ((over > 0.5 && !scrollsSideways(element)) || clipped) {
-        cut.push(`${element.textContent?.trim()} (${Math.round(over)} over)`);
+      // A short label broken over lines has been squeezed by its neighbours.
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const lines = new Set([...range.getClientRects()].map((line) => Math.round(line.top)));
+      const squeezed = (element.textContent?.trim().length ?? 0) <= 4 && lines.size > 1;
+      if ((over > 0.5 && !scrollsSideways(element)) || clipped || squeezed) {
+        cut.push(`${element.textContent?.trim()} (${Math.round(over)} over, ${lines.size} lines)`);
       }
     }
     return cut;
