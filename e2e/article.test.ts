@@ -1,8 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { apiPath } from '../test/apiPath';
-import { demoTabsPerTest, openSignedIn, saveScreenshot, UI_TIMEOUT_MS } from './harness';
 import { expectAccessible } from './axe';
+import {
+  demoTabsPerTest,
+  openSignedIn,
+  saveScreenshot,
+  smallTouchTargets,
+  UI_TIMEOUT_MS,
+} from './harness';
 
 const ADD_COMMENT = apiPath('ADD_ARTICLE_COMMENT_API');
 const LIKE = apiPath('ADD_GOOD_TO_ARTICLE_API');
@@ -46,6 +52,14 @@ test('opens an article from the news tab, likes it and writes a comment', async 
   await page.getByText(FIRST_COMMENT).waitFor({ timeout: UI_TIMEOUT_MS });
   await page.getByText('OstrinHarbolt').waitFor();
   await screenshotSettled(page, 'article-01-detail');
+  expect(
+    await smallTouchTargets({
+      more: page.getByTestId('article-more-button'),
+      comment: page.getByTestId('comment-bar-comment'),
+      collect: page.getByTestId('article-collect'),
+      share: page.getByTestId('article-bar-share'),
+    }),
+  ).toEqual([]);
   // The body is set in the app's face, and its text lines up with the title above it.
   const bodyStyle = await body.locator('body').evaluate((element) => {
     const style = getComputedStyle(element);

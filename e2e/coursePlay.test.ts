@@ -2,8 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { apiPath } from '../test/apiPath';
 import { learningBanners, learningStatistics } from '../test/fixtures/api/learning';
-import { demoTabsPerTest, openSignedIn, saveScreenshot, UI_TIMEOUT_MS } from './harness';
 import { expectAccessible } from './axe';
+import {
+  demoTabsPerTest,
+  openSignedIn,
+  saveScreenshot,
+  smallTouchTargets,
+  UI_TIMEOUT_MS,
+} from './harness';
 
 const PAGE_SLIDE_MS = 600;
 const SHEET_SLIDE_MS = 400;
@@ -87,6 +93,12 @@ test('course play from the course detail: video, chapters, a picture homework an
   });
   await saveScreenshot(page, 'course-play-02-first-chapter');
   await expectAccessible(page, 'course play');
+  expect(
+    await smallTouchTargets({
+      play: page.getByTestId('video-play-button'),
+      fullScreen: page.getByTestId('video-full-screen-button'),
+    }),
+  ).toEqual([]);
 
   // The second chapter has no video: the course's title stands in.
   await shown(page, '我们的核心价值观').click();

@@ -67,6 +67,8 @@ const CHROMIUM_FLAGS = [
 export const PHONE_VIEWPORT = { width: 375, height: 812 } as const;
 /** A larger phone than the one the shipped pictures were drawn for. */
 export const LARGER_PHONE_VIEWPORT = { width: 390, height: 844 } as const;
+/** The smallest phone the app is laid out for. */
+export const SMALL_PHONE_VIEWPORT = { width: 320, height: 568 } as const;
 
 export type Viewport = { readonly width: number; readonly height: number };
 
@@ -640,4 +642,138 @@ export function backgroundPictureBoxes(
       )
       .map((layer) => ({ picture: box(layer), holder: box(layer.parentElement?.parentElement) }));
   }, fileName);
+}
+
+/**
+ * The shown texts that are cut: reaching past the window's left or right edge (outside a row
+ * that scrolls sideways, whose items run on past the edge on purpose), clipped by their own
+ * box without an ellipsis, or a short label squeezed onto several lines. Each is named with
+ * how far it runs over and on how many lines, for the failure message.
+ */
+export function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const scrollsSideways = (element: Element): boolean => {
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const { overflowX } = getComputedStyle(node);
+        if ((overflowX === 'auto' || overflowX === 'scroll') && node.scrollWidth > node.clientWidth)
+          return true;
+      }
+      return false;
+    };
+    const cut: string[] = [];
+    for (const element of document.querySelectorAll('body *')) {
+      const own = [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      );
+      if (!own || !element.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
+        continue;
+      const rect = element.getBoundingClientRect();
+      if (rect.width === 0 || rect.bottom <= 0 || rect.top >= window.innerHeight) continue;
+      // A screen beneath or beside the one shown lies wholly outside the window.
+      if (rect.right <= 0 || rect.left >= width) continue;
+      const style = getComputedStyle(element);
+      const over = Math.max(rect.right - width, -rect.left);
+      const clipped =
+        style.textOverflow !== 'ellipsis' &&
+        style.webkitLineClamp === 'none' &&
+        element.scrollWidth > element.clientWidth + 1;
+      // A short label broken over lines has been squeezed by its neighbours.
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const lines = new Set([...range.getClientRects()].map((line) => Math.round(line.top)));
+      const squeezed = (element.textContent?.trim().length ?? 0) <= 4 && lines.size > 1;
+      if ((over > 0.5 && !scrollsSideways(element)) || clipped || squeezed) {
+        cut.push(`${element.textContent?.trim()} (${Math.round(over)} over, ${lines.size} lines)`);
+      }
+    }
+    return cut;
+  });
+}
+
+/** A thin rule in the window: where it is drawn, and whether any device pixel shows it. */
+export interface ThinRule {
+  top: number;
+  height: number;
+  drawn: boolean;
+}
+
+/**
+ * The thin rules in the window (views at most 1 high that have a colour, and top or bottom
+ * borders at most 1 wide), each with whether it reaches the screen: its band looks the same
+ * with the rule made transparent when no device pixel draws it.
+ */
+export async function thinRules(page: Page): Promise<ThinRule[]> {
+  const bands = await page.evaluate(() => {
+    const painted = (colour: string) => !/^rgba\(.*, 0\)$|^transparent$/.test(colour);
+    const found: { x: number; top: number; width: number; height: number }[] = [];
+    for (const element of document.querySelectorAll<HTMLElement>('body *')) {
+      const rect = element.getBoundingClientRect();
+      if (rect.width < 20 || rect.bottom <= 0 || rect.top >= window.innerHeight) continue;
+      if (rect.left >= window.innerWidth || rect.right <= 0) continue;
+      if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      const style = getComputedStyle(element);
+      const sides = parseFloat(style.borderLeftWidth) + parseFloat(style.borderRightWidth);
+      // Plain objects: the test's compiler would turn array destructuring into helpers that the
+      // page does not have.
+      const bands: { top: number; height: number }[] = [];
+      if (rect.height > 0 && rect.height <= 1 && painted(style.backgroundColor)) {
+        bands.push({ top: rect.top, height: rect.height });
+      }
+      const bottom = parseFloat(style.borderBottomWidth);
+      if (sides === 0 && bottom > 0 && bottom <= 1 && painted(style.borderBottomColor)) {
+        bands.push({ top: rect.bottom - bottom, height: bottom });
+      }
+      const top = parseFloat(style.borderTopWidth);
+      if (sides === 0 && top > 0 && top <= 1 && painted(style.borderTopColor)) {
+        bands.push({ top: rect.top, height: top });
+      }
+      for (const band of bands) {
+        element.dataset.e2eRule = String(found.length);
+        found.push({ x: rect.x, top: band.top, width: rect.width, height: band.height });
+      }
+    }
+    return found;
+  });
+  const rules: ThinRule[] = [];
+  for (const [index, band] of bands.entries()) {
+    const viewport = page.viewportSize() ?? { width: Infinity, height: Infinity };
+    const x = Math.max(0, Math.floor(band.x));
+    const clip = {
+      x,
+      y: Math.max(0, Math.floor(band.top) - 1),
+      width: Math.min(viewport.width, Math.ceil(band.x + band.width)) - x,
+      height: 3,
+    };
+    const shown = await page.screenshot({ clip, animations: 'disabled' });
+    await page.evaluate((rule) => {
+      const element = document.querySelector<HTMLElement>(`[data-e2e-rule="${rule}"]`);
+      element?.style.setProperty('background-color', 'transparent', 'important');
+      element?.style.setProperty('border-color', 'transparent', 'important');
+    }, index);
+    const hidden = await page.screenshot({ clip, animations: 'disabled' });
+    await page.evaluate((rule) => {
+      const element = document.querySelector<HTMLElement>(`[data-e2e-rule="${rule}"]`);
+      element?.style.removeProperty('background-color');
+      element?.style.removeProperty('border-color');
+    }, index);
+    rules.push({ top: band.top, height: band.height, drawn: !shown.equals(hidden) });
+  }
+  return rules;
+}
+
+/** The smallest box, in points, that a finger hits reliably. */
+export const TOUCH_TARGET = 44;
+
+/** Those of the shown controls whose box is smaller than the touch target, with their sizes. */
+export async function smallTouchTargets(controls: Record<string, Locator>): Promise<string[]> {
+  const small: string[] = [];
+  for (const [name, control] of Object.entries(controls)) {
+    const box = await control.locator('visible=true').last().boundingBox();
+    if (!box) throw new Error(`${name} is not shown`);
+    if (box.width < TOUCH_TARGET || box.height < TOUCH_TARGET) {
+      small.push(`${name}: ${box.width}×${box.height}`);
+    }
+  }
+  return small;
 }

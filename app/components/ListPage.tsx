@@ -67,7 +67,7 @@ export interface ListPageProps<T> {
   /** When it returns true the list gives way to `listReplacementComponent`. */
   hideList?: (index: number | undefined) => boolean;
   listReplacementComponent?: (index: number | undefined, list: ListPage<T>) => ReactNode;
-  /** Drawn between rows; absent: a thin line. */
+  /** Drawn between rows; absent: a line one device pixel high. */
   separator?: ReactElement;
   separatorHeight?: number;
   separatorColor?: string;
@@ -171,7 +171,7 @@ export class ListPage<T = unknown> extends Component<ListPageProps<T>> {
   private readonly renderSeparator = () => {
     const {
       separator,
-      separatorHeight = 0.5,
+      separatorHeight = StyleSheet.hairlineWidth,
       separatorColor = '#eeeeee',
       separatorStyle,
     } = this.props;

@@ -16,7 +16,11 @@ function BackArrow({ tintColor }: { tintColor: string }) {
 export const MAIN_HEADER: StackNavigationOptions = {
   // The library's shadow is off; the thin grey rule below the bar replaces it.
   headerShadowVisible: false,
-  headerStyle: { backgroundColor: 'white', borderBottomColor: '#eaeaea', borderBottomWidth: 0.5 },
+  headerStyle: {
+    backgroundColor: 'white',
+    borderBottomColor: '#eaeaea',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
   headerTintColor: '#444444',
   headerBackButtonDisplayMode: 'minimal',
   headerTitleAlign: 'center',

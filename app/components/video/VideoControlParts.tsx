@@ -10,6 +10,10 @@ import {
 } from 'react-native';
 
 import { Slider } from '../../platform/slider';
+import { touchTargetAround } from '../widgets/touchTarget';
+
+// The controls' glyphs are 24 pt; the play button's 28.
+const ICON_TARGET = touchTargetAround(24);
 
 export function IconButton({
   source,
@@ -27,7 +31,7 @@ export function IconButton({
 }) {
   return (
     <TouchableOpacity
-      style={style}
+      style={[ICON_TARGET, style]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}

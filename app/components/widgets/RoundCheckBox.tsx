@@ -33,5 +33,5 @@ export function RoundCheckBox({ checked = true, onCheckedChange, label }: RoundC
 const styles = StyleSheet.create({
   touchArea: { padding: 15 },
   mark: { width: 20, height: 20 },
-  empty: { borderRadius: 10, borderWidth: 0.5, borderColor: '#7D7D7D' },
+  empty: { borderRadius: 10, borderWidth: StyleSheet.hairlineWidth, borderColor: '#7D7D7D' },
 });

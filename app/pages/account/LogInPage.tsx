@@ -292,7 +292,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(255,255,255,0.6)',
   },
-  input: { flex: 1, color: '#fff', fontSize: 16, fontWeight: 'bold', height: 50 },
+  // A web input keeps its own width unless allowed to shrink, pushing the send-code button out.
+  input: { flex: 1, minWidth: 0, color: '#fff', fontSize: 16, fontWeight: 'bold', height: 50 },
   divider: { width: 1, height: 16, backgroundColor: 'rgba(255,255,255,0.6)' },
   mainButton: {
     marginTop: 40,

@@ -13,6 +13,7 @@ import { fetchAdContents, firstAdImage } from '../learning/adContent';
 import { AD_POSITION } from '../learning/adPositions';
 import { fetchMemberPointsStatistical } from '../learning/MemberPointsStatistical';
 import { errorMessageOf } from '../../utils/errorMessage';
+import { TOUCH_TARGET } from '../../components/widgets/touchTarget';
 
 /** One way of earning points, with the member's progress on it. */
 export interface MemberPointsGetRule {
@@ -189,7 +190,7 @@ export class MineMibblyCoinPage extends BasePage<BasePageProps<'MineMibblyCoinPa
 }
 
 const styles = StyleSheet.create({
-  headerButton: { paddingHorizontal: 15, paddingVertical: 8 },
+  headerButton: { paddingHorizontal: 15, minHeight: TOUCH_TARGET, justifyContent: 'center' },
   headerButtonText: { fontSize: 15, color: '#444444' },
   page: { flex: 1, backgroundColor: 'white' },
   headerContent: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
@@ -205,7 +206,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     backgroundColor: 'white',
     borderBottomColor: '#eeeeee',
-    borderBottomWidth: 0.5,
+    borderBottomWidth: StyleSheet.hairlineWidth,
   },
   rulesTitle: { fontSize: 15, fontWeight: 'bold', color: '#444444' },
   daily: { fontSize: 13, color: '#666666' },

@@ -31,6 +31,7 @@ import {
 } from './foodCart';
 import { errorMessageOf } from '../../utils/errorMessage';
 import { listOf, textOf } from '../../utils/serverValues';
+import { TOUCH_TARGET, touchTargetGrowth } from '../../components/widgets/touchTarget';
 
 const plusPicture = require('../../resources/images/icon_step_plus.png');
 const emptyCartPicture = require('../../resources/images/icon_empty_cart.png');
@@ -306,7 +307,7 @@ export class FoodPage extends BasePage<BasePageProps<'FoodPage'>, State> {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="加入购物车"
-                hitSlop={8}
+                hitSlop={touchTargetGrowth(22)}
                 onPress={() => this.addOne(item)}
                 testID={`food-plus-${textOf(item.productId)}`}
               >
@@ -379,7 +380,7 @@ export class FoodPage extends BasePage<BasePageProps<'FoodPage'>, State> {
 }
 
 const styles = StyleSheet.create({
-  headerButton: { paddingHorizontal: 15, paddingVertical: 8 },
+  headerButton: { paddingHorizontal: 15, minHeight: TOUCH_TARGET, justifyContent: 'center' },
   headerButtonText: { fontSize: 15, color: '#444444' },
   screen: { flex: 1, backgroundColor: '#fff' },
   searchHolder: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: '#fff' },

@@ -199,12 +199,16 @@ const styles = StyleSheet.create({
   expressRow: { flexDirection: 'row', alignItems: 'center' },
   expressNumber: { flex: 1 },
   trackText: { fontSize: 13, color: Palette.accent },
-  divider: { height: 0.5, marginVertical: 6, backgroundColor: Palette.separator },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    marginVertical: 6,
+    backgroundColor: Palette.separator,
+  },
   bar: {
     height: 60,
     justifyContent: 'center',
     backgroundColor: Palette.white,
-    borderTopWidth: 0.5,
+    borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#DDDDDD',
   },
 });

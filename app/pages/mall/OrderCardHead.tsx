@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     height: 44,
     paddingHorizontal: 15,
-    borderBottomWidth: 0.5,
+    borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.separator,
   },
   number: { flexShrink: 1, fontSize: 14, color: Palette.title },

@@ -21,6 +21,7 @@ import {
   shownTabCount,
   type RegionChoice,
 } from './regionChoice';
+import { touchTargetGrowth } from '../../components/widgets/touchTarget';
 
 type Part<K extends string> = { [key in K]: string } & { [key in `${K}Text`]: string };
 
@@ -40,6 +41,8 @@ export interface RegionPickerProps {
   ) => void;
 }
 
+// The height of a line of the header's 15-pt words.
+const TEXT_LINE = 20;
 const UNCHOSEN = '请选择';
 const ROW_HEIGHT = 44;
 
@@ -84,7 +87,11 @@ export function RegionPicker({
   return (
     <View style={[styles.panel, { height: Math.round(height * 0.6) }]}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" hitSlop={8} onPress={onLocationCancel}>
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={touchTargetGrowth(TEXT_LINE)}
+          onPress={onLocationCancel}
+        >
           <Text style={styles.cancel}>取消</Text>
         </Pressable>
         <Text style={styles.title}>所在地址</Text>
@@ -92,7 +99,7 @@ export function RegionPicker({
           accessibilityRole="button"
           aria-disabled={!selection}
           disabled={!selection}
-          hitSlop={8}
+          hitSlop={touchTargetGrowth(TEXT_LINE)}
           onPress={() => selection && report(selection, onLocationSelect)}
         >
           <Text style={[styles.confirm, !selection && styles.confirmDisabled]}>确定</Text>

@@ -460,7 +460,7 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
           header={() => this.renderHead(article)}
           emptyViewText="还没有人评论"
           separatorColor="#eee"
-          separatorHeight={0.5}
+          separatorHeight={StyleSheet.hairlineWidth}
           style={styles.list}
         />
         <CommentBottomBar onWritePress={this.writeComment} onCommentPress={this.writeComment}>
@@ -469,7 +469,6 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
             accessibilityRole="button"
             accessibilityLabel="收藏"
             accessibilityState={{ selected: collected }}
-            hitSlop={8}
             onPress={this.collectArticle}
             testID="article-collect"
           >
@@ -479,7 +478,6 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
             style={barStyles.icon}
             accessibilityRole="button"
             accessibilityLabel="分享"
-            hitSlop={8}
             onPress={this.moreAction}
             testID="article-bar-share"
           >

@@ -9,6 +9,7 @@ import { HttpClient } from '../../../network/HttpClient';
 import { Images, type ImageKey } from '../../../resources/images';
 import { GoButton, shown } from './answerRows';
 import { errorMessageOf } from '../../../utils/errorMessage';
+import { TOUCH_TARGET } from '../../../components/widgets/touchTarget';
 
 /** The member's answering totals. */
 interface AnswerUserStatistics {
@@ -151,7 +152,7 @@ export class MineAnswerDetailPage extends BasePage<BasePageProps<'MineAnswerDeta
 }
 
 const styles = StyleSheet.create({
-  headerButton: { paddingHorizontal: 15, paddingVertical: 8 },
+  headerButton: { paddingHorizontal: 15, minHeight: TOUCH_TARGET, justifyContent: 'center' },
   headerButtonText: { fontSize: 15, color: '#444444' },
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   totals: {

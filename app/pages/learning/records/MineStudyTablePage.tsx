@@ -9,6 +9,7 @@ import {
   type MemberPointsStatistical,
 } from '../MemberPointsStatistical';
 import { errorMessageOf } from '../../../utils/errorMessage';
+import { TOUCH_TARGET } from '../../../components/widgets/touchTarget';
 
 interface State {
   statistics: MemberPointsStatistical;
@@ -118,6 +119,6 @@ const styles = StyleSheet.create({
   big: { fontSize: 28, color: '#FF2B3C', fontWeight: 'bold' },
   whole: { fontSize: 18, color: '#333', fontWeight: 'normal' },
   caption: { marginTop: 6, fontSize: 13, color: '#999' },
-  headerButton: { paddingHorizontal: 15, paddingVertical: 8 },
+  headerButton: { paddingHorizontal: 15, minHeight: TOUCH_TARGET, justifyContent: 'center' },
   headerButtonText: { fontSize: 15, color: '#444444' },
 });
