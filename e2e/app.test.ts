@@ -197,6 +197,16 @@ const FORMS: [string, string, (page: Page) => Promise<void>][] = [
       await shownTitle(page, '建议反馈').waitFor({ timeout: UI_TIMEOUT_MS });
     },
   ],
+  [
+    'the phone change',
+    'form-phone',
+    async (page) => {
+      await tabButton(page, '我的中心').getByText('我的中心', { exact: true }).click();
+      await page.getByText('linxiao', { exact: true }).click();
+      await page.getByText('手机号', { exact: true }).click();
+      await page.getByText('发送验证码', { exact: true }).waitFor({ timeout: UI_TIMEOUT_MS });
+    },
+  ],
 ];
 
 test.each(FORMS)('%s shows every text whole on the smallest phone', async (_form, shot, open) => {

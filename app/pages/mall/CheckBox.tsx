@@ -9,7 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { touchTargetGrowth } from '../../components/widgets/touchTarget';
 import { useFollowedState } from './followedState';
+
+// The box alone is smaller than a finger: its touch area reaches the touch target.
+const BOX_SIZE = 23;
 
 const emptyPicture = require('../../resources/images/icon_checkbox_empty.png');
 const fullPicture = require('../../resources/images/icon_checkbox_full.png');
@@ -89,7 +93,7 @@ function CheckBoxControl({
       aria-disabled={disabled}
       accessibilityLabel={label}
       disabled={disabled}
-      hitSlop={8}
+      hitSlop={touchTargetGrowth(BOX_SIZE)}
       onPress={onPress}
       style={[styles.control, style]}
       testID={testID}
@@ -106,6 +110,6 @@ function CheckBoxControl({
 
 const styles = StyleSheet.create({
   control: { flexDirection: 'row', alignItems: 'center' },
-  box: { width: 23, height: 23 },
+  box: { width: BOX_SIZE, height: BOX_SIZE },
   title: { marginLeft: 8, fontSize: 14, color: '#444' },
 });
