@@ -123,6 +123,9 @@ test('loads the categories one call at a time, then lists each page by its chose
 });
 
 test('a chip narrows its page, a second tap widens it again, and each page keeps its own choice', async () => {
+  // A member: a visitor is asked to sign in 1.5 s after the tab shows, over it, and a busy
+  // machine can take longer than that to walk the chips.
+  UserManager.sharedUser = { userId: '1' };
   serveNews();
   await openNews();
   await screen.findByText('s-news 列表');
