@@ -38,20 +38,21 @@ function renderTree() {
   );
 }
 
-function flush() {
-  act(() => {
+// Async, so that what the screens read from storage meanwhile is drawn inside act too.
+async function flush() {
+  await act(async () => {
     jest.advanceTimersByTime(2000);
   });
 }
 
-function open(route: string, params?: object) {
-  act(() => NavigationService.navigate(route, params));
-  flush();
+async function open(route: string, params?: object) {
+  await act(async () => NavigationService.navigate(route, params));
+  await flush();
 }
 
-function back() {
-  act(() => NavigationService.pop());
-  flush();
+async function back() {
+  await act(async () => NavigationService.pop());
+  await flush();
 }
 
 function current(): string | undefined {
@@ -68,9 +69,9 @@ function mainStackRoutes(): string[] {
   return appStack?.routes.map((route) => route.name) ?? [];
 }
 
-function renderApp() {
+async function renderApp() {
   renderTree();
-  open('App');
+  await open('App');
 }
 
 const consoleWarn = console.warn;
@@ -96,13 +97,13 @@ afterEach(() => {
 });
 
 describe('the registry', () => {
-  it('holds the main stack, the sign-in stack and the four tabs', () => {
+  it('holds the main stack, the sign-in stack and the four tabs', async () => {
     expect(routesOf('main')).toHaveLength(129);
     expect(routesOf('auth')).toEqual(['LogInPage', 'RegisterPage', 'PlainArticleDetailPage']);
     expect(routesOf('tabs')).toEqual(['MainPage', 'CurriculumPage', 'PathPage', 'MinePage']);
   });
 
-  it('finds each name in the tree, and only names the tree holds', () => {
+  it('finds each name in the tree, and only names the tree holds', async () => {
     expect(routePath('PathPage')).toEqual(['App', 'AppStack', 'MainPage', 'PathPage']);
     expect(routePath('MainPage')).toEqual(['App', 'AppStack', 'MainPage']);
     expect(routePath('LogInPage')).toEqual(['App', 'Auth', 'LogInPage']);
@@ -118,64 +119,64 @@ describe('the registry', () => {
     );
   });
 
-  it('opens every registered route', () => {
-    renderApp();
+  it('opens every registered route', async () => {
+    await renderApp();
     for (const name of ROUTE_NAMES.filter((route) => route !== 'WelcomePage')) {
-      open(name);
+      await open(name);
       expect(current()).toBe(name);
       if (isPending(ROUTES[name].screen)) {
         expect(screen.getAllByText(name, { includeHiddenElements: true }).length).toBeGreaterThan(
           0,
         );
       }
-      back();
+      await back();
     }
   });
 });
 
 describe('the switch from the welcome screen', () => {
-  it('shows the welcome screen first, then the news tab; back never returns to it', () => {
+  it('shows the welcome screen first, then the news tab; back never returns to it', async () => {
     renderTree();
     expect(current()).toBe('WelcomePage');
     expect(screen.getByText('Harbolt')).toBeOnTheScreen();
 
     // What the welcome screen does with its own navigation.
     act(() => container?.dispatch(CommonActions.navigate('App')));
-    flush();
+    await flush();
     expect(current()).toBe('MainPage');
     expect(rootRoutes()).toEqual(['App']);
     expect(screen.queryByText('Harbolt', { includeHiddenElements: true })).toBeNull();
 
     expect(container?.canGoBack()).toBe(false);
-    back();
+    await back();
     expect(rootRoutes()).toEqual(['App']);
     expect(current()).toBe('MainPage');
   });
 });
 
 describe('sign-in asked for while the welcome screen shows', () => {
-  it('switches to the app and opens sign-in over the tabs', () => {
+  it('switches to the app and opens sign-in over the tabs', async () => {
     renderTree();
-    open('Auth', { completion: () => undefined });
+    await open('Auth', { completion: () => undefined });
     expect(current()).toBe('LogInPage');
     expect(rootRoutes()).toEqual(['App']);
 
-    back();
+    await back();
     expect(current()).toBe('MainPage');
   });
 });
 
 describe('a screen opened while the welcome screen shows', () => {
-  it('opens over the tabs without showing them: the news tab asks a visitor nothing yet', () => {
+  it('opens over the tabs without showing them: the news tab asks a visitor nothing yet', async () => {
     UserManager.sharedUser = null;
     HttpClient.setUser(null);
     renderTree();
-    open('FeedbackPage');
-    flush();
+    await open('FeedbackPage');
+    await flush();
     expect(current()).toBe('FeedbackPage');
 
     // Shown at last, it asks as it does at start (the step back runs 2000 ms on).
-    back();
+    await back();
     expect(current()).toBe('LogInPage');
   });
 });
@@ -191,28 +192,28 @@ describe('headers', () => {
     ['InsertLogPage', undefined, '新增日志'],
     ['InsertLogPage', { id: 7 }, '日志详情'],
     ['ClassDetailPage', undefined, '班级详情'],
-  ])('%s with %j is titled %s', (route, params, title) => {
-    renderApp();
-    open(route, params);
+  ])('%s with %j is titled %s', async (route, params, title) => {
+    await renderApp();
+    await open(route, params);
     expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
     // A reader hears what the arrow does, not the name of the route below.
     expect(screen.getAllByLabelText('返回').length).toBeGreaterThan(0);
     expect(screen.queryByLabelText(/, back$/)).toBeNull();
   });
 
-  it('hides the article bar when the article is a video', () => {
-    renderApp();
-    open('ArticleDetailPage', { id: '1' });
+  it('hides the article bar when the article is a video', async () => {
+    await renderApp();
+    await open('ArticleDetailPage', { id: '1' });
     expect(screen.getByRole('heading', { name: 'OstrinHarbolt' })).toBeOnTheScreen();
-    back();
-    open('ArticleDetailPage', { id: '2', nodePath: 'https://video.example/a.mp4' });
+    await back();
+    await open('ArticleDetailPage', { id: '2', nodePath: 'https://video.example/a.mp4' });
     expect(screen.queryByRole('heading', { name: 'OstrinHarbolt' })).toBeNull();
   });
 });
 
 describe('the tab bar', () => {
-  it('mounts all four tabs at once, starts on the news tab and switches on a press', () => {
-    renderApp();
+  it('mounts all four tabs at once, starts on the news tab and switches on a press', async () => {
+    await renderApp();
     const pendingTabs = routesOf('tabs').filter((name) => isPending(ROUTES[name].screen));
     for (const name of pendingTabs) {
       expect(screen.getByText(name, { includeHiddenElements: true })).toBeTruthy();
@@ -223,26 +224,26 @@ describe('the tab bar', () => {
     }
 
     fireEvent.press(screen.getByRole('button', { name: '学习成长' }));
-    flush();
+    await flush();
     expect(current()).toBe('CurriculumPage');
     expect(screen.getByRole('button', { name: '学习成长', selected: true })).toBeOnTheScreen();
   });
 });
 
 describe('NavigationService', () => {
-  it('does nothing before the container exists', () => {
+  it('does nothing before the container exists', async () => {
     expect(() => {
       NavigationService.navigate('MallPage');
       NavigationService.pop();
     }).not.toThrow();
   });
 
-  it('ignores route names the tree does not hold', () => {
+  it('ignores route names the tree does not hold', async () => {
     const errors = jest.spyOn(console, 'error');
-    renderApp();
-    open('MallPage');
+    await renderApp();
+    await open('MallPage');
     for (const unknown of ['ActivityDetailPage', 'SubscribeExpertPage', '']) {
-      open(unknown, { id: 1 });
+      await open(unknown, { id: 1 });
       expect(current()).toBe('MallPage');
     }
     expect(mainStackRoutes()).toEqual(['MainPage', 'MallPage']);
@@ -250,44 +251,44 @@ describe('NavigationService', () => {
     errors.mockRestore();
   });
 
-  it('returns to a screen already open, merging the params, and closes those above it', () => {
-    renderApp();
-    open('ProductDetailPage', { id: 1 });
-    open('ShopCartPage');
-    open('ProductDetailPage', { from: 'cart' });
+  it('returns to a screen already open, merging the params, and closes those above it', async () => {
+    await renderApp();
+    await open('ProductDetailPage', { id: 1 });
+    await open('ShopCartPage');
+    await open('ProductDetailPage', { from: 'cart' });
     expect(mainStackRoutes()).toEqual(['MainPage', 'ProductDetailPage']);
     expect(container?.getCurrentRoute()?.params).toEqual({ id: 1, from: 'cart' });
   });
 
-  it('shows a tab from a pushed screen, closing the screens above the tab bar', () => {
-    renderApp();
-    open('MineMibblyCoinPage');
-    open('LibraryPage');
-    open('PathPage');
+  it('shows a tab from a pushed screen, closing the screens above the tab bar', async () => {
+    await renderApp();
+    await open('MineMibblyCoinPage');
+    await open('LibraryPage');
+    await open('PathPage');
     expect(current()).toBe('PathPage');
     expect(mainStackRoutes()).toEqual(['MainPage']);
   });
 
-  it('opens sign-in over the current screen and comes back to it unchanged', () => {
-    renderApp();
-    open('ProductDetailPage', { id: 5 });
-    open('Auth', { completion: () => undefined });
+  it('opens sign-in over the current screen and comes back to it unchanged', async () => {
+    await renderApp();
+    await open('ProductDetailPage', { id: 5 });
+    await open('Auth', { completion: () => undefined });
     expect(current()).toBe('LogInPage');
 
     // Opened from the sign-in screen, the plain article stays inside the sign-in stack.
-    open('PlainArticleDetailPage', { id: 9 });
-    back();
+    await open('PlainArticleDetailPage', { id: 9 });
+    await back();
     expect(current()).toBe('LogInPage');
 
-    back();
+    await back();
     expect(current()).toBe('ProductDetailPage');
     expect(container?.getCurrentRoute()?.params).toEqual({ id: 5 });
   });
 
-  it('reaches a main-stack route from inside the sign-in stack', () => {
-    renderApp();
-    open('Auth');
-    open('SimpleVideoPlayer', { url: 'https://video.example/b.mp4' });
+  it('reaches a main-stack route from inside the sign-in stack', async () => {
+    await renderApp();
+    await open('Auth');
+    await open('SimpleVideoPlayer', { url: 'https://video.example/b.mp4' });
     expect(current()).toBe('SimpleVideoPlayer');
     expect(mainStackRoutes()).toEqual(['MainPage', 'SimpleVideoPlayer']);
   });
@@ -296,16 +297,16 @@ describe('NavigationService', () => {
 describe('development warnings', () => {
   // The library reports each distinct warning once per run, so every route here is opened with
   // function params by this test only.
-  it('silences exactly the warnings the tree causes on purpose', () => {
+  it('silences exactly the warnings the tree causes on purpose', async () => {
     const warn = jest.mocked(console.warn).mockImplementation(() => undefined);
-    renderApp();
+    await renderApp();
 
-    open('FeedbackPage', { onDone: () => undefined });
+    await open('FeedbackPage', { onDone: () => undefined });
     const reported = warn.mock.calls.map(([message]) => String(message));
     expect(reported.filter((message) => !isIgnored(message))).toEqual([
       expect.stringContaining('FeedbackPage > params.onDone (Function)'),
     ]);
-    back();
+    await back();
 
     warn.mockClear();
     const carriers: [string, object][] = [
@@ -315,8 +316,8 @@ describe('development warnings', () => {
       ['MineOrderPage', { edit: () => undefined }],
     ];
     for (const [route, params] of carriers) {
-      open(route, params);
-      back();
+      await open(route, params);
+      await back();
     }
     const silenced = warn.mock.calls.map(([message]) => String(message));
     expect(silenced).toHaveLength(carriers.length);
