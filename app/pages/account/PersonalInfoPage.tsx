@@ -97,20 +97,17 @@ function ProfileRow({ title, detail, onPress, wideTitle }: ProfileRowProps) {
 export class PersonalInfoPage extends BasePage<BasePageProps<'PersonalInfoPage'>, State> {
   override state: State = { user: {}, version: '' };
 
-  // Only the latest load may fill the screen.
-  private loadStamp = 0;
-
   override loadData(): void {
-    const stamp = ++this.loadStamp;
+    const isLatest = this.latest('load').begin();
     const version = appVersion();
     HttpClient.post<MemberUser | null>(Api.QUERY_INFO_BY_TOKEN).then(
       ({ data }) => {
-        if (stamp !== this.loadStamp) return;
+        if (!isLatest()) return;
         this.hideLoading(false);
         this.setState({ user: data ?? {}, version });
       },
       (error: unknown) => {
-        if (stamp === this.loadStamp) this.showErrorMessage(messageOf(error));
+        if (isLatest()) this.showErrorMessage(messageOf(error));
       },
     );
   }

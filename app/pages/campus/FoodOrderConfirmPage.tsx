@@ -88,8 +88,6 @@ function PayRow({
 export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPage'>, State> {
   // Made once: a screen left open past midnight keeps the days of its creation.
   private readonly days = DateUtil.getWeek();
-  // Only the latest preview may change the screen.
-  private previewStamp = 0;
   // One order per tap: presses are ignored from the tap until the order is refused.
   private ordering = false;
   private couponSheet?: OverlayHandle;
@@ -107,7 +105,6 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
   }
 
   override willUnmount(): void {
-    this.previewStamp += 1;
     this.couponSheet?.close();
   }
 
@@ -124,10 +121,10 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
   }
 
   override loadData = (): void => {
-    const stamp = ++this.previewStamp;
+    const isLatest = this.latest('preview').begin();
     HttpClient.post<FoodPreOrder>(Api.FOOD_PRE_ORDER_API, this.orderFields()).then(
       ({ data }) => {
-        if (stamp !== this.previewStamp) return;
+        if (!isLatest()) return;
         const preview = data ?? {};
         this.hideLoading(false);
         const coupons = listOf<Coupon>(preview.couponsList);
@@ -139,7 +136,7 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
         }
       },
       (error: unknown) => {
-        if (stamp === this.previewStamp) this.showErrorMessage(failureText(error));
+        if (isLatest()) this.showErrorMessage(failureText(error));
       },
     );
   };

@@ -129,7 +129,6 @@ export class AudioPlayPage extends BasePage<PageProps<'AudioPlayPage'>, State> {
   private progressTimer: ReturnType<typeof setInterval> | undefined;
   /** When the last seek began (clock milliseconds). */
   private lastSeek = 0;
-  private loadStamp = 0;
   private closed = false;
   private readonly background = createRef<View>();
   private unfollow: (() => void) | undefined;
@@ -163,13 +162,13 @@ export class AudioPlayPage extends BasePage<PageProps<'AudioPlayPage'>, State> {
   }
 
   private async loadArticle(): Promise<void> {
-    const stamp = ++this.loadStamp;
+    const isLatest = this.latest('load').begin();
     this.showLoading();
     try {
       const { data } = await HttpClient.post(Api.ARTICLE_DETAIL_API, {
         articleId: this.params().id,
       });
-      if (this.closed || stamp !== this.loadStamp) return;
+      if (this.closed || !isLatest()) return;
       const article = articleOf(data);
       if (!article) {
         this.showErrorMessage();
@@ -183,7 +182,7 @@ export class AudioPlayPage extends BasePage<PageProps<'AudioPlayPage'>, State> {
       this.hideLoading(false);
       this.setState({ data: node, article }, () => this.startInit());
     } catch (error) {
-      if (!this.closed && stamp === this.loadStamp) this.showErrorMessage(messageOf(error));
+      if (!this.closed && isLatest()) this.showErrorMessage(messageOf(error));
     }
   }
 

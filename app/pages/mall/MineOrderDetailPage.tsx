@@ -105,18 +105,15 @@ function InvoiceAndAmounts({ order }: { order: OrderDetailRecord }) {
 export class MineOrderDetailPage extends BasePage<PageProps<'MineOrderDetailPage'>, State> {
   override state: State = {};
 
-  // Only the latest load counts: a reload after an action may overtake an earlier one.
-  private loadStamp = 0;
-
   private orderId(): string | number {
     return this.getParam('id') ?? '';
   }
 
   override loadData(): void {
-    const stamp = ++this.loadStamp;
+    const isLatest = this.latest('load').begin();
     HttpClient.post<unknown>(Api.ORDER_DETAIL_API, { orderId: this.orderId() }).then(
       ({ data }) => {
-        if (stamp !== this.loadStamp) return;
+        if (!isLatest()) return;
         const detail = recordOf(data);
         if (!isRecord(detail.orderDetail)) {
           this.showErrorMessage('订单错误');
@@ -126,13 +123,9 @@ export class MineOrderDetailPage extends BasePage<PageProps<'MineOrderDetailPage
         this.setState({ detail: detail as OrderDetail });
       },
       (error: unknown) => {
-        if (stamp === this.loadStamp) this.showErrorMessage(messageOf(error));
+        if (isLatest()) this.showErrorMessage(messageOf(error));
       },
     );
-  }
-
-  override willUnmount(): void {
-    this.loadStamp += 1;
   }
 
   private readonly track = () => this.pushPage('ExpressInfoPage', { id: this.orderId() });

@@ -114,7 +114,6 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
     onCommentSent: () => this.list.current?.refresh(),
   });
   private readonly overlays = new Set<OverlayHandle>();
-  private loadStamp = 0;
   private closed = false;
   // Each write runs once: a press while its own request is in flight does nothing.
   private liking = false;
@@ -139,10 +138,10 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
   }
 
   private async loadArticle(): Promise<void> {
-    const stamp = ++this.loadStamp;
+    const isLatest = this.latest('load').begin();
     try {
       const { data } = await HttpClient.post(Api.ARTICLE_DETAIL_API, { articleId: this.id });
-      if (this.closed || stamp !== this.loadStamp) return;
+      if (this.closed || !isLatest()) return;
       const article = articleOf(data);
       if (!article) {
         this.showErrorMessage();
@@ -152,7 +151,7 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
       this.setState({ article });
       this.props.navigation.setParams({ moreAction: this.moreAction });
     } catch (error) {
-      if (!this.closed && stamp === this.loadStamp) this.showErrorMessage(messageOf(error));
+      if (!this.closed && isLatest()) this.showErrorMessage(messageOf(error));
     }
   }
 

@@ -9,6 +9,7 @@ import { HttpClient } from '../../network/HttpClient';
 import { PageWebView } from '../common/PageWebView';
 import { articleSummariesOf } from './ArticleSummary';
 import { plainArticleHtml } from './plainArticleHtml';
+import type { StillLatest } from '../../components/latestLoad';
 
 /** The server's answer for an id that names no article; the id may be a category's. */
 export const NOT_AN_ARTICLE_MESSAGE = '查询失败';
@@ -39,8 +40,6 @@ interface State {
 export class PlainArticleDetailPage extends BasePage<PageProps<'PlainArticleDetailPage'>, State> {
   override state: State = {};
 
-  // Only the latest load may change the screen.
-  private loadStamp = 0;
   // The category fallback runs once per load: an article found through it that fails the same
   // way gets the retry view rather than another round, and a tap on that view starts afresh.
   private fallbackTried = false;
@@ -51,19 +50,19 @@ export class PlainArticleDetailPage extends BasePage<PageProps<'PlainArticleDeta
   }
 
   private async loadArticle(id: FormValue | undefined): Promise<void> {
-    const stamp = ++this.loadStamp;
+    const isLatest = this.latest('load').begin();
     this.showLoading();
     try {
       const { data } = await HttpClient.post(Api.ARTICLE_DETAIL_API, { articleId: id });
-      if (stamp !== this.loadStamp) return;
+      if (!isLatest()) return;
       this.hideLoading(false);
       this.setState({ content: contentOf(data) });
     } catch (error) {
-      if (stamp !== this.loadStamp) return;
+      if (!isLatest()) return;
       const message = messageOf(error);
       if (message === NOT_AN_ARTICLE_MESSAGE && !this.fallbackTried) {
         this.fallbackTried = true;
-        await this.loadList(stamp, id);
+        await this.loadList(isLatest, id);
       } else {
         this.showErrorMessage(message);
       }
@@ -71,10 +70,10 @@ export class PlainArticleDetailPage extends BasePage<PageProps<'PlainArticleDeta
   }
 
   /** Treats `id` as a category and opens its first article. */
-  private async loadList(stamp: number, typeId: FormValue | undefined): Promise<void> {
+  private async loadList(isLatest: StillLatest, typeId: FormValue | undefined): Promise<void> {
     try {
       const { data } = await HttpClient.post(Api.ARTICLE_LIST_API, { typeId });
-      if (stamp !== this.loadStamp) return;
+      if (!isLatest()) return;
       const articleId = articleSummariesOf(data)?.[0]?.article_id;
       if (articleId === undefined || articleId === '') {
         this.showEmptyView(NO_CONTENT_TEXT);
@@ -84,7 +83,7 @@ export class PlainArticleDetailPage extends BasePage<PageProps<'PlainArticleDeta
       this.props.navigation.setParams({ id: articleId });
       await this.loadArticle(articleId);
     } catch (error) {
-      if (stamp === this.loadStamp) this.showErrorMessage(messageOf(error));
+      if (isLatest()) this.showErrorMessage(messageOf(error));
     }
   }
 

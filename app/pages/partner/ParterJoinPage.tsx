@@ -8,6 +8,7 @@ import { HttpClient } from '../../network/HttpClient';
 import { PageWebView } from '../common/PageWebView';
 import { articleSummariesOf } from '../news/ArticleSummary';
 import { plainArticleHtml } from '../news/plainArticleHtml';
+import type { StillLatest } from '../../components/latestLoad';
 
 /** The article category of the partner programme's introduction, a record of the server. */
 export const PARTNER_INTRO_TYPE_ID = 'articleType-D9F597CF67BF4E0A';
@@ -25,28 +26,23 @@ function messageOf(error: unknown): string | undefined {
 export class ParterJoinPage extends BasePage<BasePageProps<'ParterJoinPage'>, State> {
   override state: State = { content: '' };
 
-  private loadStamp = 0;
   // Signing up runs once: presses while it is in flight are ignored.
   private joining = false;
 
   override loadData(): void {
-    void this.load(++this.loadStamp);
+    void this.load(this.latest('load').begin());
   }
 
-  override willUnmount(): void {
-    this.loadStamp += 1;
-  }
-
-  private async load(stamp: number): Promise<void> {
+  private async load(isLatest: StillLatest): Promise<void> {
     try {
       const { data } = await HttpClient.post(Api.ARTICLE_LIST_API, {
         typeId: PARTNER_INTRO_TYPE_ID,
       });
-      if (stamp !== this.loadStamp) return;
+      if (!isLatest()) return;
       this.hideLoading(false);
       this.setState({ content: articleSummariesOf(data)?.[0]?.content ?? '' });
     } catch (error) {
-      if (stamp === this.loadStamp) this.showErrorMessage(messageOf(error));
+      if (isLatest()) this.showErrorMessage(messageOf(error));
     }
   }
 

@@ -4,6 +4,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { BasePage, type BasePageProps } from '../../../components/BasePage';
 import type { RouteName } from '../../../navigation/routeTable';
 import { answerStyles, groupByMonth, messageOf, MonthHeader } from './answerRows';
+import type { StillLatest } from '../../../components/latestLoad';
 
 /** The rows of a list answer; entries that are not records are dropped. */
 export function recordsOf<T extends object>(data: unknown): T[] {
@@ -26,25 +27,23 @@ export abstract class MonthListPage<
 > extends BasePage<BasePageProps<R>, MonthListState<T>> {
   override state: MonthListState<T> = { rows: [] };
 
-  private loadStamp = 0;
-
   protected abstract fetchRows(): Promise<T[]>;
   protected abstract renderRow(row: T): ReactElement;
   protected abstract emptyText(): string;
 
   override loadData(): void {
     if (!this.first) this.showLoading();
-    void this.loadRows(++this.loadStamp);
+    void this.loadRows(this.latest('load').begin());
   }
 
-  private async loadRows(stamp: number): Promise<void> {
+  private async loadRows(isLatest: StillLatest): Promise<void> {
     try {
       const rows = await this.fetchRows();
-      if (stamp !== this.loadStamp) return;
+      if (!isLatest()) return;
       this.hideLoading(false);
       this.setState({ rows });
     } catch (error) {
-      if (stamp === this.loadStamp) this.showErrorMessage(messageOf(error));
+      if (isLatest()) this.showErrorMessage(messageOf(error));
     }
   }
 
