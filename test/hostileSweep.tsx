@@ -29,7 +29,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Overlay } from '../app/components/overlay/overlayStore';
 import { NavigationService } from '../app/navigation/NavigationService';
-import { isPending, ROUTE_NAMES, ROUTES, routesOf, type RouteName } from '../app/navigation/routes';
+import { ROUTE_NAMES, routesOf, type RouteName } from '../app/navigation/routes';
 import { sampleRouteOf } from './sampleRouteParams';
 import { HttpClient } from '../app/network/HttpClient';
 import { NETWORK_CONFIG } from '../app/network/NETWORK_CONFIG';
@@ -76,13 +76,12 @@ interface SweptRoute {
   params: object | undefined;
 }
 
-/** Every built route not left out, with its sample parameters. */
+/** Every route not left out, with its sample parameters. */
 function sweptRoutes(): SweptRoute[] {
   return ROUTE_NAMES.flatMap((name): SweptRoute[] => {
-    if (isPending(ROUTES[name].screen)) return [];
     const sample = sampleRouteOf(name);
-    if (sample && 'leftOut' in sample) return [];
-    return [{ name, params: sample?.params }];
+    if ('leftOut' in sample) return [];
+    return [{ name, params: sample.params }];
   });
 }
 

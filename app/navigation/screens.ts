@@ -122,7 +122,8 @@ import { ReturnGoodDetailPage } from '../pages/mall/ReturnGoodDetailPage';
 import { ProductRatingPage } from '../pages/mall/ProductRatingPage';
 import { MineRateDetailPage } from '../pages/mall/MineRateDetailPage';
 import { ProductCommentsPage } from '../pages/mall/ProductCommentsPage';
-import type { BuiltRouteName, PageProps } from './routeParams';
+import type { PageProps } from './routeParams';
+import type { RouteName } from './routeTable';
 import { ExpertListPage } from '../pages/learning/experts/ExpertListPage';
 import { FindExpertPage } from '../pages/learning/experts/FindExpertPage';
 import { MineReservationPage } from '../pages/learning/experts/MineReservationPage';
@@ -281,6 +282,5 @@ export const SCREENS = {
   VideoPlayPage,
   QuestionAnswerPage,
 } satisfies {
-  readonly [R in BuiltRouteName]:
-    ComponentType<PageProps<R>> | ComponentType<Partial<PageProps<R>>>;
+  readonly [R in RouteName]: ComponentType<PageProps<R>> | ComponentType<Partial<PageProps<R>>>;
 };
