@@ -100,6 +100,7 @@ export class BasePage<P extends BasePageProps = BasePageProps, S = object> exten
 
   override componentDidMount(): void {
     this.mounted = true;
+    this.gone = false;
     const { navigation } = this.props;
     if (navigation) {
       this.unsubscribers = [
@@ -124,7 +125,7 @@ export class BasePage<P extends BasePageProps = BasePageProps, S = object> exten
     this.openSheets.forEach((sheet) => sheet.close());
     this.openSheets.clear();
     this.gone = true;
-    this.latestLoads.forEach((load) => load.close());
+    this.latestLoads.forEach((load) => load.cancel());
     this.handleBlur();
     this.mounted = false;
     this.willUnmount();
@@ -205,8 +206,7 @@ export class BasePage<P extends BasePageProps = BasePageProps, S = object> exten
   latest(kind: string): LatestLoad {
     let load = this.latestLoads.get(kind);
     if (!load) {
-      load = new LatestLoad(this);
-      if (this.gone) load.close();
+      load = new LatestLoad(this, () => !this.gone);
       this.latestLoads.set(kind, load);
     }
     return load;

@@ -61,8 +61,9 @@ describe('LatestLoad', () => {
     expect(failed).toHaveBeenCalledWith('断网了');
   });
 
-  it('drops a load on cancel and every load once closed', () => {
-    const load = new LatestLoad();
+  it('drops a load on cancel, and every load while its owner is closed', () => {
+    let open = true;
+    const load = new LatestLoad(undefined, () => open);
     const cancelled = load.begin();
     const joined = load.current();
     load.cancel();
@@ -70,7 +71,7 @@ describe('LatestLoad', () => {
 
     const newest = load.begin();
     expect([newest(), load.current()()]).toEqual([true, true]);
-    load.close();
+    open = false;
     expect([newest(), load.begin()()]).toEqual([false, false]);
   });
 });

@@ -11,25 +11,25 @@ export type LoadViews = {
 
 /**
  * One kind of load of a screen or component: only the answer of the newest applies, and none
- * once its owner has closed. A screen gets one per kind from `BasePage.latest`, closed for it at
- * unmount; other owners keep a field and call `close` when they go.
+ * while its owner is closed (`isOpen` false). A screen gets one per kind from `BasePage.latest`,
+ * open while it is mounted; other owners keep a field and `cancel` it when they go.
  */
 export class LatestLoad {
   private generation = 0;
-  private closed = false;
 
-  constructor(private readonly views?: LoadViews) {}
+  constructor(
+    private readonly views?: LoadViews,
+    private readonly isOpen: () => boolean = () => true,
+  ) {}
 
   /** Starts a new load, dropping every older one still on its way. */
   begin(): StillLatest {
-    const generation = ++this.generation;
-    return () => !this.closed && generation === this.generation;
+    return this.check(++this.generation);
   }
 
   /** Joins the newest load without starting one: dropped when a new load begins. */
   current(): StillLatest {
-    const generation = this.generation;
-    return () => !this.closed && generation === this.generation;
+    return this.check(this.generation);
   }
 
   /**
@@ -62,9 +62,7 @@ export class LatestLoad {
     this.generation += 1;
   }
 
-  /** Drops every load still on its way and every later one. */
-  close(): void {
-    this.closed = true;
-    this.generation += 1;
+  private check(generation: number): StillLatest {
+    return () => generation === this.generation && this.isOpen();
   }
 }
