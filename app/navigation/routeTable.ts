@@ -93,9 +93,10 @@ function textParam(key: string, fallback = ''): (params: RouteParams) => string 
 const SIGN_IN_HEADER: StackNavigationOptions =
   Platform.OS === 'web' ? OVERLAY_HEADER : { ...OVERLAY_HEADER, headerLeft: () => null };
 
-const main = <E extends Omit<RouteEntry, 'title' | 'in'>>(
+/** A route of the main stack; its entry keeps its parameter type. */
+const main = <P extends object | undefined>(
   title: RouteEntry['title'],
-  entry: E,
+  entry: Omit<RouteEntry, 'title' | 'in' | 'params'> & { readonly params: ParamsMark<P> },
 ) => ({
   title,
   in: ['main'] as const,
@@ -288,7 +289,7 @@ const REGISTRY = {
     screen: () => import('../pages/news/PlainArticleListPage').then((m) => m.PlainArticleListPage),
   }),
   ArticleSearchPage: main('', {
-    header: (params: RouteParams) => searchBarHeader(params),
+    header: (params) => searchBarHeader(params),
     functionParams: ['search', 'changeSearchText'],
     /** Installed by the screen for its search bar. */
     params: paramsOf<
@@ -311,7 +312,7 @@ const REGISTRY = {
     screen: () => import('../pages/learning/MineStudyScorePage').then((m) => m.MineStudyScorePage),
   }),
   SearchCurriculumPage: main('', {
-    header: (params: RouteParams) => searchBarHeader(params, { fieldHeight: 40 }),
+    header: (params) => searchBarHeader(params, { fieldHeight: 40 }),
     functionParams: ['renderItem', 'search', 'changeSearchText'],
     params: paramsOf<
       SearchRouteParams & {
@@ -753,7 +754,7 @@ const REGISTRY = {
     screen: () => import('../pages/mall/MineOrderDetailPage').then((m) => m.MineOrderDetailPage),
   }),
   ProductSearchPage: main('', {
-    header: (params: RouteParams) => searchBarHeader(params, { placeholder: '搜索你想要的商品' }),
+    header: (params) => searchBarHeader(params, { placeholder: '搜索你想要的商品' }),
     functionParams: ['search', 'changeSearchText'],
     params: paramsOf<
       | {
@@ -896,7 +897,7 @@ const REGISTRY = {
   }),
   // Without a title the screen puts a search field in the bar.
   BookListPage: main(textParam('title'), {
-    header: (params: RouteParams) => (isGiven(params.title) ? {} : searchBarHeader(params)),
+    header: (params) => (isGiven(params.title) ? {} : searchBarHeader(params)),
     functionParams: ['search', 'changeSearchText'],
     /** Without `title` the header holds the search field; `params` goes into every request. */
     params: paramsOf<

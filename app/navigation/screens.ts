@@ -140,9 +140,10 @@ import { SubmitStudentInfoPage } from '../pages/partner/SubmitStudentInfoPage';
 import { MineParterRankPage } from '../pages/partner/MineParterRankPage';
 
 /**
- * The phone's screens, imported at start as the app's start-up order asks. One line per built
- * route, beside its entry in `routeTable.ts` (a test checks that the two name the same screen);
- * the browser build loads the entry's screen on demand instead.
+ * The phone's screens, imported at start as the app's start-up order asks. One line per route of
+ * `routeTable.ts`: the compiler asks for each and checks that it takes its route's parameters,
+ * and a test that it is the screen the entry loads. The browser build loads the entry's screen
+ * on demand instead.
  */
 export const SCREENS = {
   WelcomePage,
