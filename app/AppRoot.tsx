@@ -1,9 +1,10 @@
 import {
   NavigationContainer,
   type NavigationContainerRef,
+  type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,9 +17,11 @@ import { toastTheme } from './components/overlay/theme';
 import { settings } from './config/settings';
 import { AppNavigator } from './navigation/AppNavigator';
 import { requestedDevRoute } from './navigation/devEntry';
+import { closableScreens, syncHistory, type HistorySync } from './navigation/historySync';
 import { NavigationService } from './navigation/NavigationService';
 import { openSignIn } from './pages/account/session';
 import { installResponseRules } from './network/responseRules';
+import { browserHistory } from './platform/browserHistory';
 import { startCrashReporter } from './platform/crashReporter';
 import { restoreSession } from './startup';
 
@@ -47,12 +50,28 @@ function openRequestedDevRoute(): void {
   if (route) NavigationService.navigate(route);
 }
 
+/** In the browser, back and forward move between the app's screens (nothing on a phone). */
+function useBrowserHistory(): (state: NavigationState | undefined) => void {
+  const sync = useRef<HistorySync | null>(null);
+  useEffect(() => {
+    if (!browserHistory) return undefined;
+    const started = syncHistory(browserHistory, NavigationService.pop);
+    sync.current = started;
+    return () => {
+      started.stop();
+      sync.current = null;
+    };
+  }, []);
+  return (state) => sync.current?.follow(closableScreens(state));
+}
+
 /** The root: the navigator tree inside its container, with the overlay layer above it. */
 export function AppRoot() {
   // Effects run children first, so the welcome screen's delay has started by now.
   useEffect(() => {
     void restoreSession();
   }, []);
+  const followScreens = useBrowserHistory();
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -60,6 +79,7 @@ export function AppRoot() {
         <NavigationContainer
           ref={holdNavigator}
           onReady={openRequestedDevRoute}
+          onStateChange={followScreens}
           documentTitle={DOCUMENT_TITLE}
         >
           <ErrorBoundary>

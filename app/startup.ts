@@ -1,8 +1,8 @@
 import { settings } from './config/settings';
-import { Api } from './network/Api';
 import { HttpClient } from './network/HttpClient';
+import { requestMember } from './pages/account/memberRequests';
 import { installTokenHook, sameSignIn } from './pages/account/session';
-import { UserManager, type MemberUser } from './pages/account/UserManager';
+import { UserManager } from './pages/account/UserManager';
 import { lockPortrait } from './platform/orientation';
 import { SplashScreen } from './platform/splashScreen';
 import { WeChat } from './platform/wechat';
@@ -29,10 +29,10 @@ function installChannelHook(): void {
 
 function fetchMember(): void {
   const current = sameSignIn();
-  HttpClient.post<MemberUser | null>(Api.QUERY_INFO_BY_TOKEN).then(
-    ({ data }) => {
+  requestMember().then(
+    (member) => {
       // Landing after a sign-out, it would sign the member back in without a token.
-      if (data && current()) UserManager.sharedUser = data;
+      if (member && current()) UserManager.sharedUser = member;
     },
     () => undefined,
   );

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { apiPath } from '../test/apiPath';
 import { demoTabsPerTest, openSignedIn, settledScreenshot, UI_TIMEOUT_MS } from './harness';
+import { expectAccessible } from './axe';
 
 const SAVE = apiPath('SAVE_QUESTION_ANSWER_API');
 const RIGHT_GREEN = 'rgb(52, 191, 128)';
@@ -26,6 +27,7 @@ test('a daily attempt from the my-centre tab, back to new totals, then the weekl
   await visibleText(page, '36').waitFor({ timeout: UI_TIMEOUT_MS });
   await visibleText(page, '12').waitFor();
   await settledScreenshot(page, 'answering-01-hub');
+  await expectAccessible(page, 'answering hub');
 
   await visibleText(page, '去完成').first().click();
   await visibleText(page, /六月$/).waitFor({ timeout: UI_TIMEOUT_MS });
@@ -34,6 +36,7 @@ test('a daily attempt from the my-centre tab, back to new totals, then the weekl
   await visibleText(page, '确定').click();
   expect(await colourOf(page, /六月$/)).toBe(RIGHT_GREEN);
   await settledScreenshot(page, 'answering-02-right');
+  await expectAccessible(page, 'answered question');
 
   // The next question follows by itself; its sixth option has no letter.
   await visibleText(page, '周末自助').waitFor({ timeout: UI_TIMEOUT_MS });

@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { apiPath } from '../test/apiPath';
-import { demoTabsPerTest, openSignedIn, saveScreenshot, UI_TIMEOUT_MS } from './harness';
+import { expectAccessible } from './axe';
+import {
+  demoTabsPerTest,
+  openSignedIn,
+  saveScreenshot,
+  smallTouchTargets,
+  UI_TIMEOUT_MS,
+} from './harness';
 
 const ADD_COMMENT = apiPath('ADD_ARTICLE_COMMENT_API');
 const LIKE = apiPath('ADD_GOOD_TO_ARTICLE_API');
@@ -45,6 +52,14 @@ test('opens an article from the news tab, likes it and writes a comment', async 
   await page.getByText(FIRST_COMMENT).waitFor({ timeout: UI_TIMEOUT_MS });
   await page.getByText('OstrinHarbolt').waitFor();
   await screenshotSettled(page, 'article-01-detail');
+  expect(
+    await smallTouchTargets({
+      more: page.getByTestId('article-more-button'),
+      comment: page.getByTestId('comment-bar-comment'),
+      collect: page.getByTestId('article-collect'),
+      share: page.getByTestId('article-bar-share'),
+    }),
+  ).toEqual([]);
   // The body is set in the app's face, and its text lines up with the title above it.
   const bodyStyle = await body.locator('body').evaluate((element) => {
     const style = getComputedStyle(element);
@@ -63,10 +78,15 @@ test('opens an article from the news tab, likes it and writes a comment', async 
   await waitForRequests(LIKE, 1);
   expect(Number(await likeButton.innerText())).toBe(likesBefore + 1);
   await saveScreenshot(page, 'article-02-liked');
+  await expectAccessible(page, 'article detail');
 
   await page.getByText('写下你的评论...').first().click();
   const input = page.getByPlaceholder('我来说几句');
   await input.waitFor({ timeout: UI_TIMEOUT_MS });
+  // The sheet opens with its box focused: the keys go in without a tap on it.
+  await expect(input.evaluate((node) => node === document.activeElement)).resolves.toBe(true);
+  await page.keyboard.type('新园区');
+  await expect(input.inputValue()).resolves.toBe('新园区');
   await input.fill('新园区真漂亮 <b>不是粗体</b>');
   await page.waitForTimeout(400);
   await saveScreenshot(page, 'article-03-comment-input');

@@ -1,8 +1,9 @@
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { DIST_DIR, demoBuildSettings, e2eDemoPort, exportWeb, readBuildSettings } from './harness';
+import { DIST_DIR, demoBuildSettings, e2eDemoPort, readBuildSettings, REPO_ROOT } from './harness';
 
 /** Every script of an exported site, joined. */
 function scriptsOf(site: string): string {
@@ -12,6 +13,40 @@ function scriptsOf(site: string): string {
     .join('\n');
 }
 
+/**
+ * The README's own build, `EXPO_PUBLIC_BASE_URL=… npx expo export --platform web`, with nothing
+ * of the demo's or this shell's build settings in its environment.
+ */
+async function plainExport(baseUrl: string, outputDir: string): Promise<void> {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_BASE_URL: baseUrl,
+  };
+  for (const name of Object.keys(env)) {
+    if (name.startsWith('EXPO_UNSTABLE_') || name === 'EXPO_PUBLIC_DEV_TOOLS') delete env[name];
+  }
+  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: REPO_ROOT,
+    env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const output: Buffer[] = [];
+  child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
+  child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
+  const code = await new Promise<number | null>((done, reject) => {
+    child.once('error', reject);
+    child.once('close', done);
+  });
+  if (code !== 0) throw new Error(`expo export failed:\n${Buffer.concat(output).toString('utf8')}`);
+}
+
+/**
+ * An export the web build never uses: the embedded page's own-document pattern, which only the
+ * phone's web view tests. Tree shaking drops it; without it the pattern ships.
+ */
+const UNUSED_ON_THE_WEB = 'about:(blank|srcdoc)';
+
 let otherSite: string | undefined;
 
 afterAll(() => {
@@ -19,17 +54,18 @@ afterAll(() => {
 });
 
 // The global setup's export is the first; this one follows it with Metro's cache as it left it.
-test('a second export for another server, on the same cache, holds its own address', async () => {
+test('the plain export for another server, on the same cache, holds its own address and is tree-shaken', async () => {
   const demoUrl = demoBuildSettings(e2eDemoPort()).baseUrl;
   expect(readBuildSettings()?.baseUrl).toBe(demoUrl);
   expect(scriptsOf(DIST_DIR).includes(demoUrl)).toBe(true);
 
   otherSite = mkdtempSync(join(tmpdir(), 'export-'));
   const otherUrl = 'https://server.example/';
-  await exportWeb({ baseUrl: otherUrl }, { quiet: true, outputDir: otherSite });
+  await plainExport(otherUrl, otherSite);
   const scripts = scriptsOf(otherSite);
-  expect({ own: scripts.includes(otherUrl), previous: scripts.includes(demoUrl) }).toEqual({
-    own: true,
-    previous: false,
-  });
+  expect({
+    own: scripts.includes(otherUrl),
+    previous: scripts.includes(demoUrl),
+    unusedExport: scripts.includes(UNUSED_ON_THE_WEB),
+  }).toEqual({ own: true, previous: false, unusedExport: false });
 }, 300_000);

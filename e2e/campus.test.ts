@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { demoTabsPerTest, openSignedIn, saveScreenshot } from './harness';
+import { expectAccessible } from './axe';
 
 const UI_TIMEOUT_MS = 10000;
 const SHARES = 'article/article/api/queryBoutiqueArticleList';
@@ -49,6 +50,7 @@ test('the services tab shows its four pages, and the grid slides away as the sha
   await page.getByText(/文字温暖克制/).waitFor();
   await picturesDrawn(page, '/pages/book-');
   await saveScreenshot(page, 'campus-02-books');
+  await expectAccessible(page, 'library');
   // A drag to the left brings the next book to the middle, with its own name and text, and
   // opens nothing.
   const cover = await page.getByRole('button', { name: '海边的图书馆' }).boundingBox();
@@ -127,6 +129,7 @@ test('the address book opens from the news tab, narrows by a search and dials a 
   await page.getByText('Bob Chen').waitFor({ timeout: UI_TIMEOUT_MS });
   await page.waitForTimeout(PAGE_SLIDE_MS);
   await saveScreenshot(page, 'campus-08-contacts');
+  await expectAccessible(page, 'address book');
 
   await page.getByPlaceholder('搜索你想要的内容').fill('A');
   await page.getByText('Alice Wang').waitFor();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { apiPath } from '../test/apiPath';
 import { demoTabPerFile, openSignedIn, settledScreenshot, UI_TIMEOUT_MS } from './harness';
+import { expectAccessible } from './axe';
 
 const ADD = apiPath('ADD_TO_CART_API');
 const PREVIEW = apiPath('FOOD_PRE_ORDER_API');
@@ -26,6 +27,7 @@ test('the canteen: fill the cart, order and pay it for a slot, then take the mea
   // The sample cart's lines of 10, 12.5, 8, 0.1 and 0.2, its empty line deleted.
   await shown(page, '￥30.8').waitFor();
   await settledScreenshot(page, 'canteen-01-menu');
+  await expectAccessible(page, 'canteen menu');
 
   await page.getByTestId('food-plus-food-greens').click();
   const field = page.getByTestId('food-stepper-food-greens-field');
@@ -43,6 +45,7 @@ test('the canteen: fill the cart, order and pay it for a slot, then take the mea
   await shown(page, '满30减￥5').waitFor({ timeout: UI_TIMEOUT_MS });
   expect(formsTo(PREVIEW).map((form) => form.isUse)).toEqual(['0', '1']);
   await settledScreenshot(page, 'canteen-04-confirm');
+  await expectAccessible(page, 'food order confirmation');
 
   await shown(page, '预约时间').click();
   await shown(page, '11:30-12:30').click();
@@ -71,7 +74,11 @@ test('the canteen: fill the cart, order and pay it for a slot, then take the mea
   });
   await settledScreenshot(page, 'canteen-07-paid-order');
 
-  await page.getByRole('link', { name: /back$/ }).locator('visible=true').last().click();
+  await page
+    .getByRole('link', { name: /^返回$/ })
+    .locator('visible=true')
+    .last()
+    .click();
   await shown(page, '我的订单').click();
   await page.getByRole('tab', { name: '待取餐', exact: true }).click();
   const order = page.getByTestId(/^food-order-food-order-new-/).locator('visible=true');

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { apiPath } from '../test/apiPath';
 import { demoTabsPerTest, goBack, openSignedIn, settledScreenshot, UI_TIMEOUT_MS } from './harness';
+import { expectAccessible } from './axe';
 
 const CENTRE = apiPath('COUPON_LIST_API');
 const RECEIVE = apiPath('RECEIVE_COUPON_API');
@@ -35,6 +36,7 @@ test('the coupon centre: receive an open coupon from "领优惠券"', async () =
   await shown(page, '已抢光').waitFor();
   expect(await shown(page, '已领取').count()).toBe(1);
   await settledScreenshot(page, 'checkout-01-coupon-centre');
+  await expectAccessible(page, 'coupon centre');
 
   await shown(page, '立即领取').click();
   await shown(page, '领取成功').waitFor({ timeout: UI_TIMEOUT_MS });
@@ -74,6 +76,7 @@ test('buy now: the default coupon, points and another address, then Alipay into 
     ['1', 'rc-1'],
   ]);
   await settledScreenshot(page, 'checkout-03-confirmation');
+  await expectAccessible(page, 'order confirmation');
 
   await page.getByTestId('order-points').locator('visible=true').click();
   await shown(page, '当前积分1280,本次使用500').waitFor({ timeout: UI_TIMEOUT_MS });

@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { apiPath } from '../test/apiPath';
 import { learningBanners, learningStatistics } from '../test/fixtures/api/learning';
-import { demoTabsPerTest, openSignedIn, saveScreenshot, UI_TIMEOUT_MS } from './harness';
+import { expectAccessible } from './axe';
+import {
+  demoTabsPerTest,
+  openSignedIn,
+  saveScreenshot,
+  smallTouchTargets,
+  UI_TIMEOUT_MS,
+} from './harness';
 
 const PAGE_SLIDE_MS = 600;
 const SHEET_SLIDE_MS = 400;
@@ -60,6 +67,7 @@ test('course play from the course detail: video, chapters, a picture homework an
   demo.stack.demo.on(BANNER, learningBanners).on(STATISTICS, learningStatistics);
   await openCourseDetail(page);
   await saveScreenshot(page, 'course-play-01-detail');
+  await expectAccessible(page, 'course detail');
 
   await shown(page, '去学习').click();
   await waitShown(page, '公司的创业故事');
@@ -71,6 +79,12 @@ test('course play from the course detail: video, chapters, a picture homework an
     .waitFor({ timeout: UI_TIMEOUT_MS });
   await page.getByTestId('video-play-button').last().waitFor({ timeout: UI_TIMEOUT_MS });
   await page.getByTestId('video-full-screen-button').last().waitFor();
+  // The picture fills the player's box; the browser's own 320×180 would leave black bands.
+  const [box, video] = await Promise.all([
+    player.boundingBox(),
+    player.locator('video').first().boundingBox(),
+  ]);
+  expect(video).toEqual(box);
   await waitShown(page, '1286次播放');
   await waitShown(page, '发布日期：2024/03/04');
   expect(demo.stack.demo.requestsTo(VIDEO)[0]!.form).toEqual({
@@ -78,6 +92,13 @@ test('course play from the course detail: video, chapters, a picture homework an
     chapterId: 'chapter-culture-1',
   });
   await saveScreenshot(page, 'course-play-02-first-chapter');
+  await expectAccessible(page, 'course play');
+  expect(
+    await smallTouchTargets({
+      play: page.getByTestId('video-play-button'),
+      fullScreen: page.getByTestId('video-full-screen-button'),
+    }),
+  ).toEqual([]);
 
   // The second chapter has no video: the course's title stands in.
   await shown(page, '我们的核心价值观').click();

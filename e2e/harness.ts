@@ -67,6 +67,8 @@ const CHROMIUM_FLAGS = [
 export const PHONE_VIEWPORT = { width: 375, height: 812 } as const;
 /** A larger phone than the one the shipped pictures were drawn for. */
 export const LARGER_PHONE_VIEWPORT = { width: 390, height: 844 } as const;
+/** The smallest phone the app is laid out for. */
+export const SMALL_PHONE_VIEWPORT = { width: 320, height: 568 } as const;
 
 export type Viewport = { readonly width: number; readonly height: number };
 
@@ -136,11 +138,8 @@ export async function exportWeb(
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_PUBLIC_BASE_URL: build.baseUrl,
-    // Drops the exports nothing imports (most of the gesture handler on the web, for one); Expo
-    // asks for both settings together.
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   };
+  // Tree shaking and the other build settings come from the committed .env, as for every export.
   if (build.welcomePageUrl !== undefined) env.EXPO_PUBLIC_WELCOME_PAGE_URL = build.welcomePageUrl;
   if (build.devTools) env.EXPO_PUBLIC_DEV_TOOLS = '1';
   const cli = join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
@@ -353,6 +352,24 @@ export interface AppTab {
   blocked: string[];
 }
 
+// What every tab of this test file tried to send beyond the machine and no check has seen yet.
+const blockedSinceCheck: string[] = [];
+
+/**
+ * The requests any tab of this file tried to send beyond the machine since the last call. The
+ * browser tests' set-up checks it after every test, so no file can leave it unchecked.
+ */
+export function takeBlockedRequests(): string[] {
+  return blockedSinceCheck.splice(0);
+}
+
+/**
+ * The demo server each browser's pages are to reach: `compiled` is the origin compiled into the
+ * export, `actual` that of the server standing in for it. Test files run side by side, each
+ * with a demo server of its own on a free port, while the export knows only one.
+ */
+const demoOrigins = new WeakMap<Browser, { compiled: string; actual: string }>();
+
 /**
  * A page in a fresh profile (empty storage) and a phone-sized window, whose requests stay on
  * loopback. It opens nothing yet, so that callers can time the load.
@@ -367,10 +384,15 @@ export async function newAppTab(
     locale: 'zh-CN',
   });
   const blocked: string[] = [];
+  const demo = demoOrigins.get(browser);
   await context.route('**/*', (route) => {
     const address = route.request().url();
+    if (demo && address.startsWith(demo.compiled)) {
+      return route.continue({ url: demo.actual + address.slice(demo.compiled.length) });
+    }
     if (isLoopbackUrl(address)) return route.continue();
     blocked.push(address);
+    blockedSinceCheck.push(address);
     return route.abort('blockedbyclient');
   });
   return { context, page: await context.newPage(), blocked };
@@ -382,8 +404,11 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(ARTIFACTS_DIR, `${name}.png`) });
 }
 
-/** How long a browser test waits for the app to show something. */
-export const UI_TIMEOUT_MS = 10000;
+/**
+ * How long a browser test waits for the app to show something: a guard against a wait that
+ * never ends, set far beyond what a busy machine needs, since a passing test never meets it.
+ */
+export const UI_TIMEOUT_MS = 30000;
 
 /** The first shown element of `text` (exactly, or matching it), wherever it stands. */
 export function shownText(page: Page, text: string | RegExp): Locator {
@@ -412,7 +437,7 @@ export async function waitUntil(what: string, done: () => boolean): Promise<void
  */
 export async function goBack(page: Page): Promise<void> {
   await page
-    .getByRole('link', { name: /^返回$|back$/ })
+    .getByRole('link', { name: /^返回$/ })
     .locator('visible=true')
     .last()
     .click();
@@ -420,41 +445,38 @@ export async function goBack(page: Page): Promise<void> {
 }
 
 /**
- * Screenshots once the screen's opening transition has settled, and the icon font and the
- * pictures have loaded: the chevrons of rows are glyphs of a font loaded on first use.
+ * Run in the page: whether the fonts have loaded (the chevrons of rows are glyphs of a font
+ * loaded on first use) and every picture inside the window has loaded or failed. Pictures
+ * outside it do not count: a pager keeps its neighbouring pages drawn beside the window and a
+ * long list its rows below it, where the browser may hold their pictures back. A picture that
+ * fails shows as failed; a test that cares about it says so itself.
  */
-export async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document.fonts.status === 'loaded' &&
-      [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+export function windowSettled(): boolean {
+  return (
+    document.fonts.status === 'loaded' &&
+    [...document.images].every((image) => {
+      const box = image.getBoundingClientRect();
+      const outside =
+        box.right <= 0 ||
+        box.left >= window.innerWidth ||
+        box.bottom <= 0 ||
+        box.top >= window.innerHeight;
+      // `complete` holds once the picture has loaded and once it has failed.
+      return outside || image.complete;
+    })
   );
+}
+
+/** Screenshots once the screen's opening transition and what the window shows have settled. */
+export async function settledScreenshot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(windowSettled);
+  // The opening slide of a card runs on the clock, and nothing in the page tells its end.
   await page.waitForTimeout(800);
   await saveScreenshot(page, name);
 }
 
-/**
- * As `settledScreenshot`, but waits only for the pictures in the window: a pager keeps its
- * neighbouring pages drawn outside it, and a long list its rows below it, where the browser may
- * hold their pictures back.
- */
-export async function windowSettledScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document.fonts.status === 'loaded' &&
-      [...document.images].every((image) => {
-        const box = image.getBoundingClientRect();
-        const outside =
-          box.right <= 0 ||
-          box.left >= window.innerWidth ||
-          box.bottom <= 0 ||
-          box.top >= window.innerHeight;
-        return outside || (image.complete && image.naturalWidth > 0);
-      }),
-  );
-  await page.waitForTimeout(800);
-  await saveScreenshot(page, name);
-}
+/** The name screenshots of pagers and long lists were taken under, when only they waited so. */
+export const windowSettledScreenshot = settledScreenshot;
 
 /**
  * Starts one demo stack over the sample data for a test file whose tests run on in one tab, one
@@ -502,11 +524,15 @@ export interface DemoStack {
   close(): Promise<void>;
 }
 
+/**
+ * The demo server listens on a free port, and the browser's tabs (`newAppTab`) send it what the
+ * export addresses to `demoPort`, so that several stacks can run at once.
+ */
 export async function startDemoStack(
   demoPort: number,
   chromiumFlags: readonly string[] = [],
 ): Promise<DemoStack> {
-  const demo = await startDemoServer(demoPort);
+  const demo = await startDemoServer();
   const site = await startStaticServer(DIST_DIR).catch(async (error: unknown) => {
     await demo.close();
     throw error;
@@ -515,6 +541,7 @@ export async function startDemoStack(
     await Promise.all([site.close(), demo.close()]);
     throw error;
   });
+  demoOrigins.set(browser, { compiled: `http://${LOOPBACK}:${demoPort}/`, actual: demo.url });
   return {
     demo,
     site,
@@ -615,4 +642,138 @@ export function backgroundPictureBoxes(
       )
       .map((layer) => ({ picture: box(layer), holder: box(layer.parentElement?.parentElement) }));
   }, fileName);
+}
+
+/**
+ * The shown texts that are cut: reaching past the window's left or right edge (outside a row
+ * that scrolls sideways, whose items run on past the edge on purpose), clipped by their own
+ * box without an ellipsis, or a short label squeezed onto several lines. Each is named with
+ * how far it runs over and on how many lines, for the failure message.
+ */
+export function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const scrollsSideways = (element: Element): boolean => {
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const { overflowX } = getComputedStyle(node);
+        if ((overflowX === 'auto' || overflowX === 'scroll') && node.scrollWidth > node.clientWidth)
+          return true;
+      }
+      return false;
+    };
+    const cut: string[] = [];
+    for (const element of document.querySelectorAll('body *')) {
+      const own = [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      );
+      if (!own || !element.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
+        continue;
+      const rect = element.getBoundingClientRect();
+      if (rect.width === 0 || rect.bottom <= 0 || rect.top >= window.innerHeight) continue;
+      // A screen beneath or beside the one shown lies wholly outside the window.
+      if (rect.right <= 0 || rect.left >= width) continue;
+      const style = getComputedStyle(element);
+      const over = Math.max(rect.right - width, -rect.left);
+      const clipped =
+        style.textOverflow !== 'ellipsis' &&
+        style.webkitLineClamp === 'none' &&
+        element.scrollWidth > element.clientWidth + 1;
+      // A short label broken over lines has been squeezed by its neighbours.
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const lines = new Set([...range.getClientRects()].map((line) => Math.round(line.top)));
+      const squeezed = (element.textContent?.trim().length ?? 0) <= 4 && lines.size > 1;
+      if ((over > 0.5 && !scrollsSideways(element)) || clipped || squeezed) {
+        cut.push(`${element.textContent?.trim()} (${Math.round(over)} over, ${lines.size} lines)`);
+      }
+    }
+    return cut;
+  });
+}
+
+/** A thin rule in the window: where it is drawn, and whether any device pixel shows it. */
+export interface ThinRule {
+  top: number;
+  height: number;
+  drawn: boolean;
+}
+
+/**
+ * The thin rules in the window (views at most 1 high that have a colour, and top or bottom
+ * borders at most 1 wide), each with whether it reaches the screen: its band looks the same
+ * with the rule made transparent when no device pixel draws it.
+ */
+export async function thinRules(page: Page): Promise<ThinRule[]> {
+  const bands = await page.evaluate(() => {
+    const painted = (colour: string) => !/^rgba\(.*, 0\)$|^transparent$/.test(colour);
+    const found: { x: number; top: number; width: number; height: number }[] = [];
+    for (const element of document.querySelectorAll<HTMLElement>('body *')) {
+      const rect = element.getBoundingClientRect();
+      if (rect.width < 20 || rect.bottom <= 0 || rect.top >= window.innerHeight) continue;
+      if (rect.left >= window.innerWidth || rect.right <= 0) continue;
+      if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      const style = getComputedStyle(element);
+      const sides = parseFloat(style.borderLeftWidth) + parseFloat(style.borderRightWidth);
+      // Plain objects: the test's compiler would turn array destructuring into helpers that the
+      // page does not have.
+      const bands: { top: number; height: number }[] = [];
+      if (rect.height > 0 && rect.height <= 1 && painted(style.backgroundColor)) {
+        bands.push({ top: rect.top, height: rect.height });
+      }
+      const bottom = parseFloat(style.borderBottomWidth);
+      if (sides === 0 && bottom > 0 && bottom <= 1 && painted(style.borderBottomColor)) {
+        bands.push({ top: rect.bottom - bottom, height: bottom });
+      }
+      const top = parseFloat(style.borderTopWidth);
+      if (sides === 0 && top > 0 && top <= 1 && painted(style.borderTopColor)) {
+        bands.push({ top: rect.top, height: top });
+      }
+      for (const band of bands) {
+        element.dataset.e2eRule = String(found.length);
+        found.push({ x: rect.x, top: band.top, width: rect.width, height: band.height });
+      }
+    }
+    return found;
+  });
+  const rules: ThinRule[] = [];
+  for (const [index, band] of bands.entries()) {
+    const viewport = page.viewportSize() ?? { width: Infinity, height: Infinity };
+    const x = Math.max(0, Math.floor(band.x));
+    const clip = {
+      x,
+      y: Math.max(0, Math.floor(band.top) - 1),
+      width: Math.min(viewport.width, Math.ceil(band.x + band.width)) - x,
+      height: 3,
+    };
+    const shown = await page.screenshot({ clip, animations: 'disabled' });
+    await page.evaluate((rule) => {
+      const element = document.querySelector<HTMLElement>(`[data-e2e-rule="${rule}"]`);
+      element?.style.setProperty('background-color', 'transparent', 'important');
+      element?.style.setProperty('border-color', 'transparent', 'important');
+    }, index);
+    const hidden = await page.screenshot({ clip, animations: 'disabled' });
+    await page.evaluate((rule) => {
+      const element = document.querySelector<HTMLElement>(`[data-e2e-rule="${rule}"]`);
+      element?.style.removeProperty('background-color');
+      element?.style.removeProperty('border-color');
+    }, index);
+    rules.push({ top: band.top, height: band.height, drawn: !shown.equals(hidden) });
+  }
+  return rules;
+}
+
+/** The smallest box, in points, that a finger hits reliably. */
+export const TOUCH_TARGET = 44;
+
+/** Those of the shown controls whose box is smaller than the touch target, with their sizes. */
+export async function smallTouchTargets(controls: Record<string, Locator>): Promise<string[]> {
+  const small: string[] = [];
+  for (const [name, control] of Object.entries(controls)) {
+    const box = await control.locator('visible=true').last().boundingBox();
+    if (!box) throw new Error(`${name} is not shown`);
+    if (box.width < TOUCH_TARGET || box.height < TOUCH_TARGET) {
+      small.push(`${name}: ${box.width}×${box.height}`);
+    }
+  }
+  return small;
 }

@@ -89,7 +89,11 @@ async function closeSignInPrompt(page: Page): Promise<void> {
   const phone = page.getByPlaceholder('请输入手机号');
   if ((await phone.count()) === 0 || !(await phone.isVisible())) return;
   // The header's back arrow of the screen on top; screens below keep theirs, hidden.
-  await page.getByRole('link', { name: /back$/ }).locator('visible=true').last().click();
+  await page
+    .getByRole('link', { name: /^返回$/ })
+    .locator('visible=true')
+    .last()
+    .click();
   await phone.waitFor({ state: 'hidden', timeout: UI_TIMEOUT_MS });
 }
 

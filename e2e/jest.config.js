@@ -5,9 +5,12 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.test.ts'],
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
-  // The export is compiled against one demo server port, so test files take turns with it.
-  maxWorkers: 1,
-  testTimeout: 60000,
+  setupFilesAfterEnv: ['<rootDir>/e2e/setupAfterEnv.ts'],
+  // Each file starts its own demo server and Chromium (the harness sends the export's requests
+  // to the file's server), so files run side by side; a few at a time, as each holds a browser.
+  maxWorkers: '33%',
+  // Tests wait on what the page shows; this only ends one that hangs, on however busy a machine.
+  testTimeout: 180000,
   watchman: false,
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   // The Babel preset reads process.env through this ES module.

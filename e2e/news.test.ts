@@ -7,6 +7,7 @@ import {
   demoTabsPerTest,
   openSignedIn,
   saveScreenshot,
+  smallTouchTargets,
   UI_TIMEOUT_MS,
 } from './harness';
 
@@ -94,6 +95,12 @@ test('lists the headlines, switches categories and chips, and loads page 2 on sc
     pageSize: '10',
   });
   await screenshotWithPictures(page, 'news-01-headlines');
+  expect(
+    await smallTouchTargets({
+      bell: page.getByRole('button', { name: '通知' }),
+      contacts: page.getByRole('button', { name: '通讯录' }),
+    }),
+  ).toEqual([]);
   // Each placeholder fills its picture's box, the big picture's included.
   const placeholders = await backgroundPictureBoxes(page, 'icon_pic_default');
   expect(placeholders.length).toBeGreaterThan(0);

@@ -30,7 +30,7 @@ async function startSignedIn(page: Page, readList?: readonly string[]): Promise<
 /** The header's back arrow of the screen on top; screens below keep theirs, hidden. */
 async function goBack(page: Page): Promise<void> {
   await page
-    .getByRole('link', { name: /^返回$|back$/ })
+    .getByRole('link', { name: /^返回$/ })
     .locator('visible=true')
     .last()
     .click();

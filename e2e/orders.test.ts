@@ -63,7 +63,11 @@ async function waitUntilGone(page: Page, orderNumber: string): Promise<void> {
 }
 
 async function goBack(page: Page): Promise<void> {
-  await page.getByRole('link', { name: /back$/ }).locator('visible=true').last().click();
+  await page
+    .getByRole('link', { name: /^返回$/ })
+    .locator('visible=true')
+    .last()
+    .click();
   await page.waitForTimeout(500);
 }
 

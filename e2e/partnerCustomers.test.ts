@@ -12,6 +12,7 @@ import {
   waitUntil,
   windowSettledScreenshot,
 } from './harness';
+import { expectAccessible } from './axe';
 
 const demo = demoTabsPerTest();
 
@@ -27,6 +28,7 @@ test('a partner adds a customer after a refused number, and reads a follow-up lo
   await open(page, 'MineSubClientsPage');
   await shown(page, '13698765432').waitFor({ timeout: UI_TIMEOUT_MS });
   await settledScreenshot(page, 'partner-01-customers');
+  await expectAccessible(page, 'partner customers');
 
   await shown(page, '新增').click();
   await page.getByPlaceholder('请输入姓名').fill('王芳');
@@ -44,6 +46,7 @@ test('a partner adds a customer after a refused number, and reads a follow-up lo
   await shown(page, '张伟').click();
   await page.getByRole('heading', { name: '日志详情' }).waitFor({ timeout: UI_TIMEOUT_MS });
   await settledScreenshot(page, 'partner-04-log');
+  await expectAccessible(page, 'follow-up log');
   expect(await page.getByText('提交', { exact: true }).locator('visible=true').count()).toBe(0);
   expect(blocked).toEqual([]);
 });

@@ -10,7 +10,7 @@ function shown(page: Page, text: string) {
 
 async function goBack(page: Page): Promise<void> {
   await page
-    .getByRole('link', { name: /^返回$|back$/ })
+    .getByRole('link', { name: /^返回$/ })
     .locator('visible=true')
     .last()
     .click();
@@ -83,7 +83,16 @@ test('a sub-type lists its articles without summaries; a script column reaches t
   const { page } = demo.tab;
   await openStudyColumn(page);
   await shown(page, 'Mibbly悦读').click();
-  await shown(page, '听故事').click({ timeout: UI_TIMEOUT_MS });
+  await page
+    .getByRole('heading', { name: 'Mibbly悦读', exact: true })
+    .locator('visible=true')
+    .waitFor({ timeout: UI_TIMEOUT_MS });
+  // The menu's entry, above the rows: a row of that type shows its name too.
+  await page
+    .getByText('听故事', { exact: true })
+    .locator('visible=true')
+    .first()
+    .click({ timeout: UI_TIMEOUT_MS });
   await shown(page, '会飞的种子').waitFor({ timeout: UI_TIMEOUT_MS });
   expect(await page.getByText('蒲公英的种子要去很远的地方旅行').count()).toBe(0);
   await page.waitForTimeout(500);

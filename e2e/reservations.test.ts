@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { apiPath } from '../test/apiPath';
 import { demoTabPerFile, openSignedIn, settledScreenshot, UI_TIMEOUT_MS } from './harness';
+import { expectAccessible } from './axe';
 
 const SAVE = apiPath('SAVE_APPOINTMENT_ORDER_API');
 const PAY = apiPath('PAY_APPOINTMENT_ORDER_API');
@@ -17,7 +18,11 @@ function formsTo(path: string): Record<string, string>[] {
 }
 
 async function goBack(page: Page): Promise<void> {
-  await page.getByRole('link', { name: /back$/ }).locator('visible=true').last().click();
+  await page
+    .getByRole('link', { name: /^返回$/ })
+    .locator('visible=true')
+    .last()
+    .click();
   await page.waitForTimeout(500);
 }
 
@@ -34,6 +39,7 @@ test('a room booked for next year with its facilities, then an unpaid gym bookin
   await page.getByRole('button', { name: '餐厅包间' }).click();
   await shown(page, '牡丹厅').waitFor({ timeout: UI_TIMEOUT_MS });
   await settledScreenshot(page, 'reservations-01-rooms');
+  await expectAccessible(page, 'rooms');
 
   await page
     .getByRole('button', { name: '预约', exact: true })
@@ -47,6 +53,7 @@ test('a room booked for next year with its facilities, then an unpaid gym bookin
   await wheelTo(page, 'wheel-month', '3月');
   await wheelTo(page, 'wheel-day', '15日');
   await settledScreenshot(page, 'reservations-02-date-wheels');
+  await expectAccessible(page, 'date wheels');
   await shown(page, '确定').click();
   await shown(page, `${NEXT_YEAR}-03-15`).waitFor({ timeout: UI_TIMEOUT_MS });
 
@@ -57,6 +64,7 @@ test('a room booked for next year with its facilities, then an unpaid gym bookin
   await wheelTo(page, 'wheel-hour', '11');
   await wheelTo(page, 'wheel-minute', '30');
   await settledScreenshot(page, 'reservations-03-time-range');
+  await expectAccessible(page, 'time range');
   await shown(page, '确定').click();
   await shown(page, '10:00 - 11:30').waitFor({ timeout: UI_TIMEOUT_MS });
 
@@ -67,6 +75,7 @@ test('a room booked for next year with its facilities, then an unpaid gym bookin
   await shown(page, '提交').click();
   await shown(page, '准备一个生日蛋糕').waitFor({ timeout: UI_TIMEOUT_MS });
   await settledScreenshot(page, 'reservations-04-form');
+  await expectAccessible(page, 'reservation form');
 
   await page.getByRole('button', { name: '提交' }).locator('visible=true').click();
   await shown(page, '付款').waitFor({ timeout: UI_TIMEOUT_MS });

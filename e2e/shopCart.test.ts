@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { apiPath } from '../test/apiPath';
 import { demoTabsPerTest, openSignedIn, settledScreenshot, UI_TIMEOUT_MS } from './harness';
+import { expectAccessible } from './axe';
 
 const ADD = apiPath('ADD_TO_CART_API');
 const CART = apiPath('SHOP_CART_API');
@@ -61,6 +62,7 @@ test('a product from the mall home into the cart: a size added, a line unticked 
   await shown(page, '￥38.00/件').waitFor({ timeout: UI_TIMEOUT_MS });
   await shown(page, '已选"L"').waitFor();
   await settledScreenshot(page, 'cart-02-product');
+  await expectAccessible(page, 'product detail');
 
   // Up to the intro's end, then a pull past it slides the lower panel in.
   const upper = page.getByTestId('vertical-view-pager-upper');
@@ -99,6 +101,7 @@ test('a product from the mall home into the cart: a size added, a line unticked 
   const fields = page.getByTestId('count-stepper-field').locator('visible=true');
   expect(await fields.first().inputValue()).toBe('2');
   await settledScreenshot(page, 'cart-06-cart');
+  await expectAccessible(page, 'cart');
 
   const before = await totalCents(page);
   await page.getByRole('checkbox').locator('visible=true').first().click();

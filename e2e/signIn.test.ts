@@ -4,11 +4,13 @@ import { apiPath } from '../test/apiPath';
 import { loadFixtures } from '../test/fixtures';
 import {
   backgroundPictureBoxes,
+  cutTexts,
   e2eDemoPort,
   LARGER_PHONE_VIEWPORT,
   newAppTab,
   PHONE_VIEWPORT,
   saveScreenshot,
+  SMALL_PHONE_VIEWPORT,
   startDemoStack,
   type AppTab,
   type DemoStack,
@@ -31,6 +33,7 @@ afterAll(async () => {
 describe.each([
   ['375×812', '', PHONE_VIEWPORT],
   ['390×844', '-390', LARGER_PHONE_VIEWPORT],
+  ['320×568', '-320', SMALL_PHONE_VIEWPORT],
 ])('in a %s window', (_size, suffix, viewport) => {
   let tab: AppTab;
 
@@ -68,6 +71,9 @@ async function signInAndReload(
   expect(await backgroundPictureBoxes(page, 'icon_login_bcg')).toEqual([
     { picture: whole, holder: whole },
   ]);
+
+  // The send-code button stays whole beside the code's field, however narrow the window.
+  expect(await cutTexts(page)).toEqual([]);
 
   await phone.fill('13800138000');
   await page.getByText('发送验证码', { exact: true }).click();

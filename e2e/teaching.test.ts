@@ -15,7 +15,11 @@ async function waitShown(page: Page, text: string): Promise<void> {
 }
 
 async function back(page: Page): Promise<void> {
-  await page.getByRole('link', { name: /back$/ }).locator('visible=true').last().click();
+  await page
+    .getByRole('link', { name: /^返回$/ })
+    .locator('visible=true')
+    .last()
+    .click();
   await page.waitForTimeout(PAGE_SLIDE_MS);
 }
 

@@ -63,7 +63,9 @@ async function main(): Promise<void> {
     // Checked before the export, which takes a while, so a taken port fails at once.
     await onPort('PORT', () => reservePort(sitePort));
     console.log(`Exporting the web build for ${build.baseUrl} ...`);
-    await exportWeb(build);
+    // Expo lists every asset it writes; that listing shows only when the export fails, so the
+    // address to open stays the last thing on the screen.
+    await exportWeb(build, { quiet: true });
   } catch (error) {
     await stopDemo();
     throw error;

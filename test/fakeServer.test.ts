@@ -164,6 +164,7 @@ it('resets the connection without an answer', async () => {
 });
 
 it('delays an answer', async () => {
+  // Measures the delay option itself, on the clock; a busy machine can only make it longer.
   server.on('slow', { ...ok(), delayMs: 300 });
   const started = Date.now();
   await post('slow');

@@ -26,12 +26,12 @@
  * example under tsx, to serve the browser demo).
  */
 import busboy from 'busboy';
-import { createServer } from 'node:http';
+import { createServer, get } from 'node:http';
 import type { IncomingHttpHeaders, IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 // Imported rather than global: React Native test set-ups swap URL for a polyfill, and
 // tests with fake timers must not freeze the server's delays and timeouts.
-import { clearTimeout, setTimeout } from 'node:timers';
+import { clearTimeout, setImmediate, setTimeout } from 'node:timers';
 import { URL, URLSearchParams } from 'node:url';
 
 export interface Envelope {
@@ -42,6 +42,7 @@ export interface Envelope {
   [extra: string]: unknown;
 }
 
+/** `delayMs` holds an answer on the clock; to order events in a test, hold it with a gate instead. */
 export type Reply =
   | { envelope: Envelope; status?: number; delayMs?: number }
   /** Raw body: an object is sent as JSON, `null` as the JSON text "null", '' as an empty body. */
@@ -102,6 +103,9 @@ const CORS_HEADERS = {
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
+/** The test's own request of `settle()`, neither recorded nor answered by a handler. */
+const ROUND_TRIP_PATH = '__settle';
+
 interface Waiter {
   path: string;
   count: number;
@@ -121,6 +125,8 @@ export class FakeServer {
   private received: ReceivedRequest[] = [];
   private waiters = new Set<Waiter>();
   private delays = new Set<NodeJS.Timeout>();
+  private arrivals = 0;
+  private answersSent = 0;
 
   private constructor(server: Server, host: string) {
     this.server = server;
@@ -174,7 +180,7 @@ export class FakeServer {
   }
 
   /** Resolves with the `count`-th request to `path`, at once when it has already arrived. */
-  waitForRequest(path: string, count = 1, timeoutMs = 5000): Promise<ReceivedRequest> {
+  waitForRequest(path: string, count = 1, timeoutMs = 30000): Promise<ReceivedRequest> {
     const arrived = this.requestsTo(path);
     if (arrived.length >= count) return Promise.resolve(arrived[count - 1]);
     return new Promise((resolve, reject) => {
@@ -196,6 +202,23 @@ export class FakeServer {
       };
       this.waiters.add(waiter);
     });
+  }
+
+  /**
+   * Resolves once the app has taken in every answer already sent and sent every request its
+   * answers led to, held (gated, hanging) answers aside. The test's own request goes round the
+   * same loopback and event loop, so answers written before it have been read when it returns;
+   * rounds repeat until one sees no new request or answer.
+   */
+  async settle(rounds = 50): Promise<void> {
+    for (let round = 0; round < rounds; round++) {
+      const before = this.activity;
+      await this.roundTrip();
+      // One more turn of the loop runs what reading the answers queued (zero-delay timers).
+      await new Promise<void>((resolve) => setTimeout(() => setImmediate(resolve), 0));
+      if (this.activity === before) return;
+    }
+    throw new Error(`the app kept asking or being answered for ${rounds} rounds`);
   }
 
   /** Forgets all answers and recorded requests. */
@@ -221,7 +244,26 @@ export class FakeServer {
     });
   }
 
+  /** Counts requests arrived and answers sent: unchanged over a `settle()`, the app was idle. */
+  get activity(): number {
+    return this.arrivals + this.answersSent;
+  }
+
+  private roundTrip(): Promise<void> {
+    return new Promise((resolve, reject) => {
+      get(`${this.url}${ROUND_TRIP_PATH}`, { agent: false }, (res) => {
+        res.resume();
+        res.on('end', resolve);
+      }).on('error', reject);
+    });
+  }
+
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (req.url === `/${ROUND_TRIP_PATH}`) {
+      res.writeHead(204).end();
+      return;
+    }
+    this.arrivals++;
     for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
     if (req.method === 'OPTIONS') {
       res.setHeader(
@@ -292,6 +334,7 @@ export class FakeServer {
     }
     const write = (): void => {
       if (res.destroyed) return;
+      this.answersSent++;
       const status = reply.status ?? 200;
       if ('envelope' in reply) {
         res.writeHead(status, { 'Content-Type': JSON_TYPE }).end(JSON.stringify(reply.envelope));

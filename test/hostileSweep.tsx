@@ -8,11 +8,12 @@
  * drawn nor written to the console.
  *
  * The routes come from the registry and their parameters from `sampleRouteParams`, so a new
- * screen joins the sweep once it is registered. The routes are split over six test files,
- * which jest runs side by side: a worker's heap grows with every route it opens, and a file
- * holding a quarter of them outgrew the default heap. The last part to finish prints the
- * figures of the whole sweep (a run of some parts only prints none). An error that escapes as
- * an unhandled rejection fails its route's test through jest itself.
+ * screen joins the sweep once it is registered. The routes are dealt over several test files
+ * by their measured costs (`sweepSplit`), and jest runs the files side by side: a worker's heap
+ * grows with every route it opens, and a file holding a quarter of them outgrew the default
+ * heap. The last part to finish prints the figures of the whole sweep and its costliest routes
+ * (a run of some parts only prints none). An error that escapes as an unhandled rejection fails
+ * its route's test through jest itself.
  */
 import {
   StackActions,
@@ -31,6 +32,7 @@ import { Overlay } from '../app/components/overlay/overlayStore';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { ROUTE_NAMES, routesOf, type RouteName } from '../app/navigation/routes';
 import { sampleRouteOf } from './sampleRouteParams';
+import { splitByCost, type RouteCosts } from './sweepSplit';
 import { HttpClient } from '../app/network/HttpClient';
 import { NETWORK_CONFIG } from '../app/network/NETWORK_CONFIG';
 import { installTokenHook, signOut } from '../app/pages/account/session';
@@ -60,10 +62,17 @@ const STEP_MS = 300;
 const CLIENT_TIMEOUT_MS = 1000;
 const MIN_SETTLE_MS = 600;
 const QUIET_STEPS = 2;
-// A screen drawing ten thousand rows one by one needs about 20 s under the test renderer alone,
-// and several times that beside the other test workers of a whole run.
-const MAX_SETTLE_REAL_MS = 60000;
-const ROUTE_BUDGET_MS = 150000;
+// The budgets count steps (rounds of act), not time: a busy machine makes each step slower but
+// needs no more of them, so only a screen that never settles runs out. One settle may run a
+// minute of the app's time, and wait for answers in flight over as many rounds of the event
+// loop as a large answer needs many times over.
+const MAX_SETTLE_STEPS = 200;
+const MAX_WAIT_ROUNDS = 5000;
+// Some twenty times what the costliest route took when measured (about 200 steps).
+const ROUTE_STEP_BUDGET = 4000;
+// Only a case stuck outside any step (a promise that never settles) meets jest's own time-out,
+// so it is far beyond what any route takes on the busiest machine.
+const ROUTE_TIMEOUT_MS = 30 * 60 * 1000;
 
 const TAB_ROUTES: readonly string[] = routesOf('tabs');
 const CONSOLE_METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
@@ -97,6 +106,8 @@ const navigator = () => holdNavigator.mock.lastCall?.[0] ?? null;
 let recordsAtStart = 0;
 // Counted as requests leave the client, by a hook of the sweep's own.
 let requestsSent = 0;
+// Rounds of act the running route has taken.
+let stepsTaken = 0;
 
 const recordsSinceStart = () => HttpClient.getNetworkRecords().length - recordsAtStart;
 // One turn of the event loop, for sockets to be read and written; a millisecond when only an
@@ -109,26 +120,34 @@ const realPause = (waiting: boolean) =>
 /**
  * Runs time forward until every request the client sent has ended (each leaves a network
  * record) and none went out for a few steps. Only an answer that never comes lets fake time run
- * while it is awaited.
+ * while it is awaited. Counts its rounds into `stepsTaken`.
  */
 async function settle(hangs: boolean): Promise<void> {
-  const deadline = performance.now() + MAX_SETTLE_REAL_MS;
-  let elapsed = 0;
+  let steps = 0;
+  let rounds = 0;
   let quiet = 0;
   let seen = -1;
-  while (performance.now() < deadline) {
+  while (steps < MAX_SETTLE_STEPS && rounds < MAX_WAIT_ROUNDS) {
     const inFlight = recordsSinceStart() < requestsSent;
     await act(async () => {
       if (!inFlight || hangs) jest.advanceTimersByTime(STEP_MS);
       await realPause(inFlight);
     });
-    if (inFlight && !hangs) continue;
-    elapsed += STEP_MS;
+    stepsTaken += 1;
+    if (inFlight && !hangs) {
+      rounds += 1;
+      continue;
+    }
+    steps += 1;
     quiet = requestsSent === seen && recordsSinceStart() >= requestsSent ? quiet + 1 : 0;
     seen = requestsSent;
-    if (elapsed >= MIN_SETTLE_MS && quiet >= QUIET_STEPS) return;
+    if (steps * STEP_MS >= MIN_SETTLE_MS && quiet >= QUIET_STEPS) return;
   }
-  throw new Error(`requests still open after ${MAX_SETTLE_REAL_MS} ms (${requestsSent} sent)`);
+  throw new Error(
+    rounds >= MAX_WAIT_ROUNDS
+      ? `an answer still travelling after ${MAX_WAIT_ROUNDS} rounds (${requestsSent} sent)`
+      : `requests still going out after ${MAX_SETTLE_STEPS} steps (${requestsSent} sent)`,
+  );
 }
 
 // ---- reading the drawn tree ----
@@ -386,16 +405,36 @@ async function runCase(route: SweptRoute, answer: HostileAnswer): Promise<string
 
 // ---- the figures of the whole sweep ----
 
+interface RouteCost {
+  ms: number;
+  steps: number;
+}
+
 interface Figures {
   routes: number;
   cases: number;
   failures: number;
+  costs: Record<string, RouteCost>;
 }
 
 // The workers of one jest run share its process as their parent.
 const FIGURES_DIR = join(tmpdir(), `harbolt-hostile-sweep-${process.ppid}`);
+const COSTS_FILE = join(__dirname, 'hostileSweepCosts.json');
+const SHOWN_COSTLIEST = 10;
 
-/** Keeps this part's figures; the part that completes the set prints the sum and clears it. */
+function measuredCosts(): RouteCosts {
+  try {
+    return JSON.parse(readFileSync(COSTS_FILE, 'utf8')) as RouteCosts;
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * Keeps this part's figures; the part that completes the set prints the sum and the costliest
+ * routes, and clears it. With HOSTILE_SWEEP_COSTS=write, it also writes the routes' times as
+ * the new table of costs that deals them over the parts.
+ */
 function reportFigures(part: number, parts: number, figures: Figures): void {
   mkdirSync(FIGURES_DIR, { recursive: true });
   writeFileSync(join(FIGURES_DIR, `part-${part}.json`), JSON.stringify(figures));
@@ -413,21 +452,48 @@ function reportFigures(part: number, parts: number, figures: Figures): void {
       routes: sum.routes + next.routes,
       cases: sum.cases + next.cases,
       failures: sum.failures + next.failures,
+      costs: { ...sum.costs, ...next.costs },
     }));
   rmSync(FIGURES_DIR, { recursive: true, force: true });
+  const byCost = Object.entries(total.costs).sort(([, a], [, b]) => b.ms - a.ms);
+  const costliest = byCost
+    .slice(0, SHOWN_COSTLIEST)
+    .map(([name, cost]) => `  ${name}: ${(cost.ms / 1000).toFixed(1)} s, ${cost.steps} steps`);
+  if (process.env.HOSTILE_SWEEP_COSTS === 'write') {
+    const table = Object.fromEntries(
+      byCost
+        .map(([name, cost]) => [name, Math.max(1, Math.round(cost.ms))] as const)
+        .sort(([a], [b]) => (a < b ? -1 : 1)),
+    );
+    writeFileSync(COSTS_FILE, `${JSON.stringify(table, null, 2)}\n`);
+  }
   console.info(
-    `hostile sweep: ${total.routes} routes × ${HOSTILE_ANSWERS.length} answers = ` +
-      `${total.cases} cases, ${total.failures} failures`,
+    [
+      `hostile sweep: ${total.routes} routes × ${HOSTILE_ANSWERS.length} answers = ` +
+        `${total.cases} cases, ${total.failures} failures; the costliest routes:`,
+      ...costliest,
+    ].join('\n'),
   );
 }
 
-/** Declares the tests of part `part` (from 1) of `parts`: every `parts`-th swept route. */
+/**
+ * Declares the tests of part `part` (from 1) of `parts`: the routes dealt to it by their
+ * measured costs.
+ */
 export function sweepPart(part: number, parts: number): void {
-  const routes = sweptRoutes().filter((_route, index) => index % parts === part - 1);
-  const figures: Figures = { routes: routes.length, cases: 0, failures: 0 };
+  const routes = sweptRoutes();
+  const dealt = new Set(
+    splitByCost(
+      routes.map((route) => route.name),
+      measuredCosts(),
+      parts,
+    )[part - 1],
+  );
+  const mine = routes.filter((route) => dealt.has(route.name));
+  const figures: Figures = { routes: mine.length, cases: 0, failures: 0, costs: {} };
   server = withFakeServer();
 
-  jest.setTimeout(ROUTE_BUDGET_MS + 2 * MAX_SETTLE_REAL_MS);
+  jest.setTimeout(ROUTE_TIMEOUT_MS);
 
   beforeEach(() => {
     jest.useFakeTimers({
@@ -450,15 +516,16 @@ export function sweepPart(part: number, parts: number): void {
 
   afterAll(() => reportFigures(part, parts, figures));
 
-  test.each(routes.map((route) => [route.name, route] as const))(
+  test.each(mine.map((route) => [route.name, route] as const))(
     '%s survives every hostile answer',
     async (_name, route) => {
       const faults: Record<string, string[]> = {};
-      const deadline = performance.now() + ROUTE_BUDGET_MS;
+      const started = performance.now();
+      stepsTaken = 0;
       for (const answer of HOSTILE_ANSWERS) {
         const found =
-          performance.now() > deadline
-            ? [`not tried: the route took over ${ROUTE_BUDGET_MS} ms`]
+          stepsTaken > ROUTE_STEP_BUDGET
+            ? [`not tried: the route took over ${ROUTE_STEP_BUDGET} steps`]
             : await runCase(route, answer);
         figures.cases += 1;
         if (found.length > 0) {
@@ -466,6 +533,7 @@ export function sweepPart(part: number, parts: number): void {
           faults[answer.name] = found;
         }
       }
+      figures.costs[route.name] = { ms: performance.now() - started, steps: stepsTaken };
       expect(faults).toEqual({});
     },
   );

@@ -144,10 +144,7 @@ export function stackRoutes(): string[] {
   return names;
 }
 
-/** Waits inside act, so timers and answers that land meanwhile are drawn. */
-export function wait(ms: number): Promise<void> {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-}
+export { settle } from './withFakeServer';
 
 /** Drops whatever overlays a test left, so none outlives it. */
 export function closeOverlays(): void {

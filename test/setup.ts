@@ -48,3 +48,11 @@ for (const file of jest
   .readdirSync(`${__dirname}/mocks`)) {
   if (/\.tsx?$/.test(file)) require(`./mocks/${file}`);
 }
+
+// The stack navigator reads React Native's deprecated InteractionManager as it is imported; that
+// one-time notice is the library's to mend and would head every screen test's output.
+const consoleWarn = console.warn;
+console.warn = (message: unknown, ...rest: unknown[]) => {
+  if (String(message).startsWith('InteractionManager has been deprecated')) return;
+  consoleWarn(message, ...rest);
+};

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { clearAttachments, storedFiles } from '../../test/mocks/fileDownload';
 import { closeOverlays } from '../../test/renderApp';
-import { withFakeServer } from '../../test/withFakeServer';
+import { settle, withFakeServer } from '../../test/withFakeServer';
 import { NavigationService } from '../navigation/NavigationService';
 import { Api } from '../network/Api';
 import { HttpClient } from '../network/HttpClient';
@@ -194,7 +194,7 @@ test('cancelling closes the indicator silently and leaves no file, not even a pa
     fireEvent.press(screen.getByText('取消'));
     expect(screen.queryByTestId('attachment-download')).toBeNull();
     await waitFor(() => expect(storedFiles()).toEqual([]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle(server());
     expect(opened).not.toHaveBeenCalled();
     expect(screen.queryByText('加载失败')).toBeNull();
 

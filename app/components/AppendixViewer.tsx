@@ -16,6 +16,7 @@ import { previewImages } from './imagePreview';
 import { MessageToast } from './MessageToast';
 import { Overlay } from './overlay/overlayStore';
 import { toastTheme } from './overlay/theme';
+import { errorMessageOf } from '../utils/errorMessage';
 
 const LOAD_FAILED = '加载失败';
 const PERMISSION_REFUSED = '您未允许权限, 无法预览';
@@ -32,8 +33,6 @@ const FOLDER_NAME_LENGTH = 12;
 
 /** Only the web's own schemes are fetched; anything else the server sends is not a download. */
 const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Reduces a name from the server to a bare file name: no folders, no control characters, and
@@ -179,7 +178,7 @@ async function previewDocument(address: string, displayName: string): Promise<vo
     folder = await attachmentFolderName(address);
     kept = await findAttachment(folder, fileName);
   } catch (error) {
-    MessageToast.show(messageOf(error));
+    MessageToast.show(errorMessageOf(error));
     return;
   }
   if (kept) {
@@ -231,7 +230,7 @@ export const AppendixViewer = {
         return;
       }
     } catch (error) {
-      MessageToast.show(messageOf(error));
+      MessageToast.show(errorMessageOf(error));
       return;
     }
     if (url.includes('mp4')) {

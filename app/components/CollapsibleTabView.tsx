@@ -100,12 +100,16 @@ function DefaultTabBar({ labels, activeIndex, onChange }: DefaultTabBarProps) {
     return () => move.stop();
   }, [activeIndex, itemWidth, lineX]);
   return (
-    <View style={styles.defaultBar} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      style={styles.defaultBar}
+      accessibilityRole="tablist"
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
       {labels.map((label, at) => (
         <PlatformTouchable
           key={at}
           accessibilityRole="tab"
-          accessibilityState={{ selected: at === activeIndex }}
+          aria-selected={at === activeIndex}
           style={styles.defaultItem}
           onPress={() => onChange(at)}
         >

@@ -52,6 +52,8 @@ export function CommentInputView({
           onChangeText={setText}
           placeholder={placeholderFor(targetName, placeholder)}
           placeholderTextColor="#999999"
+          // The sheet opens to be written in: the keyboard comes up with it.
+          autoFocus
         />
       </View>
       <View style={styles.lower}>

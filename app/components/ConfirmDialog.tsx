@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   button: { borderRadius: 16, paddingVertical: 10, paddingHorizontal: 40 },
-  cancel: { borderWidth: 0.5, borderColor: '#878787' },
+  cancel: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#878787' },
   cancelText: { fontSize: 13, color: '#444444' },
   confirm: { backgroundColor: '#FF762A' },
   confirmText: { fontSize: 13, color: '#fff' },

@@ -16,6 +16,7 @@ import { pickImage, type ImagePickSettings, type ImagePickSource } from '../plat
 import { previewImages } from './imagePreview';
 import { NetworkImage } from './NetworkImage';
 import { PlatformTouchable } from './widgets/PlatformTouchable';
+import { touchTargetGrowth } from './widgets/touchTarget';
 
 export type ImageSelectedDone = (address: string) => void;
 export type ImageSelectedFailed = () => void;
@@ -194,7 +195,8 @@ export class ImageStrip extends Component<ImageStripProps, ImageStripState> {
               {editable ? (
                 <PlatformTouchable
                   style={styles.badge}
-                  hitSlop={8}
+                  // The badge is about 16 pt high.
+                  hitSlop={touchTargetGrowth(16)}
                   onPress={() => this.deleteImage(entry.key)}
                 >
                   <Icon name="close" size={10} color="#fff" />

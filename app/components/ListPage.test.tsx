@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { RefreshControl, Text } from 'react-native';
 
 import { fail, ok, type Reply } from '../../test/fakeServer';
-import { gate } from '../../test/gate';
-import { withFakeServer } from '../../test/withFakeServer';
+import { gate, heldAnswer } from '../../test/gate';
+import { withFakeServer, settle as settleWith } from '../../test/withFakeServer';
 import { Api } from '../network/Api';
 import { HttpClient } from '../network/HttpClient';
 import { ListPage, type ListPageProps } from './ListPage';
@@ -54,8 +54,8 @@ const listView = () => screen.getByTestId('paged-list');
 const reachEnd = () => fireEvent(listView(), 'endReached', { distanceFromEnd: 0 });
 const pull = () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
 
-/** Gives any request the list might wrongly send time to arrive. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+/** Lets any request the list might wrongly send arrive, and every answer be drawn. */
+const settle = () => settleWith(server());
 
 describe('paging', () => {
   test('page 1 first, the next pages at the end, and nothing after a short page', async () => {
@@ -218,6 +218,16 @@ describe('failures', () => {
     expect(screen.queryByTestId('loading-error-view')).toBeNull();
   });
 
+  test.each([
+    ['an HTTP error status', { status: 500 }],
+    ['a body that is no envelope', { body: '<html>Bad Gateway</html>' }],
+  ])('%s shows the app’s own words, not the transport’s', async (_case, reply) => {
+    server().on(LIST, reply);
+    renderList();
+    await screen.findByText('网络开小差了，请点击重试');
+    expect(screen.queryByText(/status code|Network Error/)).toBeNull();
+  });
+
   test('a failed page 3 keeps pages 1–2, shows the failure below them, and a tap retries it', async () => {
     let pageThreeCalls = 0;
     server().on(LIST, (req) => {
@@ -250,23 +260,27 @@ describe('failures', () => {
 
 describe('only the latest load counts', () => {
   test('a slow page 1 that answers after a refresh leaves the refreshed rows alone', async () => {
-    server().once(LIST, { ...ok(rowsFor('old', 2)), delayMs: 300 }, ok(rowsFor('new', 2)));
+    const old = heldAnswer(ok(rowsFor('old', 2)));
+    server().once(LIST, old.handler, ok(rowsFor('new', 2)));
     const { list, ids } = renderList();
     await server().waitForRequest(LIST);
     act(() => list().refresh());
     await screen.findByText('new-1');
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    old.open();
+    await settle();
     expect(ids()).toEqual(['new-0', 'new-1']);
     expect(screen.queryByText('old-0')).toBeNull();
   });
 
   test('a slow page 2 that answers after a refresh is not appended', async () => {
-    server().on(LIST, (req) =>
-      req.form.curpage === '2'
-        ? { ...ok(rowsFor('late', 2)), delayMs: 300 }
-        : ok(rowsFor(`first${server().requestsTo(LIST).length}`, 2)),
-    );
+    const late = gate();
+    server().on(LIST, async (req) => {
+      if (req.form.curpage !== '2')
+        return ok(rowsFor(`first${server().requestsTo(LIST).length}`, 2));
+      await late.opened;
+      return ok(rowsFor('late', 2));
+    });
     const { ids } = renderList({ params: { limit: 2 } });
     await screen.findByText('first1-1');
     reachEnd();
@@ -274,7 +288,8 @@ describe('only the latest load counts', () => {
     pull();
     await screen.findByText('first3-1');
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    late.open();
+    await settle();
     expect(ids()).toEqual(['first3-0', 'first3-1']);
   });
 });

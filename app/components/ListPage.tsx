@@ -18,6 +18,7 @@ import {
   type FetchIsCurrent,
   type PagedListViewProps,
 } from './list/PagedListView';
+import { errorMessageOf } from '../utils/errorMessage';
 
 export interface ListPageProps<T> {
   /** The server path, an `Api` value. */
@@ -66,7 +67,7 @@ export interface ListPageProps<T> {
   /** When it returns true the list gives way to `listReplacementComponent`. */
   hideList?: (index: number | undefined) => boolean;
   listReplacementComponent?: (index: number | undefined, list: ListPage<T>) => ReactNode;
-  /** Drawn between rows; absent: a thin line. */
+  /** Drawn between rows; absent: a line one device pixel high. */
   separator?: ReactElement;
   separatorHeight?: number;
   separatorColor?: string;
@@ -87,10 +88,6 @@ const DEFAULT_PAGE_KEY = 'curpage';
 const DEFAULT_PAGE_SIZE_KEY = 'limit';
 const DEFAULT_PAGE_SIZE = 10;
 const MOCK_ROWS = [1, 2, 3, 4, 5, 6, 7];
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * A paged, pull-to-refresh list bound to one server path. The rows live in the list view;
@@ -147,7 +144,7 @@ export class ListPage<T = unknown> extends Component<ListPageProps<T>> {
         // A screen's row reader may keep what it reads: an answer that is not shown must not reach it.
         if (isCurrent()) deliver(this.rowsOf(data, shownPage), pageSize);
       })
-      .catch((error: unknown) => abort(failureText(error)));
+      .catch((error: unknown) => abort(errorMessageOf(error)));
   };
 
   private async request(page: number): Promise<unknown> {
@@ -174,7 +171,7 @@ export class ListPage<T = unknown> extends Component<ListPageProps<T>> {
   private readonly renderSeparator = () => {
     const {
       separator,
-      separatorHeight = 0.5,
+      separatorHeight = StyleSheet.hairlineWidth,
       separatorColor = '#eeeeee',
       separatorStyle,
     } = this.props;

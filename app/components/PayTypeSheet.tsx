@@ -43,7 +43,7 @@ function PayTypeRow({
         {title}
       </IconText>
       {/* A tap on the checked box keeps it checked. */}
-      <RoundCheckBox checked={checked} onCheckedChange={onCheck} />
+      <RoundCheckBox checked={checked} onCheckedChange={onCheck} label={title} />
     </Row>
   );
 }

@@ -6,6 +6,7 @@ import { ImageStrip } from './ImageStrip';
 import { uploadStripPicture } from './uploadStripPicture';
 import { PlatformTouchable } from './widgets/PlatformTouchable';
 import { TextButton } from './widgets/TextButton';
+import { touchTargetGrowth } from './widgets/touchTarget';
 
 const STRIP_HEIGHT = 70;
 
@@ -48,7 +49,7 @@ export class PicturePostPanel extends Component<PicturePostPanelProps> {
           <PlatformTouchable
             accessibilityRole="button"
             accessibilityLabel="选择图片"
-            hitSlop={8}
+            hitSlop={touchTargetGrowth(24)}
             onPress={() => this.strip.current?.selectImage()}
           >
             <Image source={Images.IMAGE_SELECT} />

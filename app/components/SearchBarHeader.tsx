@@ -5,6 +5,7 @@ import { Image, StyleSheet, TextInput, View } from 'react-native';
 import type { RouteParams } from '../navigation/routeTable';
 import { Images } from '../resources/images';
 import { TextButton } from './widgets';
+import { TOUCH_TARGET } from './widgets/touchTarget';
 
 type Search = (text?: string) => void;
 type ChangeSearchText = (text: string) => void;
@@ -128,6 +129,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#F5F5F5',
   },
   input: { flex: 1, marginLeft: 6, paddingVertical: 0, fontSize: 14, color: '#444' },
-  searchButton: { paddingHorizontal: 15, paddingVertical: 8 },
+  searchButton: { paddingHorizontal: 15, minHeight: TOUCH_TARGET, justifyContent: 'center' },
   searchButtonText: { fontSize: 15, fontWeight: 'bold', color: '#FF762A' },
 });

@@ -13,10 +13,11 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { NavigationService } from '../navigation/NavigationService';
+import { NO_SERVER_MESSAGE } from '../network/failureMessages';
 import { Images } from '../resources/images';
 
 export const DEFAULT_EMPTY_TEXT = '无数据';
-export const DEFAULT_ERROR_INFO = '网络开小差了，请点击重试';
+export const DEFAULT_ERROR_INFO = NO_SERVER_MESSAGE;
 
 const NETWORK_ERROR_PICTURE = require('../resources/images/icon_network_error.png');
 

@@ -1,8 +1,8 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ok } from '../../test/fakeServer';
-import { withFakeServer } from '../../test/withFakeServer';
+import { settle, withFakeServer } from '../../test/withFakeServer';
 import { Api } from '../network/Api';
 import type { ListPageProps } from './ListPage';
 import { TabListPager } from './TabListPager';
@@ -77,6 +77,6 @@ test('initialPage is shown first and only the neighbours within prerenderingSibl
   );
   expect(await screen.findByText('tab#3')).toBeTruthy();
   await waitFor(() => expect(shownRows()).toEqual(['tab#2', 'tab#3']));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  await settle(server());
   expect(server().requestsTo(NOTICES)).toHaveLength(2);
 });

@@ -44,6 +44,19 @@ export interface TabPagerViewProps {
 
 const LABEL_STYLE: TextStyle = { fontSize: 15, fontWeight: 'normal', textTransform: 'none' };
 const LABEL_OPTIONS: TabDescriptor<Route> = { labelStyle: LABEL_STYLE };
+// An equal share of a 320-point window is 64 points for five tabs: the label's own side
+// margins would break a four-character title onto two lines.
+const EQUAL_LABEL_OPTIONS: TabDescriptor<Route> = {
+  labelStyle: [LABEL_STYLE, { marginHorizontal: 0 }],
+};
+
+function labelOptions(
+  equalTabWidth: boolean,
+  labelStyle: StyleProp<TextStyle>,
+): TabDescriptor<Route> {
+  const own = equalTabWidth ? EQUAL_LABEL_OPTIONS : LABEL_OPTIONS;
+  return labelStyle ? { labelStyle: [own.labelStyle, labelStyle] } : own;
+}
 
 /**
  * Swipeable pages under an underlined tab bar. A page is built when it comes near the shown one
@@ -86,7 +99,7 @@ export function TabPagerView({
       lazy
       lazyPreloadDistance={prerenderingSiblingsNumber}
       overScrollMode="never"
-      commonOptions={labelStyle ? { labelStyle: [LABEL_STYLE, labelStyle] } : LABEL_OPTIONS}
+      commonOptions={labelOptions(equalTabWidth, labelStyle)}
       renderScene={({ route }) => (
         <SceneFocusScope shown={Number(route.key) === index}>
           {pageAtIndex(Number(route.key))}

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { fail, ok, type ReceivedRequest } from '../../test/fakeServer';
-import { withFakeServer } from '../../test/withFakeServer';
+import { settle, withFakeServer } from '../../test/withFakeServer';
 import { installResponseRules } from '../network/responseRules';
 import { WaterfallListView, type WaterfallListViewProps } from './WaterfallListView';
 
@@ -63,10 +63,8 @@ test('each row is processed in turn, awaited, and the page shows once all are do
   };
   renderList({ dataKey: 'inner.list', processDataItem });
 
-  await act(async () => {
-    await server().waitForRequest(LIST);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await server().waitForRequest(LIST);
+  await settle(server());
   expect(order).toEqual([
     'start r0',
     'end r0',

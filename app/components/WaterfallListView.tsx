@@ -24,6 +24,7 @@ import {
   type WaterfallColumn,
   type WaterfallLayout,
 } from './WaterfallLayout';
+import { errorMessageOf } from '../utils/errorMessage';
 
 export interface WaterfallRenderInfo<T> {
   item: T;
@@ -120,10 +121,6 @@ export function waterfallCellHeight(row: unknown): number {
     : DEFAULT_CELL_HEIGHT;
 }
 
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 function isLastPage(rowCount: number, pageSize: number): boolean {
   return rowCount < pageSize;
 }
@@ -215,7 +212,7 @@ export class WaterfallListView<T = unknown> extends Component<WaterfallListViewP
       (error: unknown) => {
         if (!current()) return;
         this.fetching = false;
-        const message = failureText(error);
+        const message = errorMessageOf(error) ?? '';
         if (first) {
           this.rows = [];
           this.setState({ rows: [], phase: { kind: 'failedFirst', message } });

@@ -190,6 +190,9 @@ describe('headers', () => {
     renderApp();
     open(route, params);
     expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
+    // A reader hears what the arrow does, not the name of the route below.
+    expect(screen.getAllByLabelText('返回').length).toBeGreaterThan(0);
+    expect(screen.queryByLabelText(/, back$/)).toBeNull();
   });
 
   it('hides the article bar when the article is a video', () => {

@@ -192,6 +192,10 @@ function AppModalStack() {
  * shows first and switches to the app by navigating to `App`.
  */
 export function AppNavigator() {
+  // The welcome screen shows for 1.5 s at least: time to fetch the tabs not shown first.
+  useEffect(() => {
+    for (const { name } of TABS) preloadRoute(name);
+  }, []);
   return (
     <Root.Navigator
       initialRouteName="WelcomePage"

@@ -119,10 +119,11 @@ export const NavigationService = {
     navigator.dispatch({ ...StackActions.push(route, params), target: target.navigator });
   },
 
-  /** Closes the screen in front, when there is one to close. */
-  pop(): void {
+  /** Closes the screen in front, when there is one to close; says whether there was. */
+  pop(): boolean {
     const navigator = topLevelNavigator;
-    if (!navigator?.isReady() || !navigator.canGoBack()) return;
+    if (!navigator?.isReady() || !navigator.canGoBack()) return false;
     navigator.dispatch(CommonActions.goBack());
+    return true;
   },
 };

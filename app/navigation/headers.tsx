@@ -5,6 +5,9 @@ import { Images } from '../resources/images';
 
 const ACCENT = '#FF762A';
 
+// Without it a reader announces the previous route's internal name ("MainPage, back").
+const BACK_LABEL = '返回';
+
 function BackArrow({ tintColor }: { tintColor: string }) {
   return <Image source={Images.BLACK_BACK} style={[styles.backArrow, { tintColor }]} />;
 }
@@ -13,12 +16,17 @@ function BackArrow({ tintColor }: { tintColor: string }) {
 export const MAIN_HEADER: StackNavigationOptions = {
   // The library's shadow is off; the thin grey rule below the bar replaces it.
   headerShadowVisible: false,
-  headerStyle: { backgroundColor: 'white', borderBottomColor: '#eaeaea', borderBottomWidth: 0.5 },
+  headerStyle: {
+    backgroundColor: 'white',
+    borderBottomColor: '#eaeaea',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
   headerTintColor: '#444444',
   headerBackButtonDisplayMode: 'minimal',
   headerTitleAlign: 'center',
   headerTitleStyle: { fontSize: 17, fontWeight: 'normal' },
   headerBackImage: BackArrow,
+  headerBackAccessibilityLabel: BACK_LABEL,
 };
 
 /** The sign-in screens draw over a picture and set their own bars; these are the fallbacks. */
@@ -27,6 +35,7 @@ export const AUTH_HEADER: StackNavigationOptions = {
   headerTintColor: 'white',
   headerBackButtonDisplayMode: 'minimal',
   headerTitleAlign: 'center',
+  headerBackAccessibilityLabel: BACK_LABEL,
 };
 
 export const NO_HEADER: StackNavigationOptions = { headerShown: false };

@@ -23,10 +23,9 @@ describe('the route table', () => {
   });
 
   // Jest draws the phone's table; the browser's is only ever checked here.
-  test('the browser draws the welcome screen and the tabs at once, and loads the rest', () => {
-    expect(Object.keys(EAGER_SCREENS).sort()).toEqual(
-      ['WelcomePage', ...TABS.map((tab) => tab.name)].sort(),
-    );
+  test('the browser draws the welcome screen and the first tab at once, and loads the rest', () => {
+    expect(Object.keys(EAGER_SCREENS).sort()).toEqual(['MainPage', 'WelcomePage']);
+    expect(TABS[0].name).toBe('MainPage');
     expect(Object.keys(WEB_SCREENS).sort()).toEqual([...ROUTE_NAMES].sort());
   });
 

@@ -179,7 +179,7 @@ const REGISTRY = {
   SimpleVideoPlayer: main('', {
     header: NO_HEADER,
     params: paramsOf<{ url: string; videoImage?: string; name?: string }>(),
-    screen: () => import('../pages/common/SimpleVideoPlayer').then((m) => m.SimpleVideoPlayer),
+    screen: () => import('../pages/mediaScreens').then((m) => m.SimpleVideoPlayer),
   }),
   OfficePreviewPage: main('文档预览', {
     params: paramsOf<{ source: string }>(),
@@ -252,7 +252,7 @@ const REGISTRY = {
       /** Installed by the screen for its header's "more" button. */
       moreAction?: () => void;
     }>(),
-    screen: () => import('../pages/news/ArticleDetailPage').then((m) => m.ArticleDetailPage),
+    screen: () => import('../pages/mediaScreens').then((m) => m.ArticleDetailPage),
   }),
   ArticleCommentsPage: main('评论列表', {
     params: paramsOf<{ item: ArticleComment }>(),
@@ -304,7 +304,7 @@ const REGISTRY = {
   }),
   GrowPathPage: main('成长足迹', {
     params: NO_PARAMS,
-    screen: () => import('../pages/news/GrowPathPage').then((m) => m.GrowPathPage),
+    screen: () => import('../pages/svgScreens').then((m) => m.GrowPathPage),
   }),
   // Learning
   MineStudyScorePage: main('我的学分', {
@@ -352,7 +352,7 @@ const REGISTRY = {
       selectedChapterIndex?: number;
       videoImage?: unknown;
     }>(),
-    screen: () => import('../pages/learning/CoursePlayPage').then((m) => m.CoursePlayPage),
+    screen: () => import('../pages/mediaScreens').then((m) => m.CoursePlayPage),
   }),
   UploadHomeworkPage: main('上传作业', {
     functionParams: ['completion'],
@@ -576,8 +576,7 @@ const REGISTRY = {
       chapter?: CurriculumChapter | null;
       videoImage?: string;
     }>(),
-    screen: () =>
-      import('../pages/learning/teaching/TeacherVideoPage').then((m) => m.TeacherVideoPage),
+    screen: () => import('../pages/mediaScreens').then((m) => m.TeacherVideoPage),
   }),
   CurriculumActivityPage: main('最新课程/最热活动', {
     params: NO_PARAMS,
@@ -603,7 +602,7 @@ const REGISTRY = {
   VideoPlayPage: main('', {
     header: NO_HEADER,
     params: paramsOf<{ video?: VideoNode }>(),
-    screen: () => import('../pages/learning/activities/VideoPlayPage').then((m) => m.VideoPlayPage),
+    screen: () => import('../pages/mediaScreens').then((m) => m.VideoPlayPage),
   }),
   QuestionAnswerPage: main('QuestionAnswerPage', {
     params: NO_PARAMS,
@@ -628,7 +627,7 @@ const REGISTRY = {
   AudioPlayPage: main(textParam('title'), {
     header: audioPlayHeader,
     params: paramsOf<AudioPlayParams>(),
-    screen: () => import('../pages/learning/AudioPlayPage').then((m) => m.AudioPlayPage),
+    screen: () => import('../pages/mediaScreens').then((m) => m.AudioPlayPage),
   }),
   StudyColumnPage: main('学习栏目', {
     params: NO_PARAMS,
@@ -636,11 +635,11 @@ const REGISTRY = {
   }),
   MibblyReadingPage: main('Mibbly悦读', {
     params: NO_PARAMS,
-    screen: () => import('../pages/learning/MibblyReadingPage').then((m) => m.MibblyReadingPage),
+    screen: () => import('../pages/mediaScreens').then((m) => m.MibblyReadingPage),
   }),
   MibblyListPage: main(textParam('title'), {
     params: paramsOf<{ id?: string; title?: string }>(),
-    screen: () => import('../pages/learning/MibblyListPage').then((m) => m.MibblyListPage),
+    screen: () => import('../pages/mediaScreens').then((m) => m.MibblyListPage),
   }),
   PublicCoursePage: main('公开课', {
     params: NO_PARAMS,
@@ -657,10 +656,7 @@ const REGISTRY = {
       videoImage?: string;
       video?: CurriculumVideo;
     }>(),
-    screen: () =>
-      import('../pages/learning/publicCourses/PublicCourseDetailPage').then(
-        (m) => m.PublicCourseDetailPage,
-      ),
+    screen: () => import('../pages/mediaScreens').then((m) => m.PublicCourseDetailPage),
   }),
   CourseTablePage: main('课表', {
     params: NO_PARAMS,
@@ -797,12 +793,11 @@ const REGISTRY = {
   }),
   ReturnExpressInfoPage: main('物流信息', {
     params: paramsOf<{ returnBillId?: string | number }>(),
-    screen: () =>
-      import('../pages/mall/ReturnExpressInfoPage').then((m) => m.ReturnExpressInfoPage),
+    screen: () => import('../pages/svgScreens').then((m) => m.ReturnExpressInfoPage),
   }),
   ExpressInfoPage: main('物流信息', {
     params: paramsOf<{ id?: string | number }>(),
-    screen: () => import('../pages/mall/ExpressInfoPage').then((m) => m.ExpressInfoPage),
+    screen: () => import('../pages/svgScreens').then((m) => m.ExpressInfoPage),
   }),
   MineRateDetailPage: main('我的评价', {
     params: paramsOf<{ id?: string | number }>(),
@@ -885,7 +880,7 @@ const REGISTRY = {
   }),
   ReportFixPage: main('报修', {
     params: NO_PARAMS,
-    screen: () => import('../pages/campus/ReportFixPage').then((m) => m.ReportFixPage),
+    screen: () => import('../pages/mediaScreens').then((m) => m.ReportFixPage),
   }),
   MineMoneyPage: main('付费通', {
     params: NO_PARAMS,
@@ -960,7 +955,7 @@ const REGISTRY = {
   QRCodeSharePage: main('分享二维码', {
     /** The partner's name and invitation code on the card; the fans screen passes neither. */
     params: paramsOf<{ name?: string; code?: string } | undefined>(),
-    screen: () => import('../pages/partner/QRCodeSharePage').then((m) => m.QRCodeSharePage),
+    screen: () => import('../pages/svgScreens').then((m) => m.QRCodeSharePage),
   }),
   QRCodeScannerPage: main('', {
     header: OVERLAY_HEADER,

@@ -1,7 +1,4 @@
-import { MinePage } from '../pages/account/MinePage';
 import { WelcomePage } from '../pages/account/WelcomePage';
-import { PathPage } from '../pages/campus/PathPage';
-import { CurriculumPage } from '../pages/learning/CurriculumPage';
 import { MainPage } from '../pages/news/MainPage';
 import { lazyScreen } from './lazyScreen';
 import { ROUTE_NAMES, ROUTE_TABLE } from './routeTable';
@@ -9,9 +6,10 @@ import type { SCREENS as PHONE_SCREENS } from './screens';
 
 /**
  * The screens drawn at start, imported with the root module: the welcome screen (the root
- * navigator has no place to wait for a load) and the four tabs.
+ * navigator has no place to wait for a load) and the tab shown first. The other three tabs are
+ * fetched while the welcome screen shows (`AppNavigator`), so they are there when the tabs draw.
  */
-export const EAGER_SCREENS = { WelcomePage, MainPage, CurriculumPage, PathPage, MinePage };
+export const EAGER_SCREENS = { WelcomePage, MainPage };
 
 const onDemand = ROUTE_NAMES.flatMap((name) => {
   const load = ROUTE_TABLE[name].screen;

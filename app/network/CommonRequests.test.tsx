@@ -5,6 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fail, ok } from '../../test/fakeServer';
+import { heldAnswer } from '../../test/gate';
 import { withFakeServer } from '../../test/withFakeServer';
 import { MessageToast } from '../components/MessageToast';
 import { OverlayHost } from '../components/overlay/OverlayHost';
@@ -63,7 +64,8 @@ describe('uploads', () => {
   });
 
   test('an upload refused because another modal call runs counts as failed', async () => {
-    server().on('auth/auth/api/doSendSms', { ...ok(), delayMs: 200 });
+    const sms = heldAnswer(ok());
+    server().on('auth/auth/api/doSendSms', sms.handler);
     let blocker: Promise<unknown> | null = null;
     act(() => {
       blocker = HttpClient.post('auth/auth/api/doSendSms?route=auth', {}, true);
@@ -73,6 +75,7 @@ describe('uploads', () => {
     );
     expect(answer).toBe('failed');
     expect(server().requestsTo('base/base/api/uploadImg')).toHaveLength(0);
+    sms.open();
     await act(async () => {
       await blocker;
     });
@@ -96,34 +99,6 @@ describe('getCode', () => {
     await act(() => CommonRequests.getCode('1').catch((e: unknown) => void (failure = e)));
     expect(failure).toMatchObject({ message: '手机号有误' });
     expect(screen.getByText('手机号有误')).toBeTruthy();
-  });
-});
-
-describe('getArticleDetailID', () => {
-  const LIST = 'article/article/api/selectAritcleByTypeId';
-  const DETAIL = 'article/article/api/getArticleInfo';
-
-  test('fetches the first article of the type in detail', async () => {
-    server().on(LIST, ok({ list: [{ article_id: 42 }, { article_id: 43 }] }));
-    server().on(DETAIL, ok({ articleId: 42, articleName: '公告' }));
-    await expect(CommonRequests.getArticleDetailID(9)).resolves.toEqual({
-      articleId: 42,
-      articleName: '公告',
-    });
-    expect(server().requestsTo(LIST)[0]!.form).toEqual({ typeId: '9' });
-    expect(server().requestsTo(DETAIL)[0]!.form).toEqual({ articleId: '42' });
-  });
-
-  test.each([
-    ['an empty list', { list: [] }],
-    ['no list', {}],
-    ['no data', null],
-  ])('%s rejects with "没有文章" after one request', async (_case, data) => {
-    server().on(LIST, ok(data));
-    await expect(CommonRequests.getArticleDetailID(9)).rejects.toMatchObject({
-      message: '没有文章',
-    });
-    expect(server().requests).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import { MessageToast } from '../components/MessageToast';
 import { Api } from './Api';
 import { ApiError, HttpClient, type ApiEnvelope } from './HttpClient';
+import { errorMessageOf } from '../utils/errorMessage';
 
 /** The upload answer: the envelope with the stored file's fields beside it. */
 export interface UploadAnswer extends ApiEnvelope {
@@ -14,7 +15,6 @@ export type UploadFailure = () => void;
 
 const UPLOAD_FIELDS = { relative: 'member', appCode: 'member' } as const;
 const UPLOAD_REFUSED_MESSAGE = '正在上传，请稍候';
-const NO_ARTICLE_MESSAGE = '没有文章';
 
 function upload(
   path: string,
@@ -32,14 +32,10 @@ function upload(
   call.then(
     (answer) => onSuccess?.(answer.result as UploadAnswer),
     (error: unknown) => {
-      MessageToast.show(error instanceof Error ? error.message : undefined);
+      MessageToast.show(errorMessageOf(error));
       onFail?.();
     },
   );
-}
-
-interface ArticleRow {
-  article_id?: string | number;
 }
 
 export const CommonRequests = {
@@ -68,24 +64,9 @@ export const CommonRequests = {
     try {
       await call;
     } catch (error) {
-      MessageToast.show(error instanceof Error ? error.message : undefined);
+      MessageToast.show(errorMessageOf(error));
       throw error;
     }
     MessageToast.show('发送验证码成功');
-  },
-
-  /** The first article of an article type, in detail. */
-  async getArticleDetailID<T = unknown>(typeId: string | number): Promise<T> {
-    const list = await HttpClient.post<{ list?: ArticleRow[] } | null>(Api.ARTICLE_LIST_API, {
-      typeId,
-    });
-    const rows = list.data?.list;
-    if (!Array.isArray(rows) || rows.length === 0) {
-      throw new ApiError('server', NO_ARTICLE_MESSAGE);
-    }
-    const detail = await HttpClient.post<T>(Api.ARTICLE_DETAIL_API, {
-      articleId: rows[0]?.article_id,
-    });
-    return detail.data;
   },
 };

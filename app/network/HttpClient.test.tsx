@@ -5,7 +5,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fail, ok } from '../../test/fakeServer';
-import { withFakeServer } from '../../test/withFakeServer';
+import { heldAnswer } from '../../test/gate';
+import { settle, withFakeServer } from '../../test/withFakeServer';
 import { OverlayHost } from '../components/overlay/OverlayHost';
 import { Overlay } from '../components/overlay/overlayStore';
 import { Api } from './Api';
@@ -98,7 +99,13 @@ describe('answers', () => {
       '出错了',
       '500',
     ],
-    ['a body that is not an envelope', { body: 'plain text' }, '', undefined],
+    // No server message explains it, so the member reads the app's own words.
+    [
+      'a body that is not an envelope',
+      { body: 'plain text' },
+      '网络开小差了，请点击重试',
+      undefined,
+    ],
   ])('%s rejects with message, code and data', async (_case, reply, message, code) => {
     server().on(LIST, reply);
     const error = await rejectionOf(HttpClient.post(LIST_PATH));
@@ -122,6 +129,9 @@ describe('answers', () => {
     const error = await rejectionOf(HttpClient.post(LIST_PATH, { a: 1 }));
     expect(error.kind).toBe('transport');
     expect(error.status).toBe(502);
+    // The member reads the app's words; the log keeps the transport's own.
+    expect(error.message).toBe('网络开小差了，请点击重试');
+    expect((error.cause as Error).message).toBe('Request failed with status code 502');
     const record = HttpClient.getNetworkRecords().at(-1);
     expect(record?.error).toBe(error);
     expect(record?.config?.data).toBe('a=1');
@@ -144,12 +154,14 @@ describe('answers', () => {
 
 describe('the modal loading toast', () => {
   test('a second modal call while it shows sends and records nothing', async () => {
-    server().on(LIST, { ...ok('first'), delayMs: 100 });
+    const held = heldAnswer(ok('first'));
+    server().once(LIST, held.handler).on(LIST, ok('first'));
     const before = HttpClient.getNetworkRecords().length;
     const first = inAct(() => HttpClient.post(LIST_PATH, {}, true));
     const second = HttpClient.post(LIST_PATH, {}, true);
     expect(first).not.toBeNull();
     expect(second).toBeNull();
+    held.open();
     await answerOf(first);
     expect(server().requestsTo(LIST)).toHaveLength(1);
     expect(HttpClient.getNetworkRecords().length - before).toBe(1);
@@ -161,12 +173,14 @@ describe('the modal loading toast', () => {
   });
 
   test('any answer hides it, even while the modal call is still open', async () => {
-    server().on(LIST, { ...ok('slow'), delayMs: 400 });
+    const slow = heldAnswer(ok('slow'));
+    server().on(LIST, slow.handler);
     server().on('auth/auth/api/doSendSms', ok('quick'));
     const modal = inAct(() => HttpClient.post(LIST_PATH, {}, true));
     expect(screen.getByTestId('modal-loading-toast')).toBeTruthy();
     await answerOf(HttpClient.post(Api.SEND_SMS_API));
     expect(screen.queryByTestId('modal-loading-toast')).toBeNull();
+    slow.open();
     expect(await answerOf(modal)).toMatchObject({ data: 'slow' });
   });
 });
@@ -256,7 +270,7 @@ describe('sign-in needed', () => {
     signInOpeners[1]!();
     const resent = await server().waitForRequest(LIST, 4);
     expect(resent.form.n).toBe(refusedSecond);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settle(server());
     expect(server().requestsTo(LIST)).toHaveLength(4);
   });
 });

@@ -5,10 +5,12 @@ import { MessageToast } from '../components/MessageToast';
 import { showModalLoadingToast } from '../components/overlay/ModalLoadingToast';
 import type { OverlayHandle } from '../components/overlay/overlayStore';
 import { appendFilePart, newUploadForm } from '../platform/uploadFile';
+import { errorMessageOf } from '../utils/errorMessage';
 import { maskTokenInFields, maskTokenInText } from '../utils/redact';
 import { isReadOnlyPath } from './Api';
 import { NETWORK_CONFIG } from './NETWORK_CONFIG';
 import { appendQuery, encodeForm, type FormFields, type FormValue } from './formEncoding';
+import { NO_SERVER_MESSAGE } from './failureMessages';
 
 /** The body of every server answer. Some answers carry further keys beside these. */
 export interface ApiEnvelope {
@@ -47,7 +49,8 @@ export interface ApiResult<T = unknown> {
  * - `empty`: the server answered with no body;
  * - `login`: the server asked for sign-in (the client has opened it);
  * - `server`: any other answer that is not valid, with the envelope's `code` and `data`;
- * - `transport`: no connection or an HTTP status outside 200–299;
+ * - `transport`: no connection or an HTTP status outside 200–299, with the transport's own
+ *   words in `cause`;
  * - `timeout`: still open after `NETWORK_CONFIG.timeout`, message "ECONNABORTED";
  * - `unsent`: the request could not be made ready (its file could not be read, a hook threw),
  *   so nothing left the app;
@@ -102,6 +105,7 @@ export const EMPTY_BODY_MESSAGE = '服务器故障，请稍后重试';
 /** The rejection of a call given the empty path, which names no server call. */
 export const NO_PATH_MESSAGE = '请求地址无效';
 export const TIMEOUT_MESSAGE = 'ECONNABORTED';
+
 const LOGIN_NEEDED_TOAST = '请先登录';
 
 interface RequestTemplate {
@@ -183,7 +187,9 @@ function handleAnswer<T>(
     );
     throw new ApiError('login', asText(readMessage(envelope)), { code: envelope.code });
   }
-  throw new ApiError('server', asText(readMessage(envelope)), {
+  // A body that is not an envelope at all (a proxy's HTML page, say) carries no message.
+  const message = typeof body === 'object' ? asText(readMessage(envelope)) : NO_SERVER_MESSAGE;
+  throw new ApiError('server', message, {
     code: envelope.code,
     data: readData(envelope),
   });
@@ -202,7 +208,7 @@ function handleFailure(request: OutgoingRequest, failure: ApiError, recordReques
 
 function transportFailure(error: unknown, timedOut: boolean): ApiError {
   if (timedOut) return new ApiError('timeout', TIMEOUT_MESSAGE, { cause: error });
-  return new ApiError('transport', error instanceof Error ? error.message : asText(error), {
+  return new ApiError('transport', NO_SERVER_MESSAGE, {
     status: isAxiosError(error) ? error.response?.status : undefined,
     cause: error,
   });
@@ -228,7 +234,7 @@ async function prepare(
       request = hook(request) ?? request;
     }
   } catch (error) {
-    const message = error instanceof Error ? error.message : asText(error);
+    const message = errorMessageOf(error) ?? asText(error);
     handleFailure(request, new ApiError('unsent', message, { cause: error }), true);
   }
   if (tokenOverride !== null) request.params = { ...request.params, token: tokenOverride };

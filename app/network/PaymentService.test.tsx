@@ -3,7 +3,9 @@ import type { ReactElement } from 'react';
 import { NativeModules } from 'react-native';
 
 import { fail, ok, type Reply } from '../../test/fakeServer';
-import { withFakeServer } from '../../test/withFakeServer';
+import { mockAppState } from '../../test/mocks/appState';
+import { withFakeServer, settle } from '../../test/withFakeServer';
+import { heldAnswer } from '../../test/gate';
 import { OverlayHost } from '../components/overlay/OverlayHost';
 import { Overlay } from '../components/overlay/overlayStore';
 import type * as OverlayStore from '../components/overlay/overlayStore';
@@ -164,13 +166,17 @@ const byKit =
 
 function holdModalToast() {
   // Another request holds the shared loading toast, so the client refuses the payment's call.
-  server().on('other/other/api/slow', { ...ok(), delayMs: 150 });
+  const other = heldAnswer(ok());
+  server().on('other/other/api/slow', other.handler);
   let slow: unknown;
   act(() => {
     slow = HttpClient.post('other/other/api/slow?route=other', {}, true);
   });
   return async () => {
-    await slow;
+    other.open();
+    await act(async () => {
+      await slow;
+    });
   };
 }
 
@@ -184,8 +190,11 @@ function holdPayment() {
   );
   const running = withKits.PaymentService.payAlipayWithData('another order');
   return async () => {
-    release();
-    await running;
+    // The other payment's answer toasts: inside act.
+    await act(async () => {
+      release();
+      await running;
+    });
   };
 }
 
@@ -283,10 +292,11 @@ test('every operation ends in exactly one of ok or fail, and ok only when paid',
           return `rejected: ${String(error)}`;
         }
       });
+      // Inside act: a kit's answer goes on to its toast once the outcome is reported.
+      await settle(server());
       if (expected !== 'neither') {
         await waitFor(() => expect(paid.mock.calls.length + failed.mock.calls.length).toBe(1));
       }
-      await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
       await after?.();
 
       expect([label, returned, paid.mock.calls, failed.mock.calls]).toEqual([
@@ -318,3 +328,117 @@ test('every operation ends in exactly one of ok or fail, and ok only when paid',
   }
   expect([...ran]).toEqual(SCENARIOS.map((scenario) => scenario.name));
 }, 30000);
+
+describe('a kit that never answers', () => {
+  const service = () => withKits.PaymentService;
+  afterEach(() => jest.useRealTimers());
+
+  /** The member comes back to the app and `ms` pass. */
+  function comeBack(ms: number) {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    act(() => {
+      mockAppState.leave();
+      mockAppState.comeBack();
+      jest.advanceTimersByTime(ms);
+    });
+  }
+
+  const PAYS: [string, Kit, (ends: Ends) => Promise<void>][] = [
+    ['WeChat by the caller’s request', 0, (e) => service().handlePayData(WECHAT_REQUEST, 0, ...e)],
+    ['Alipay by the caller’s request', 1, (e) => service().handlePayData(ALIPAY_REQUEST, 1, ...e)],
+    ['WeChat for a mall order', 0, (e) => service().payWithType('m1', 0, ...e)],
+    [
+      'WeChat without a not-known end',
+      0,
+      ([o, f]) => service().handlePayData(WECHAT_REQUEST, 0, o, f),
+    ],
+  ];
+
+  test.each(PAYS)(
+    '%s: the payment stays out until the app is back for the grace, then ends as not known',
+    async (name, kit, pay) => {
+      server().reset();
+      server().on(pathOf('PAY_ORDER_API'), ok(WECHAT_REQUEST));
+      jest.clearAllMocks();
+      const release = holdKit(kit);
+      const ends = endsOf();
+      // Alipay's hand-over is awaited, so the call returns only when the payment ends.
+      let running: Promise<void> | undefined;
+      act(() => {
+        running = pay(ends.calls);
+      });
+      await waitFor(() => expect(kitsNative[kit]).toHaveBeenCalledTimes(1));
+      expect(service().isPaying()).toBe(true);
+
+      const second = endsOf();
+      await act(() => service().handlePayData(null, 1, ...second.calls));
+      expect(second.heard()).toEqual([['fail', messages.busy]]);
+
+      comeBack(withKits.KIT_ANSWER_GRACE_MS - 1);
+      expect(ends.heard()).toEqual([]);
+      act(() => jest.advanceTimersByTime(1));
+      const notKnown = name.includes('without') ? 'fail' : 'unknown';
+      expect(ends.heard()).toEqual([[notKnown, withKits.PAYMENT_UNKNOWN_MESSAGE]]);
+      expect(service().isPaying()).toBe(false);
+      expect(mockAppState.listeners()).toBe(0);
+
+      // The kit's late success changes nothing: the caller has read the order again.
+      await act(async () => {
+        release();
+        await running;
+      });
+      expect(ends.heard()).toHaveLength(1);
+      expect(toastsOf(Overlay)()).toEqual([]);
+    },
+  );
+
+  test('the kit answering within the grace decides; leaving again stops the grace', async () => {
+    jest.clearAllMocks();
+    const release = holdKit(0);
+    const ends = endsOf();
+    await act(() => service().handlePayData(WECHAT_REQUEST, 0, ...ends.calls));
+    comeBack(withKits.KIT_ANSWER_GRACE_MS - 1);
+    act(() => {
+      mockAppState.leave();
+      jest.advanceTimersByTime(withKits.KIT_ANSWER_GRACE_MS * 5);
+    });
+    expect(ends.heard()).toEqual([]);
+    act(() => {
+      mockAppState.comeBack();
+      jest.advanceTimersByTime(withKits.KIT_ANSWER_GRACE_MS - 1);
+    });
+    await act(async () => release());
+    act(() => jest.advanceTimersByTime(withKits.KIT_ANSWER_GRACE_MS));
+    expect(ends.heard()).toEqual([['ok']]);
+    expect(service().isPaying()).toBe(false);
+  });
+
+  type Ends = [() => void, (message: string) => void, (message: string) => void];
+
+  /** The three ends of a payment, and what they heard in order. */
+  function endsOf() {
+    const heard: unknown[][] = [];
+    const calls: Ends = [
+      () => heard.push(['ok']),
+      (message) => heard.push(['fail', message]),
+      (message) => heard.push(['unknown', message]),
+    ];
+    return { calls, heard: () => heard };
+  }
+
+  /** The kit takes the request and answers only when released: paid. */
+  function holdKit(kit: Kit): () => void {
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    if (kit === 0) {
+      wechatNative.pay.mockImplementationOnce(() => answered.then(() => ({ errCode: 0 })));
+    } else {
+      alipayNative.pay.mockImplementationOnce(() =>
+        answered.then(() => ({ resultStatus: '9000', memo: '' })),
+      );
+    }
+    return answer;
+  }
+});

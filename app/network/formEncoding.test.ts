@@ -20,6 +20,14 @@ describe('encodeForm', () => {
     ['a nested record in brackets', { o: { k: 'v' } }, 'o%5Bk%5D=v'],
     ['a list with indices', { l: ['x', 'y'] }, 'l%5B0%5D=x&l%5B1%5D=y'],
     ['a list of records', { l: [{ id: 1 }] }, 'l%5B0%5D%5Bid%5D=1'],
+    ['an empty list or record is left out', { l: [], o: {}, k: 'v' }, 'k=v'],
+    [
+      'null in a list sent empty, absent left out',
+      { l: [null, undefined, 1] },
+      'l%5B0%5D=&l%5B2%5D=1',
+    ],
+    ['a character beyond the basic plane', { s: '😀' }, 's=%F0%9F%98%80'],
+    ['a lone surrogate as U+FFFD, not a throw', { s: 'a\uD800' }, 's=a%EF%BF%BD'],
   ])('%s', (_case, form, expected) => {
     expect(encodeForm(form)).toBe(expected);
   });

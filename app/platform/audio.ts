@@ -11,7 +11,7 @@ import {
 } from 'expo-audio';
 import { Platform } from 'react-native';
 
-import { newToolkitRecorder } from './audioRecorderToolkit';
+import { endToolkitRecorder, newToolkitRecorder } from './audioRecorderToolkit';
 
 /** What a sound tells its owner of, besides the answers to its calls. */
 export interface SoundEvents {
@@ -240,12 +240,21 @@ export interface VoiceRecording {
 class ToolkitRecording implements VoiceRecording {
   private readonly recorder: ToolkitRecorder = newToolkitRecorder(VOICE_NOTE_OPTIONS);
   private released = false;
+  // The toolkit opening the microphone: a release meanwhile waits for it, since the microphone it
+  // opens after an early release would stay open.
+  private preparing: Promise<void> | undefined;
 
   async prepare(): Promise<void> {
     // iOS records only in a session that allows it, and plays through the earpiece while it does.
     await setAudioModeAsync({ ...PLAYBACK_MODE, allowsRecording: true });
     if (this.released) return;
-    await this.recorder.prepareToRecordAsync();
+    const preparing = this.recorder.prepareToRecordAsync();
+    this.preparing = preparing;
+    try {
+      await preparing;
+    } finally {
+      if (this.preparing === preparing) this.preparing = undefined;
+    }
   }
 
   start(): void {
@@ -269,10 +278,12 @@ class ToolkitRecording implements VoiceRecording {
   release(): void {
     if (this.released) return;
     this.released = true;
-    // The browser's recorder keeps the microphone open until it is stopped.
-    if (this.recorder.isRecording) this.recorder.stop().catch(() => undefined);
-    this.recorder.release();
-    playThroughSpeaker();
+    const end = () => {
+      endToolkitRecorder(this.recorder);
+      playThroughSpeaker();
+    };
+    if (this.preparing) this.preparing.then(end, end);
+    else end();
   }
 }
 

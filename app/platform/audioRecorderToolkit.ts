@@ -8,3 +8,9 @@ const { AudioRecorder: ToolkitRecorder } = AudioModule as { AudioRecorder: Recor
 export function newToolkitRecorder(options: Partial<RecordingOptions>): AudioRecorder {
   return new ToolkitRecorder(options);
 }
+
+/** Stops whatever the recorder records and frees it, with the microphone it holds. */
+export function endToolkitRecorder(recorder: AudioRecorder): void {
+  if (recorder.isRecording) recorder.stop().catch(() => undefined);
+  recorder.release();
+}

@@ -13,15 +13,21 @@ export function openWebLink(url: unknown): boolean {
   return true;
 }
 
+// The first number of a field: from its first digit on (a "+" just before it, or an area code
+// in brackets, belongs to it), through the spaces and dashes that group its digits, up to
+// anything else ("/", ",", "、", ";", "转", a line break and the like), which starts another
+// number or an extension.
+const FIRST_NUMBER = /\+?(?:\(\d[\d \u00a0\u3000-]*\)[ \u00a0\u3000-]*)?\d[\d \u00a0\u3000-]*/;
+
 /**
- * The dialler address of a phone number: its digits only, after a leading "+" when it has one,
- * so that nothing else in a server's text reaches the system as part of the address.
+ * The dialler address of a phone field: the digits of its first number, after a leading "+"
+ * when it has one, so that neither a second number nor anything else of a server's text reaches
+ * the system as part of the address. "tel:" alone when the field holds no digit.
  */
 export function telAddressOf(number: unknown): string {
-  const text =
-    typeof number === 'string' || typeof number === 'number' ? String(number).trim() : '';
-  const digits = text.replace(/\D/g, '');
-  return `tel:${text.startsWith('+') && digits !== '' ? '+' : ''}${digits}`;
+  const text = typeof number === 'string' || typeof number === 'number' ? String(number) : '';
+  const first = FIRST_NUMBER.exec(text)?.[0] ?? '';
+  return `tel:${first.startsWith('+') ? '+' : ''}${first.replace(/\D/g, '')}`;
 }
 
 /** Whether some app on the phone takes addresses like `url`; false when the system cannot tell. */

@@ -6,6 +6,7 @@ import type {
   CastSubscription,
   VideoCastBridgeApi,
 } from './videoCastTypes';
+import { numberOf, textOf } from '../utils/serverValues';
 
 export type * from './videoCastTypes';
 
@@ -73,16 +74,6 @@ function subscribe(
 function unsubscribeAll(event: CastEvent): void {
   held[event].forEach((subscription) => subscription.remove());
   held[event].clear();
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return value === undefined || value === null ? '' : String(value);
-}
-
-function numberOf(value: unknown): number | undefined {
-  const number = typeof value === 'number' ? value : Number(value);
-  return value === undefined || value === null || !Number.isFinite(number) ? undefined : number;
 }
 
 function deviceOf(value: unknown): CastDevice | undefined {

@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { errorMessageOf } from '../utils/errorMessage';
 
 /** WeChat's answer to an authorisation request; `errCode` 0 means granted. */
 export interface WeChatAuthAnswer {
@@ -97,7 +98,7 @@ export const WeChat = {
     try {
       answer = await WeChatModule.pay(request);
     } catch (error) {
-      const text = error instanceof Error ? error.message : '';
+      const text = errorMessageOf(error) ?? '';
       throw new WeChatPayError(text || WECHAT_PAY_FAILED_MESSAGE);
     }
     if (answer?.errCode !== 0) {

@@ -220,6 +220,12 @@ export class MockAudioRecorder {
   prepared = false;
   /** Whether it ever recorded. */
   recorded = false;
+  /**
+   * Whether it holds the microphone: from the end of its preparation until it stops or is
+   * released. A release before the preparation has ended does not close what it opens after,
+   * as the browser's recorder does with its stream.
+   */
+  microphoneOpen = false;
   readonly preparing = new Held();
   readonly stopping = new Held();
 
@@ -232,6 +238,7 @@ export class MockAudioRecorder {
     if (script.holdPrepare) await this.preparing.wait();
     if (script.prepareError) throw new Error(script.prepareError);
     this.prepared = true;
+    this.microphoneOpen = true;
     this.uri = script.uri;
   }
 
@@ -247,11 +254,13 @@ export class MockAudioRecorder {
     if (script.holdStop) await this.stopping.wait();
     if (script.stopError) throw new Error(script.stopError);
     this.isRecording = false;
+    this.microphoneOpen = false;
   }
 
   release(): void {
     this.released = true;
     this.isRecording = false;
+    this.microphoneOpen = false;
   }
 }
 

@@ -13,6 +13,7 @@ import { LatestLoad } from '../latestLoad';
 import { EmptyView, LoadingErrorView, LoadingView } from '../StateViews';
 import { ListStateFooter, type FooterState } from './ListStateFooter';
 import { PullToRefresh } from './PullToRefresh';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 /** Hands over the rows of one page; absent rows count as none. */
 export type DeliverRows<T> = (rows: readonly T[] | null | undefined, pageSize?: number) => void;
@@ -180,7 +181,7 @@ export class PagedListView<T> extends Component<PagedListViewProps<T>, State<T>>
     try {
       this.props.fetch(page, deliver, abort, isCurrent);
     } catch (error) {
-      abort(error instanceof Error ? error.message : String(error));
+      abort(errorMessageOf(error));
     }
   }
 
@@ -249,6 +250,8 @@ export class PagedListView<T> extends Component<PagedListViewProps<T>, State<T>>
           key={`columns-${numColumns}`}
           testID={testID}
           style={style}
+          // A keyboard reaches the list to scroll it, even where no row holds a control.
+          focusable
           data={rows}
           renderItem={renderItem}
           keyExtractor={keyExtractor}

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { VideoCastBridge, type CastDevice } from '../../platform/videoCast';
 import { LatestLoad } from '../latestLoad';
 import { Palette } from '../widgets/palette';
+import { touchTargetGrowth } from '../widgets/touchTarget';
 
 export interface CastDeviceDialogProps {
   /** Called with the tapped television and its position in the list. */
@@ -93,6 +94,10 @@ export function CastDeviceDialog({ onConfirm, onClose }: CastDeviceDialogProps) 
   );
 }
 
+// The close words' line is 20 pt high and 28 pt wide.
+const CLOSE_LINE = 20;
+const CLOSE_PADDING = touchTargetGrowth(28);
+
 const styles = StyleSheet.create({
   box: { backgroundColor: '#fff', borderRadius: 5, overflow: 'hidden' },
   header: { justifyContent: 'center' },
@@ -103,7 +108,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: '#333',
   },
-  close: { position: 'absolute', right: 15, fontSize: 14, color: Palette.label },
+  // Padded out to the touch target around its 14-pt words, which stay 15 from the edge.
+  close: {
+    position: 'absolute',
+    right: 15 - CLOSE_PADDING,
+    paddingHorizontal: CLOSE_PADDING,
+    paddingVertical: touchTargetGrowth(CLOSE_LINE),
+    fontSize: 14,
+    color: Palette.label,
+  },
   list: { flex: 1, backgroundColor: '#F8F8F8' },
   row: {
     flexDirection: 'row',

@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import {
   Image,
   StyleSheet,
@@ -9,6 +8,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { Slider } from '../../platform/slider';
+import { touchTargetAround } from '../widgets/touchTarget';
+
+// The controls' glyphs are 24 pt; the play button's 28.
+const ICON_TARGET = touchTargetAround(24);
 
 export function IconButton({
   source,
@@ -26,7 +31,7 @@ export function IconButton({
 }) {
   return (
     <TouchableOpacity
-      style={style}
+      style={[ICON_TARGET, style]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -63,6 +68,8 @@ export function ProgressBar({
         maximumTrackTintColor="rgba(255,255,255,0.4)"
         thumbTintColor="#fff"
         onSlidingComplete={onSlidingComplete}
+        label="播放进度"
+        valueText={`${formatTime(currentTime)} / ${formatTime(duration)}`}
         testID="video-slider"
       />
       <Text style={styles.time}>{formatTime(duration)}</Text>

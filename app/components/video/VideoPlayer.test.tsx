@@ -139,6 +139,7 @@ describe('controls', () => {
     fireEvent(screen.getByTestId('video-slider'), 'slidingComplete', 0.25);
     expect(player.currentTime).toBe(50);
     expect(screen.getByText('00:50')).toBeTruthy();
+    expect(screen.getByLabelText('播放进度').props['aria-valuetext']).toBe('00:50 / 03:20');
   });
 
   test('a chosen speed applies, and the picker preselects the current one', async () => {

@@ -585,7 +585,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
           <VideoView
             ref={this.videoView}
             player={player}
-            style={StyleSheet.absoluteFill}
+            style={styles.video}
             contentFit="contain"
             nativeControls={false}
             allowsPictureInPicture
@@ -603,6 +603,8 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
 const styles = StyleSheet.create({
   box: { width: '100%', backgroundColor: '#000', overflow: 'hidden' },
   fullScreenBox: { zIndex: FULL_SCREEN_Z_INDEX },
+  // A browser sizes an absolutely placed <video> by its own frame unless told its box.
+  video: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 10 },
   more: { position: 'absolute', right: 10 },

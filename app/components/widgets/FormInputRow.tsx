@@ -66,6 +66,7 @@ export function FormInputRow({
         <AutoGrowTextInput
           {...PLAIN_TEXT_ENTRY}
           placeholder={shownPlaceholder}
+          placeholderTextColor={Palette.muted}
           value={value}
           onChangeText={onChangeText}
           editable={canEdit}
@@ -75,6 +76,7 @@ export function FormInputRow({
         <TextInput
           {...PLAIN_TEXT_ENTRY}
           placeholder={shownPlaceholder}
+          placeholderTextColor={Palette.muted}
           value={value}
           onChangeText={onChangeText}
           editable={canEdit}
@@ -98,7 +100,8 @@ const styles = StyleSheet.create({
   },
   separator: { borderBottomWidth: SEPARATOR_WIDTH, borderBottomColor: Palette.separator },
   title: { color: Palette.label, fontSize: 14, width: 60 },
-  input: { flex: 1, marginLeft: 10, fontSize: 14, borderWidth: 0 },
+  // A web input keeps its own width unless allowed to shrink, squeezing the title beside it.
+  input: { flex: 1, minWidth: 0, marginLeft: 10, fontSize: 14, borderWidth: 0 },
   multiline: { textAlignVertical: 'top', paddingTop: 0 },
   passThrough: { pointerEvents: 'none' },
 });

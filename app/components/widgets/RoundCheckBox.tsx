@@ -7,14 +7,17 @@ export type RoundCheckBoxProps = {
   checked?: boolean;
   /** Called with the opposite of `checked`; the owner passes the new value back. */
   onCheckedChange?: (checked: boolean) => void;
+  /** What the mark stands for, read out by screen readers. */
+  label: string;
 };
 
 /** A round check mark inside a 15-point touch margin. */
-export function RoundCheckBox({ checked = true, onCheckedChange }: RoundCheckBoxProps) {
+export function RoundCheckBox({ checked = true, onCheckedChange, label }: RoundCheckBoxProps) {
   return (
     <PlatformTouchable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
+      accessibilityLabel={label}
       onPress={() => onCheckedChange?.(!checked)}
       style={styles.touchArea}
     >
@@ -30,5 +33,5 @@ export function RoundCheckBox({ checked = true, onCheckedChange }: RoundCheckBox
 const styles = StyleSheet.create({
   touchArea: { padding: 15 },
   mark: { width: 20, height: 20 },
-  empty: { borderRadius: 10, borderWidth: 0.5, borderColor: '#7D7D7D' },
+  empty: { borderRadius: 10, borderWidth: StyleSheet.hairlineWidth, borderColor: '#7D7D7D' },
 });

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AutoGrowTextInput } from './AutoGrowTextInput';
 import { FormInputRow } from './FormInputRow';
+import { Palette } from './palette';
 import { styleOf } from './testHelpers';
 
 function contentSize(height: number) {
@@ -50,10 +51,14 @@ describe('FormInputRow', () => {
     [true, undefined, '请输入姓名'],
     [false, '请输入手机号', '请输入手机号'],
     [true, '请输入对试卷的评语...', '请输入对试卷的评语...'],
-  ])('multiline %s, placeholder %s: shows %s', (multiline, placeholder, shown) => {
-    render(<FormInputRow title="姓名" multiline={multiline} placeholder={placeholder} />);
-    expect(screen.getByPlaceholderText(shown)).toBeOnTheScreen();
-  });
+  ])(
+    'multiline %s, placeholder %s: shows %s in the placeholder grey',
+    (multiline, placeholder, shown) => {
+      render(<FormInputRow title="姓名" multiline={multiline} placeholder={placeholder} />);
+      // Without its own colour a placeholder is drawn as dark as typed text.
+      expect(screen.getByPlaceholderText(shown).props.placeholderTextColor).toBe(Palette.muted);
+    },
+  );
 
   it('lets inputProps of the single-line form win, and ignores them in the multi-line form', () => {
     const inputProps = { placeholder: 'from props', maxLength: 11 };

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 // The colours the shared widgets draw with.
 export const Palette = {
   accent: '#FF762A',
@@ -9,7 +11,11 @@ export const Palette = {
   white: '#fff',
 } as const;
 
-export const SEPARATOR_WIDTH = 0.5;
+/**
+ * One device pixel wherever it stands: a half-point rule falls between the pixels of some rows
+ * and is not drawn at all.
+ */
+export const SEPARATOR_WIDTH = StyleSheet.hairlineWidth;
 
 /** A white bar raised over the content beneath, its shadow cast upwards (bars at a screen's foot). */
 export const RAISED_BAR = {

@@ -54,15 +54,15 @@ describe('RoundCheckBox', () => {
     [undefined, false],
   ])('checked %s: a tap reports %s and the box waits for its owner', (checked, reported) => {
     const onCheckedChange = jest.fn();
-    render(<RoundCheckBox checked={checked} onCheckedChange={onCheckedChange} />);
-    const box = screen.getByRole('checkbox');
+    render(<RoundCheckBox checked={checked} onCheckedChange={onCheckedChange} label="微信支付" />);
+    const box = screen.getByRole('checkbox', { name: '微信支付' });
     fireEvent.press(box);
     expect(onCheckedChange).toHaveBeenCalledWith(reported);
     expect(screen.getByRole('checkbox', { checked: checked ?? true })).toBeOnTheScreen();
   });
 
   it('can be tapped without a handler and stays as it is', () => {
-    render(<RoundCheckBox checked={false} />);
+    render(<RoundCheckBox checked={false} label="微信支付" />);
     expect(() => fireEvent.press(screen.getByRole('checkbox'))).not.toThrow();
     expect(screen.getByRole('checkbox', { checked: false })).toBeOnTheScreen();
   });

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fail, ok } from '../../../test/fakeServer';
-import { frontRoute, openScreen } from '../../../test/renderApp';
+import { heldAnswer } from '../../../test/gate';
+import { frontRoute, openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { installResponseRules } from '../../network/responseRules';
 
@@ -24,12 +25,16 @@ test('an empty text is sent as it is; a refused send keeps the screen open', asy
 });
 
 test('a text is sent once however often "提交" is pressed, then the screen closes', async () => {
-  server().on(FEEDBACK, { ...ok(), delayMs: 200 });
+  const feedback = heldAnswer(ok());
+  server().on(FEEDBACK, feedback.handler);
   openFeedback();
   fireEvent.changeText(await screen.findByPlaceholderText('我来说几句'), '食堂的菜很好');
   fireEvent.press(screen.getByText('提交'));
   fireEvent.press(screen.getByText('提交'));
   fireEvent.press(screen.getByText('提交'));
+  await server().waitForRequest(FEEDBACK);
+  await settle(server());
+  feedback.open();
   expect(await screen.findByText('提交成功')).toBeOnTheScreen();
   await waitFor(() => expect(frontRoute()?.name).toBe('MainPage'));
   expect(

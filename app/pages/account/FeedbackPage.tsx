@@ -6,6 +6,7 @@ import { MessageToast } from '../../components/MessageToast';
 import { TextButton } from '../../components/widgets';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 interface State {
   text: string;
@@ -37,7 +38,7 @@ export class FeedbackPage extends BasePage<BasePageProps<'FeedbackPage'>, State>
           MessageToast.show('提交成功');
           this.pop();
         },
-        (error: unknown) => MessageToast.show(error instanceof Error ? error.message : undefined),
+        (error: unknown) => MessageToast.show(errorMessageOf(error)),
       )
       .finally(() => {
         this.submitting = false;

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { fail, ok } from '../../../test/fakeServer';
 import { gate } from '../../../test/gate';
-import { closeOverlays, frontRoute, openRoute, renderApp } from '../../../test/renderApp';
+import { closeOverlays, frontRoute, openRoute, renderApp, settle } from '../../../test/renderApp';
 import { pressSystemBack } from '../../../test/systemBack';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { Api } from '../../network/Api';
@@ -174,7 +174,7 @@ describe('WeChat', () => {
       .mockResolvedValue({ errCode: 0, code: 'forged', state: 'someone-else' });
     await openSignIn();
     fireEvent.press(await screen.findByText('微信登录'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle(server());
     expect(server().requestsTo(WX_LOGIN)).toHaveLength(0);
   });
 });

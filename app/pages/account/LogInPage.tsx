@@ -16,6 +16,7 @@ import { Images } from '../../resources/images';
 import { Storage, StorageKey } from '../../utils/storage';
 import { completeSignIn } from './session';
 import { SmsCodeButton } from './SmsCodeButton';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 const PHONE_LENGTH = 11;
 const WECHAT_SCOPE = 'snsapi_userinfo';
@@ -42,8 +43,6 @@ interface State {
   nickname: string;
   weChatInstalled: boolean;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
 
 /** Sign-in by SMS code or WeChat, and the binding of a WeChat account to a phone. */
 export class LogInPage extends BasePage<BasePageProps<'LogInPage'>, State> {
@@ -176,7 +175,7 @@ export class LogInPage extends BasePage<BasePageProps<'LogInPage'>, State> {
           ),
         );
       },
-      (error: unknown) => MessageToast.show(messageOf(error)),
+      (error: unknown) => MessageToast.show(errorMessageOf(error)),
     );
   };
 
@@ -205,7 +204,7 @@ export class LogInPage extends BasePage<BasePageProps<'LogInPage'>, State> {
         nickname: bind.nickName ?? '',
       });
     }
-    MessageToast.show(messageOf(error));
+    MessageToast.show(errorMessageOf(error));
   }
 
   loginSuccess = async (token: string | undefined): Promise<void> => {
@@ -293,7 +292,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(255,255,255,0.6)',
   },
-  input: { flex: 1, color: '#fff', fontSize: 16, fontWeight: 'bold', height: 50 },
+  // A web input keeps its own width unless allowed to shrink, pushing the send-code button out.
+  input: { flex: 1, minWidth: 0, color: '#fff', fontSize: 16, fontWeight: 'bold', height: 50 },
   divider: { width: 1, height: 16, backgroundColor: 'rgba(255,255,255,0.6)' },
   mainButton: {
     marginTop: 40,

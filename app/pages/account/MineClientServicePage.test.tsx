@@ -19,8 +19,8 @@ function openService() {
 test.each([
   ['+86 138-0013-8000', 'tel:+8613800138000'],
   ['(021) 6123 4567 ', 'tel:02161234567'],
-  ['400800;javascript:alert(1)//', 'tel:4008001'],
-  ['1+2#', 'tel:12'],
+  ['400800;javascript:alert(1)//', 'tel:400800'],
+  ['1+2#', 'tel:1'],
   [13800138000, 'tel:13800138000'],
   ['', 'tel:'],
   [null, 'tel:'],
@@ -40,7 +40,7 @@ test('the three contacts show with their numbers; a call dials the cleaned numbe
       tAfterPhone: '+86 139 0013 9000',
     }),
   );
-  openService();
+  await openService();
   expect(await screen.findByText('王售前 021-6123 4567')).toBeOnTheScreen();
   expect(screen.getByText('售前服务')).toBeOnTheScreen();
   expect(screen.getByText('陪伴顾问')).toBeOnTheScreen();
@@ -53,7 +53,7 @@ test('the three contacts show with their numbers; a call dials the cleaned numbe
 
 test('a failed load shows a toast and the retry view; a retry with no contacts shows the empty view', async () => {
   server().once(SERVICE, fail('500', '客服查询失败'), ok(null));
-  openService();
+  await openService();
   await waitFor(() => expect(screen.getAllByText('客服查询失败')).toHaveLength(2));
   fireEvent.press(screen.getByTestId('loading-error-view'));
   expect(await screen.findByText('暂无客服联系方式')).toBeOnTheScreen();

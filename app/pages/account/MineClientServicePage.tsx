@@ -8,6 +8,8 @@ import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { Images } from '../../resources/images';
 import { LinkingHelper } from './LinkingHelper';
+import { textOf } from '../../utils/serverValues';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 /** The member's three service contacts, each a name and a phone number. */
 export interface CustomerService {
@@ -42,9 +44,6 @@ const CARDS: readonly ContactCard[] = [
   { title: '成长顾问', picture: Images.TOOL_SERVICE, name: 'tAfterRealName', phone: 'tAfterPhone' },
 ];
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 interface State {
   service: CustomerService;
 }
@@ -64,7 +63,7 @@ export class MineClientServicePage extends BasePage<BasePageProps<'MineClientSer
         this.setState({ service: data });
       },
       (error: unknown) => {
-        const message = error instanceof Error ? error.message : undefined;
+        const message = errorMessageOf(error);
         MessageToast.show(message);
         this.showErrorMessage(message);
       },

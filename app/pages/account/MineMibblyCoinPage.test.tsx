@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ok } from '../../../test/fakeServer';
-import { frontRoute, openScreen, wait } from '../../../test/renderApp';
+import { frontRoute, openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { Api } from '../../network/Api';
 import { type MemberPointsGetRule } from './MineMibblyCoinPage';
@@ -44,7 +44,7 @@ test('the points, today’s points and the rules, a finished one not pressable',
   expect(done).toHaveLength(2);
   expect(screen.queryByText('去完成')).toBeNull();
   fireEvent.press(done[0]!);
-  await wait(50);
+  await settle(server());
   expect(screen.getByText('积分规则')).toBeTruthy();
 });
 
@@ -69,10 +69,13 @@ describe('where "去完成" leads', () => {
   ])('rule %s: %s', async (ruleNum, route, params) => {
     await openPoints([rule(ruleNum)]);
     fireEvent.press(await screen.findByText('去完成'));
-    await wait(50);
+    await settle(server());
     await waitFor(() => expect(frontRoute()?.name).toBe(route));
     if (params) expect(frontRoute()?.params).toEqual(params);
-    else expect(screen.queryByText('积分规则', { includeHiddenElements: true })).toBeNull();
+    else
+      await waitFor(() =>
+        expect(screen.queryByText('积分规则', { includeHiddenElements: true })).toBeNull(),
+      );
   });
 });
 

@@ -13,6 +13,8 @@ import { fetchAdContents, firstAdImage } from '../learning/adContent';
 import { AD_POSITION } from '../learning/adPositions';
 import { fetchMemberPointsStatistical } from '../learning/MemberPointsStatistical';
 import type { StillLatest } from '../../components/latestLoad';
+import { errorMessageOf } from '../../utils/errorMessage';
+import { TOUCH_TARGET } from '../../components/widgets/touchTarget';
 
 /** One way of earning points, with the member's progress on it. */
 export interface MemberPointsGetRule {
@@ -82,10 +84,6 @@ function shown(value: unknown): string {
   return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 }
 
-function messageOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.message : undefined;
-}
-
 /** The member's points, today's points and the rules for earning more. */
 export class MineMibblyCoinPage extends BasePage<BasePageProps<'MineMibblyCoinPage'>, State> {
   override state: State = { image: '' };
@@ -116,7 +114,7 @@ export class MineMibblyCoinPage extends BasePage<BasePageProps<'MineMibblyCoinPa
       this.hideLoading(false);
       this.setState({ image: firstAdImage(banners) ?? '', userIntegral, dailyPoints });
     } catch (error) {
-      if (isLatest()) this.showErrorMessage(messageOf(error));
+      if (isLatest()) this.showErrorMessage(errorMessageOf(error));
     }
   }
 
@@ -190,7 +188,7 @@ export class MineMibblyCoinPage extends BasePage<BasePageProps<'MineMibblyCoinPa
 }
 
 const styles = StyleSheet.create({
-  headerButton: { paddingHorizontal: 15, paddingVertical: 8 },
+  headerButton: { paddingHorizontal: 15, minHeight: TOUCH_TARGET, justifyContent: 'center' },
   headerButtonText: { fontSize: 15, color: '#444444' },
   page: { flex: 1, backgroundColor: 'white' },
   headerContent: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
@@ -206,7 +204,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     backgroundColor: 'white',
     borderBottomColor: '#eeeeee',
-    borderBottomWidth: 0.5,
+    borderBottomWidth: StyleSheet.hairlineWidth,
   },
   rulesTitle: { fontSize: 15, fontWeight: 'bold', color: '#444444' },
   daily: { fontSize: 13, color: '#666666' },

@@ -16,16 +16,17 @@ import { BasePage, type BasePageProps } from '../../components/BasePage';
 import { FitWidthImage } from '../../components/FitWidthImage';
 import { NetworkImage } from '../../components/NetworkImage';
 import { IconText, PlatformTouchable, Row } from '../../components/widgets';
-import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { Images } from '../../resources/images';
 import { Storage, StorageKey } from '../../utils/storage';
 import { fetchAdContents, firstAdImage } from '../learning/adContent';
 import { AD_POSITION } from '../learning/adPositions';
+import { requestMember } from './memberRequests';
 import { openSignIn, sameSignIn } from './session';
 import { splitTools, toolByTitle, type ToolEntry } from './tools';
 import { UserManager, type MemberUser } from './UserManager';
 import type { StillLatest } from '../../components/latestLoad';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 /** A cell of the tool grid: a tool of the table, or the way to tool management. */
 type GridCell = { kind: 'tool'; tool: ToolEntry } | { kind: 'more' };
@@ -47,17 +48,6 @@ const ORDER_SHORTCUTS: readonly { title: string; image: ImageSourcePropType; pag
   { title: '待收货', image: Images.MINE_ORDER3, page: 3 },
   { title: '待评价', image: Images.MINE_ORDER4, page: 4 },
 ];
-
-function messageOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.message : undefined;
-}
-
-function isRecord(data: unknown): data is Record<string, unknown> {
-  return typeof data === 'object' && data !== null && !Array.isArray(data);
-}
-
-/** A member answer without a record counts as no data. */
-const isMember: (data: unknown) => data is MemberUser = isRecord;
 
 function roleOf(user: MemberUser | null): string {
   if (!user) return '';
@@ -84,13 +74,13 @@ export class MinePage extends BasePage<BasePageProps<'MinePage'>, State> {
     // An answer that lands after a sign-out is about nobody signed in here any more.
     const current = sameSignIn();
     const stale = () => !isLatest() || !current();
-    HttpClient.post<MemberUser | null>(Api.QUERY_INFO_BY_TOKEN).then(
-      ({ data }) => {
+    requestMember().then(
+      (member) => {
         if (stale()) return;
-        if (isMember(data)) {
-          UserManager.sharedUser = data;
+        if (member) {
+          UserManager.sharedUser = member;
           this.hideLoading(false);
-          this.setState({ user: data, refreshing: false });
+          this.setState({ user: member, refreshing: false });
         } else {
           this.setState({ refreshing: false });
           this.showEmptyView();
@@ -99,7 +89,7 @@ export class MinePage extends BasePage<BasePageProps<'MinePage'>, State> {
       (error: unknown) => {
         if (stale()) return;
         this.setState({ refreshing: false });
-        this.showErrorMessage(messageOf(error));
+        this.showErrorMessage(errorMessageOf(error));
       },
     );
   }
@@ -115,13 +105,13 @@ export class MinePage extends BasePage<BasePageProps<'MinePage'>, State> {
     } else if (UserManager.sharedUser) {
       const current = sameSignIn();
       try {
-        const member = await HttpClient.post<MemberUser | null>(Api.QUERY_INFO_BY_TOKEN);
+        const member = await requestMember();
         const banners = await fetchAdContents(AD_POSITION.MINE_HEADER);
         if (!isLatest() || !current()) return;
-        if (isMember(member.data)) {
-          UserManager.sharedUser = member.data;
+        if (member) {
+          UserManager.sharedUser = member;
           this.setState({
-            user: member.data,
+            user: member,
             refreshing: false,
             image: firstAdImage(banners) ?? '',
           });

@@ -8,6 +8,7 @@ import { Api } from '../../network/Api';
 import { CommonRequests } from '../../network/CommonRequests';
 import { HttpClient } from '../../network/HttpClient';
 import { SmsCodeButton } from './SmsCodeButton';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 interface State {
   newPhone: string;
@@ -56,7 +57,7 @@ export class ModifyPhoneStep2Page extends BasePage<BasePageProps<'ModifyPhoneSte
           this.executeCompetion(newPhone);
           this.navigatePage('PersonalInfoPage');
         },
-        (error: unknown) => MessageToast.show(error instanceof Error ? error.message : undefined),
+        (error: unknown) => MessageToast.show(errorMessageOf(error)),
       )
       .finally(() => {
         this.saving = false;

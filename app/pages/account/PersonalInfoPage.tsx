@@ -20,8 +20,11 @@ import {
 } from '../../platform/imagePicker';
 import { openWebLink } from '../../platform/links';
 import { Images } from '../../resources/images';
+import { requestMember } from './memberRequests';
 import { logOffAccount, signOut } from './session';
 import type { MemberUser } from './UserManager';
+import { textOf } from '../../utils/serverValues';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 /** The fields the profile changes one at a time. */
 export type ProfileChange =
@@ -42,11 +45,6 @@ const AVATAR_SETTINGS: ImagePickSettings = {
   allowsEditing: true,
   aspect: [1, 1],
 };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** A mobile number as the profile shows it: the middle four characters hidden. */
 export function maskedPhone(phone: string): string {
@@ -100,14 +98,14 @@ export class PersonalInfoPage extends BasePage<BasePageProps<'PersonalInfoPage'>
   override loadData(): void {
     const isLatest = this.latest('load').begin();
     const version = appVersion();
-    HttpClient.post<MemberUser | null>(Api.QUERY_INFO_BY_TOKEN).then(
-      ({ data }) => {
+    requestMember().then(
+      (member) => {
         if (!isLatest()) return;
         this.hideLoading(false);
-        this.setState({ user: data ?? {}, version });
+        this.setState({ user: member ?? {}, version });
       },
       (error: unknown) => {
-        if (isLatest()) this.showErrorMessage(messageOf(error));
+        if (isLatest()) this.showErrorMessage(errorMessageOf(error));
       },
     );
   }
@@ -149,7 +147,7 @@ export class PersonalInfoPage extends BasePage<BasePageProps<'PersonalInfoPage'>
     try {
       await call;
     } catch (error) {
-      MessageToast.show(messageOf(error));
+      MessageToast.show(errorMessageOf(error));
       return false;
     }
     MessageToast.show('修改成功');
@@ -177,7 +175,7 @@ export class PersonalInfoPage extends BasePage<BasePageProps<'PersonalInfoPage'>
           close();
           logOffAccount().then(
             () => this.pop(),
-            (error: unknown) => MessageToast.show(messageOf(error)),
+            (error: unknown) => MessageToast.show(errorMessageOf(error)),
           );
         }}
       />,

@@ -13,6 +13,7 @@ import { PushService } from '../../network/PushService';
 import { Images } from '../../resources/images';
 import { completeSignIn } from './session';
 import { SmsCodeButton } from './SmsCodeButton';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 const AGREEMENT_ARTICLE_ID = 'article-FDFA9E4EA7EDE705';
 
@@ -74,7 +75,7 @@ export class RegisterPage extends BasePage<BasePageProps<'RegisterPage'>, State>
         // The completion may have closed the whole sign-in stack, this screen with it.
         if (this.props.navigation?.isFocused()) this.pop();
       })
-      .catch((error: unknown) => MessageToast.show(error instanceof Error ? error.message : ''))
+      .catch((error: unknown) => MessageToast.show(errorMessageOf(error)))
       .finally(() => {
         this.registering = false;
       });
@@ -114,6 +115,7 @@ export class RegisterPage extends BasePage<BasePageProps<'RegisterPage'>, State>
               <RoundCheckBox
                 checked={agreed}
                 onCheckedChange={(checked) => this.setState({ agreed: checked })}
+                label="同意《注册用户协议》"
               />
               <Text
                 style={styles.agreementLink}
@@ -150,7 +152,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(255,255,255,0.6)',
   },
-  input: { flex: 1, color: '#fff', fontSize: 16, fontWeight: 'bold', height: 50 },
+  // A web input keeps its own width unless allowed to shrink, pushing the send-code button out.
+  input: { flex: 1, minWidth: 0, color: '#fff', fontSize: 16, fontWeight: 'bold', height: 50 },
   divider: { width: 1, height: 16, backgroundColor: 'rgba(255,255,255,0.6)' },
   agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginLeft: -15 },
   agreementLink: { color: '#FF762A', fontSize: 15 },

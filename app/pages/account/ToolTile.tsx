@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Images } from '../../resources/images';
+import { touchTargetGrowth } from '../../components/widgets/touchTarget';
 
 export interface ToolTileProps {
   title: string;
@@ -79,7 +80,7 @@ export function ToolTile({
           accessibilityRole="button"
           accessibilityLabel={deletable ? `移除${title}` : `添加${title}`}
           onPress={onPress}
-          hitSlop={8}
+          hitSlop={touchTargetGrowth(16)}
           style={styles.badge}
         >
           <Image source={badge} />

@@ -1,33 +1,48 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationContainer, renderApp } from '../../../test/renderApp';
+import { gate } from '../../../test/gate';
+import { navigationContainer, renderApp, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { settings } from '../../config/settings';
 
 const server = withFakeServer();
 const container = navigationContainer;
 
-const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+// The welcome screen keeps its own time; the test moves the clock.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 test('a refused page request still leads to the app, a little after 1500 ms', async () => {
   renderApp();
   expect(screen.getByText('Harbolt')).toBeOnTheScreen();
-  await sleep(1200);
+  advance(1499);
+  await settle(server());
   expect(container()?.getCurrentRoute()?.name).toBe('WelcomePage');
-  await sleep(800);
-  expect(container()?.getCurrentRoute()?.name).toBe('MainPage');
+  advance(1);
+  await waitFor(() => expect(container()?.getCurrentRoute()?.name).toBe('MainPage'));
   expect(container()?.canGoBack()).toBe(false);
 });
 
 test('a slow page request keeps the welcome screen until it ends', async () => {
   jest.replaceProperty(settings, 'welcomePageUrl', `${server().url}welcome`);
-  server().on('welcome', { body: '<html></html>', contentType: 'text/html', delayMs: 1500 });
+  const page = gate();
+  server().on('welcome', async () => {
+    await page.opened;
+    return { body: '<html></html>', contentType: 'text/html' };
+  });
   renderApp();
-  await sleep(2500);
-  const [request] = server().requestsTo('welcome');
+  advance(1500);
+  const request = await server().waitForRequest('welcome');
   // A plain page request: none of the client's parameters.
-  expect(request!.query).toEqual({});
+  expect(request.query).toEqual({});
+  await settle(server());
   expect(container()?.getCurrentRoute()?.name).toBe('WelcomePage');
-  await sleep(800);
-  expect(container()?.getCurrentRoute()?.name).toBe('MainPage');
+  page.open();
+  await waitFor(() => expect(container()?.getCurrentRoute()?.name).toBe('MainPage'));
 });

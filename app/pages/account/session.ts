@@ -1,8 +1,8 @@
 import { MessageToast } from '../../components/MessageToast';
-import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Storage, StorageKey, TokenStorage } from '../../utils/storage';
+import { requestMember } from './memberRequests';
 import { UserManager, type MemberUser } from './UserManager';
 
 // Every sign-in and every sign-out starts a new span: an answer about the member that was asked
@@ -43,8 +43,8 @@ export async function completeSignIn(
   signInSpan += 1;
   const current = sameSignIn();
   MessageToast.show(successToast);
-  const { data } = await HttpClient.post<MemberUser | null>(Api.QUERY_INFO_BY_TOKEN);
-  if (current()) UserManager.sharedUser = data ?? null;
+  const member = await requestMember();
+  if (current()) UserManager.sharedUser = member;
   return UserManager.sharedUser;
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { TextButton } from '../../components/widgets';
 import type { RouteParams } from '../../navigation/routeParams';
+import { TOUCH_TARGET } from '../../components/widgets/touchTarget';
 
 /**
  * The header of tool management: its toggle comes in the route parameters, installed by the
@@ -26,6 +27,6 @@ export function toolManageHeader(params: RouteParams): StackNavigationOptions {
 }
 
 const styles = StyleSheet.create({
-  headerButton: { paddingHorizontal: 15, paddingVertical: 8 },
+  headerButton: { paddingHorizontal: 15, minHeight: TOUCH_TARGET, justifyContent: 'center' },
   headerButtonText: { fontSize: 15, color: '#444444' },
 });

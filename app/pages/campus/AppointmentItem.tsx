@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../../components/NetworkImage';
 import { DateUtil } from '../../utils/DateUtil';
-import { numberOf, textOf } from './serverValues';
+import { numberOf, textOf } from '../../utils/serverValues';
 
 const ORANGE = '#FF762A';
 

@@ -1,4 +1,4 @@
-import { numberOf } from './serverValues';
+import { numberOf } from '../../utils/serverValues';
 
 /** One reservation of a place, as the reservation list and detail send it. */
 export interface AppointmentOrder {

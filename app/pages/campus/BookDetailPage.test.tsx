@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
-import { openScreen, wait } from '../../../test/renderApp';
+import { heldAnswer } from '../../../test/gate';
+import { openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import type { Book } from './Book';
 
@@ -56,8 +57,9 @@ test('a book nobody has out or recommended shows no borrower and the empty text 
 
 test('"预约" reserves once, then the detail loads again with its new count, borrowers and recommenders', async () => {
   await openDetail();
+  const reserve = heldAnswer(ok(null));
   server()
-    .on(RESERVE, { ...ok(null), delayMs: 150 })
+    .on(RESERVE, reserve.handler)
     .on(
       DETAIL,
       ok({
@@ -69,6 +71,9 @@ test('"预约" reserves once, then the detail loads again with its new count, bo
     );
   fireEvent.press(screen.getByRole('button', { name: '预约' }));
   fireEvent.press(screen.getByRole('button', { name: '预约' }));
+  await server().waitForRequest(RESERVE);
+  await settle(server());
+  reserve.open();
   expect(await screen.findByText('预约成功')).toBeOnTheScreen();
   expect(await screen.findByText('借阅次数：2')).toBeOnTheScreen();
   expect(await screen.findByText('新的推荐')).toBeOnTheScreen();
@@ -80,12 +85,16 @@ test('"预约" reserves once, then the detail loads again with its new count, bo
 
 test('two presses on the collect pill collect, then take back, each with its toast; a double press sends once', async () => {
   await openDetail();
-  server().on(COLLECT, { ...ok(null), delayMs: 150 });
+  const collect = heldAnswer(ok(null));
+  server().once(COLLECT, collect.handler).on(COLLECT, ok(null));
   fireEvent.press(screen.getByText('收藏'));
   fireEvent.press(screen.getByText('收藏'));
+  await server().waitForRequest(COLLECT);
+  await settle(server());
+  collect.open();
   expect(await screen.findByText('收藏成功')).toBeOnTheScreen();
   expect(await screen.findByText('已收藏')).toBeOnTheScreen();
-  await wait(100);
+  await settle(server());
   fireEvent.press(screen.getByText('已收藏'));
   expect(await screen.findByText('取消收藏成功')).toBeOnTheScreen();
   await waitFor(() => expect(screen.getByRole('button', { name: '收藏' })).toBeOnTheScreen());

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { fail, ok } from '../../../test/fakeServer';
-import { closeOverlays, renderApp, wait } from '../../../test/renderApp';
+import { closeOverlays, renderApp, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { NavigationService } from '../../navigation/NavigationService';
 
@@ -10,7 +10,12 @@ const server = withFakeServer();
 const CONTACTS = 'member/memberUser/api/queryMailList';
 
 const PEOPLE = [
-  { userName: 'Bob', orgName: '财务部', mobilePhone: '139-0000;1111', isWk: 'B' },
+  {
+    userName: 'Bob',
+    orgName: '财务部',
+    mobilePhone: '010-6234 5678 转 806/13900001111',
+    isWk: 'B',
+  },
   { userName: '艾伦', mobilePhone: 13800002222, isWk: 'A' },
   { userName: '小周', orgName: '', mobilePhone: '138A', isWk: '' },
 ];
@@ -28,7 +33,7 @@ async function openContacts() {
 
 const headers = () => screen.getAllByText(/^[A-Z#]$/).map((header) => header.props.children);
 
-test('lists everybody in letter groups, narrows by the search and dials a cleaned number', async () => {
+test('lists everybody in letter groups, narrows by the search and dials the first number of a field', async () => {
   server().on(CONTACTS, ok(PEOPLE));
   await openContacts();
   expect(await screen.findByText('艾伦')).toBeOnTheScreen();
@@ -56,10 +61,10 @@ test('lists everybody in letter groups, narrows by the search and dials a cleane
   expect(headers()).toEqual(['A', 'B', '#']);
 
   fireEvent.press(screen.getByRole('button', { name: '拨打Bob的电话' }));
-  await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('tel:13900001111'));
+  await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('tel:01062345678'));
   // The rest of the row does nothing.
   fireEvent.press(screen.getByText('Bob'));
-  await wait(50);
+  await settle(server());
   expect(Linking.openURL).toHaveBeenCalledTimes(1);
 });
 

@@ -25,6 +25,7 @@ import {
   type ContactGroup,
 } from './contacts';
 import type { StillLatest } from '../../components/latestLoad';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 interface State {
   /** Everybody, as the server sent them. */
@@ -78,7 +79,7 @@ export class ContactsPage extends BasePage<PageProps<'ContactsPage'>, State> {
       }));
     } catch (error) {
       if (isLatest()) {
-        this.showErrorMessage(error instanceof Error ? error.message : undefined);
+        this.showErrorMessage(errorMessageOf(error));
       }
     }
   }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../../components/NetworkImage';
-import { textOf } from './serverValues';
+import { textOf } from '../../utils/serverValues';
 
 /** One dish of an order or a preview: its picture, name, count and amount. */
 export function DishLine({

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '../mall/CheckBox';
 import type { AppointmentFacility } from './AppointmentOrder';
-import { textOf } from './serverValues';
+import { textOf } from '../../utils/serverValues';
 
 /** A place's facilities as check boxes in a wrapping row; without `onChange` they only show. */
 export function FacilityChecks({

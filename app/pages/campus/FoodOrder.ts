@@ -1,4 +1,4 @@
-import { numberOf } from './serverValues';
+import { numberOf } from '../../utils/serverValues';
 
 /** One dish of a canteen order. */
 export interface OrderFood {

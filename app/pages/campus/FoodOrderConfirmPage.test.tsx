@@ -2,9 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Handler } from '../../../test/fakeServer';
-import { closeOverlays, frontRoute, openScreen, stackRoutes, wait } from '../../../test/renderApp';
+import {
+  closeOverlays,
+  frontRoute,
+  openScreen,
+  settle,
+  stackRoutes,
+} from '../../../test/renderApp';
 import { gate } from '../../../test/gate';
+import { comeBackUnanswered } from '../../../test/payKit';
 import { withFakeServer } from '../../../test/withFakeServer';
+import { PAYMENT_UNKNOWN_MESSAGE } from '../../network/PaymentService';
 import { WeChat, WeChatPayError } from '../../platform/wechat';
 import { DateUtil } from '../../utils/DateUtil';
 import type { FoodPreOrder } from './FoodOrderConfirmPage';
@@ -13,6 +21,7 @@ const server = withFakeServer();
 afterEach(() => {
   closeOverlays();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const PREVIEW = apiPath('FOOD_PRE_ORDER_API');
@@ -80,7 +89,7 @@ test('coupons preselect the first one; "不使用优惠券" is asked for and nev
   fireEvent.press(await screen.findByText('不使用优惠券'));
   fireEvent.press(screen.getByText('确定'));
   await waitFor(() => expect(previewForms()).toHaveLength(3));
-  await wait(100);
+  await settle(server());
   expect(previewForms()).toHaveLength(3);
   expect(previewForms()[2]).toEqual({
     cartIds: 'c1,c2',
@@ -90,6 +99,49 @@ test('coupons preselect the first one; "不使用优惠券" is asked for and nev
   });
   expect(screen.getByText('不使用优惠券')).toBeOnTheScreen();
 });
+
+test.each<[string, Record<string, FoodPreOrder>, string[], string, string]>([
+  [
+    'lists the coupons in another order',
+    {
+      'r-5': preview({ couponsList: [COUPONS[1]!, COUPONS[0]!], free: { paidPrice: 15 } }),
+    },
+    ['', 'r-5'],
+    '满30减￥5',
+    '￥15',
+  ],
+  [
+    'drops the chosen coupon',
+    {
+      'r-5': preview({ couponsList: [COUPONS[1]!], free: { paidPrice: 15 } }),
+      'r-3': preview({ couponsList: [COUPONS[1]!], free: { paidPrice: 17 } }),
+    },
+    ['', 'r-5', 'r-3'],
+    '现金抵扣￥3',
+    '￥17',
+  ],
+])(
+  'a re-priced preview that %s: the order carries the coupon whose price shows',
+  async (_case, byCoupon, asked, couponText, total) => {
+    await openConfirm(async (req) =>
+      ok(byCoupon[req.form.receiveId ?? ''] ?? preview({ couponsList: COUPONS })),
+    );
+    server()
+      .on(CONFIRM, ok({ orderId: 'o-1' }))
+      .on(PAY, ok(null));
+    await waitFor(() => expect(previewForms()).toHaveLength(asked.length));
+    expect(await screen.findByText(total)).toBeOnTheScreen();
+    expect(screen.getByText(couponText)).toBeOnTheScreen();
+    await fillOrder();
+    fireEvent.press(confirmButton());
+    await server().waitForRequest(CONFIRM);
+    expect(server().requestsTo(CONFIRM)[0]!.form).toMatchObject({
+      isUse: '1',
+      receiveId: asked[asked.length - 1],
+    });
+    expect(previewForms().map((form) => form.receiveId)).toEqual(asked);
+  },
+);
 
 test('a preview answer older than the latest is dropped', async () => {
   const { opened: held, open: release } = gate();
@@ -103,11 +155,11 @@ test('a preview answer older than the latest is dropped', async () => {
   fireEvent.press(screen.getByTestId('food-points'));
   await server().waitForRequest(PREVIEW, 2);
   // The box shows its owner's state a moment after the change.
-  await wait(150);
+  await waitFor(() => expect(screen.getByTestId('food-points')).toBeChecked());
   fireEvent.press(screen.getByTestId('food-points'));
   await server().waitForRequest(PREVIEW, 3);
   release();
-  await wait(150);
+  await settle(server());
   expect(screen.getByText('￥20')).toBeOnTheScreen();
   expect(screen.queryByText('￥19')).toBeNull();
   expect(previewForms().map((form) => form.isIntegral)).toEqual(['0', '1', '0']);
@@ -133,14 +185,20 @@ test.each<[string, string, boolean, boolean, string]>([
 test('"确认订单" is disabled while the phone is empty', async () => {
   await openConfirm(ok(preview()), '');
   await fillOrder();
+  expect(confirmButton()).toBeDisabled();
+  // Enabled, the press would meet the phone check and its toast.
   fireEvent.press(confirmButton());
-  await wait(50);
+  await settle(server());
   expect(server().requestsTo(CONFIRM)).toHaveLength(0);
+  expect(screen.queryByText('请输入有效手机号')).toBeNull();
+  fireEvent.changeText(screen.getByPlaceholderText('真实手机号'), '1');
+  expect(confirmButton()).toBeEnabled();
 });
 
-test.each<[string, boolean, string]>([
+test.each<[string, boolean | 'never', string]>([
   ['paid', true, '支付成功'],
   ['refused', false, '用户取消'],
+  ['an unanswered', 'never', PAYMENT_UNKNOWN_MESSAGE],
 ])(
   'a press while WeChat pays orders nothing, and %s payment opens the detail',
   async (_case, paid, toast) => {
@@ -160,8 +218,9 @@ test.each<[string, boolean, string]>([
     // The order and its payment request are answered, their loading toasts gone; WeChat shows.
     await waitFor(() => expect(WeChat.pay).toHaveBeenCalled());
     fireEvent.press(confirmButton());
-    await wait(50);
-    act(() => settleKit(paid));
+    await settle(server());
+    if (paid === 'never') comeBackUnanswered();
+    else act(() => settleKit(paid));
     expect(await screen.findByText(toast)).toBeOnTheScreen();
     await waitFor(() => expect(frontRoute()?.name).toBe('FoodOrderDetailPage'));
     expect(frontRoute()?.params).toEqual({ orderId: 'o-1' });

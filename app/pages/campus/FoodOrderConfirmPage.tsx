@@ -20,12 +20,14 @@ import {
   checkoutCouponText,
   couponFormOf,
   defaultCouponIndex,
+  followedCouponIndex,
   NO_COUPON_CHOSEN,
   type Coupon,
 } from '../mall/couponRules';
 import { CouponSelectView } from '../mall/CouponSelectView';
 import { DishLine } from './DishLine';
-import { failureText, listOf, textOf } from './serverValues';
+import { errorMessageOf } from '../../utils/errorMessage';
+import { listOf, textOf } from '../../utils/serverValues';
 
 export interface GoodsShoppingCartVo {
   cinvId?: string | number;
@@ -79,7 +81,7 @@ function PayRow({
       <Image source={icon} style={styles.payIcon} />
       <Text style={styles.payTitle}>{title}</Text>
       {/* Touching a ticked box keeps it ticked: the two rows act as radio buttons. */}
-      <CheckBox selected={checked} onValueChange={onCheck} testID={`pay-${title}`} />
+      <CheckBox selected={checked} onValueChange={onCheck} label={title} testID={`pay-${title}`} />
     </View>
   );
 }
@@ -122,21 +124,26 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
 
   override loadData = (): void => {
     const isLatest = this.latest('preview').begin();
+    const { couponIndex: sentIndex } = this.state;
+    const chosen = sentIndex >= 0 ? this.coupons[sentIndex] : undefined;
     HttpClient.post<FoodPreOrder>(Api.FOOD_PRE_ORDER_API, this.orderFields()).then(
       ({ data }) => {
         if (!isLatest()) return;
         const preview = data ?? {};
         this.hideLoading(false);
         const coupons = listOf<Coupon>(preview.couponsList);
-        const couponIndex = defaultCouponIndex(this.state.couponIndex, coupons);
-        if (couponIndex !== this.state.couponIndex) {
+        // The choice follows its coupon through the new list, so that the order carries the
+        // coupon this preview was priced with; only then may the default pick run.
+        const followed = followedCouponIndex(this.state.couponIndex, chosen, coupons);
+        const couponIndex = defaultCouponIndex(followed, coupons);
+        if (couponIndex !== followed) {
           this.setState({ preview, couponIndex }, this.loadData);
         } else {
-          this.setState({ preview });
+          this.setState({ preview, couponIndex });
         }
       },
       (error: unknown) => {
-        if (isLatest()) this.showErrorMessage(failureText(error));
+        if (isLatest()) this.showErrorMessage(errorMessageOf(error));
       },
     );
   };
@@ -212,15 +219,15 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
       },
       (error: unknown) => {
         this.ordering = false;
-        MessageToast.show(failureText(error));
+        MessageToast.show(errorMessageOf(error));
       },
     );
   };
 
   private pay(orderId: string | number, payType: number): void {
     const showDetail = () => this.replacePage('FoodOrderDetailPage', { orderId });
-    const [paid, failed] = newOrderPaymentEnds(this, this.getParam('completion'), showDetail);
-    void PaymentService.payFoodWithType(orderId, payType, paid, failed);
+    const ends = newOrderPaymentEnds(this, this.getParam('completion'), showDetail);
+    void PaymentService.payFoodWithType(orderId, payType, ...ends);
   }
 
   // ---- drawing ----
@@ -236,6 +243,7 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
         <CheckBox
           selected={this.state.points === 1}
           onValueChange={this.togglePoints}
+          label="使用积分"
           testID="food-points"
         />
       </View>
@@ -358,7 +366,7 @@ const styles = StyleSheet.create({
     paddingLeft: 15,
     paddingRight: 15,
     height: 50,
-    borderBottomWidth: 0.5,
+    borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.separator,
   },
   pointsText: { flex: 1, fontSize: 13, color: '#333', marginLeft: 10 },
@@ -378,7 +386,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 50,
     paddingHorizontal: 15,
-    borderTopWidth: 0.5,
+    borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Palette.separator,
   },
   payIcon: { width: 24, height: 24 },

@@ -3,15 +3,24 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
 import { closeOverlays, openScreen } from '../../../test/renderApp';
+import { comeBackUnanswered, neverAnswers } from '../../../test/payKit';
 import { withFakeServer } from '../../../test/withFakeServer';
+import { PAYMENT_UNKNOWN_MESSAGE } from '../../network/PaymentService';
+import { WeChat } from '../../platform/wechat';
 import type { FoodOrder } from './FoodOrder';
 import { FoodOrderDetailPage } from './FoodOrderDetailPage';
 
 const server = withFakeServer();
-afterEach(closeOverlays);
+afterEach(() => {
+  closeOverlays();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const DETAIL = apiPath('FOOD_ORDER_DETAIL_API');
 const CANCEL = apiPath('CANCEL_FOOD_ORDER_API');
+const PAY = apiPath('FOOD_PAY_API');
+const TAKE = apiPath('TAKE_MEAL_API');
 
 const ORDER: FoodOrder = {
   orderId: 'o-1',
@@ -65,4 +74,29 @@ test('"取消" reloads the detail in place; a refusal only toasts', async () => 
       .map(({ form }) => form),
   ).toEqual([{ orderId: 'o-1' }, { orderId: 'o-1' }]);
   await waitFor(() => expect(detail.queryByText('去支付')).toBeNull());
+});
+
+test('a WeChat payment that never answers holds the buttons until the member is back, then the detail reads as the server holds it', async () => {
+  const detail = await openDetail(ORDER);
+  const wechat = jest.spyOn(WeChat, 'pay').mockImplementation(neverAnswers);
+  server().on(PAY, ok({ prepayId: 'wx-1' }));
+  fireEvent.press(detail.getByText('去支付'));
+  fireEvent.press(screen.getAllByRole('checkbox')[1]!);
+  fireEvent.press(screen.getByText('付款'));
+  await waitFor(() => expect(wechat).toHaveBeenCalledTimes(1));
+  fireEvent.press(detail.getByText('去支付'));
+  expect(screen.queryByText('付款')).toBeNull();
+  fireEvent.press(detail.getByText('取消'));
+
+  server()
+    .on(DETAIL, ok({ ...ORDER, state: 1 }))
+    .on(TAKE, ok(null));
+  comeBackUnanswered();
+  expect(await screen.findByText(PAYMENT_UNKNOWN_MESSAGE)).toBeOnTheScreen();
+  expect(await detail.findByText('已下单付款')).toBeOnTheScreen();
+  expect(screen.queryByText('支付成功')).toBeNull();
+  fireEvent.press(detail.getByText('取餐'));
+  expect(await screen.findByText('取餐成功')).toBeOnTheScreen();
+  expect(server().requestsTo(PAY)).toHaveLength(1);
+  expect(server().requestsTo(CANCEL)).toHaveLength(0);
 });

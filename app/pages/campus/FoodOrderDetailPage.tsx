@@ -11,7 +11,8 @@ import { foodOrderStateView, type FoodOrder, type OrderFood } from './FoodOrder'
 import { DishLine } from './DishLine';
 import { FoodOrderButtons, runFoodOrderAction } from './foodOrderActions';
 import { OnceActions } from './OnceActions';
-import { failureText, listOf, textOf } from './serverValues';
+import { errorMessageOf } from '../../utils/errorMessage';
+import { listOf, textOf } from '../../utils/serverValues';
 
 interface State {
   order: FoodOrder;
@@ -37,7 +38,7 @@ export class FoodOrderDetailPage extends BasePage<PageProps<'FoodOrderDetailPage
         this.setState({ order: data ?? {} });
       },
       (error: unknown) => {
-        if (isLatest()) this.showErrorMessage(failureText(error));
+        if (isLatest()) this.showErrorMessage(errorMessageOf(error));
       },
     );
   };

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Handler, type ReceivedRequest } from '../../../test/fakeServer';
-import { closeOverlays, frontRoute, openScreen, wait } from '../../../test/renderApp';
+import { closeOverlays, frontRoute, openScreen, settle } from '../../../test/renderApp';
 import { gate } from '../../../test/gate';
 import { withFakeServer } from '../../../test/withFakeServer';
 
@@ -162,7 +162,7 @@ test('of two quick searches, only the latest answer shows', async () => {
   fireEvent.changeText(search, '鸡');
   await waitFor(() => expect(screen.queryByText('土豆牛腩')).toBeNull());
   releaseFirst();
-  await wait(100);
+  await settle(server());
   expect(screen.getByText('红烧鸡腿')).toBeOnTheScreen();
   expect(screen.queryByText('土豆牛腩')).toBeNull();
 });
@@ -226,7 +226,7 @@ test('a failed change toasts and keeps the lines shown', async () => {
   server().on(ADD, fail('30001', '库存不足'));
   fireEvent.press(screen.getByTestId('food-stepper-d1-plus'));
   expect(await screen.findByText('库存不足')).toBeOnTheScreen();
-  await wait(200);
+  await settle(server());
   expect(stepperField('d1')).toHaveDisplayValue('2');
   expect(screen.getByTestId('food-cart-total')).toHaveTextContent('￥20');
 });

@@ -29,7 +29,9 @@ import {
   quantityOf,
   type CartItem,
 } from './foodCart';
-import { failureText, listOf, textOf } from './serverValues';
+import { errorMessageOf } from '../../utils/errorMessage';
+import { listOf, textOf } from '../../utils/serverValues';
+import { TOUCH_TARGET, touchTargetGrowth } from '../../components/widgets/touchTarget';
 
 const plusPicture = require('../../resources/images/icon_step_plus.png');
 const emptyCartPicture = require('../../resources/images/icon_empty_cart.png');
@@ -137,7 +139,7 @@ export class FoodPage extends BasePage<BasePageProps<'FoodPage'>, State> {
       this.setState({ sections, lines }, this.requestDishes);
     } catch (error) {
       if (this.unmounted) return;
-      this.showErrorMessage(error instanceof NotSent ? undefined : failureText(error));
+      this.showErrorMessage(error instanceof NotSent ? undefined : errorMessageOf(error));
     }
   }
 
@@ -172,7 +174,7 @@ export class FoodPage extends BasePage<BasePageProps<'FoodPage'>, State> {
       },
       (error: unknown) => {
         if (!isLatest()) return;
-        MessageToast.show(failureText(error));
+        MessageToast.show(errorMessageOf(error));
         this.setState({ refreshing: false });
       },
     );
@@ -211,7 +213,7 @@ export class FoodPage extends BasePage<BasePageProps<'FoodPage'>, State> {
       const lines = await FoodCart.sync(true);
       if (!this.unmounted) this.setState({ lines });
     } catch (error) {
-      if (!(error instanceof NotSent)) MessageToast.show(failureText(error));
+      if (!(error instanceof NotSent)) MessageToast.show(errorMessageOf(error));
       if (!this.unmounted)
         this.setState(({ cartRevision }) => ({ cartRevision: cartRevision + 1 }));
     } finally {
@@ -302,7 +304,7 @@ export class FoodPage extends BasePage<BasePageProps<'FoodPage'>, State> {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="加入购物车"
-                hitSlop={8}
+                hitSlop={touchTargetGrowth(22)}
                 onPress={() => this.addOne(item)}
                 testID={`food-plus-${textOf(item.productId)}`}
               >
@@ -375,7 +377,7 @@ export class FoodPage extends BasePage<BasePageProps<'FoodPage'>, State> {
 }
 
 const styles = StyleSheet.create({
-  headerButton: { paddingHorizontal: 15, paddingVertical: 8 },
+  headerButton: { paddingHorizontal: 15, minHeight: TOUCH_TARGET, justifyContent: 'center' },
   headerButtonText: { fontSize: 15, color: '#444444' },
   screen: { flex: 1, backgroundColor: '#fff' },
   searchHolder: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: '#fff' },

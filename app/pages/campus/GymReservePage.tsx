@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { BasePage } from '../../components/BasePage';
 import type { PageProps } from '../../navigation/routeParams';
 import { PlaceList, showMineReservationsButton } from './placeList';
-import { textOf } from './serverValues';
+import { textOf } from '../../utils/serverValues';
 
 /** The gym's or the health service's places, by the type its opener passes, with their prices. */
 export class GymReservePage extends BasePage<PageProps<'GymReservePage'>> {

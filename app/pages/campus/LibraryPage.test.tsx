@@ -4,7 +4,8 @@ import { FlatList } from 'react-native';
 import { apiPath } from '../../../test/apiPath';
 import { addPhoto } from '../../../test/commentPhoto';
 import { fail, ok } from '../../../test/fakeServer';
-import { frontRoute, openScreen, wait } from '../../../test/renderApp';
+import { heldAnswer } from '../../../test/gate';
+import { frontRoute, openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { ImageStrip } from '../../components/ImageStrip';
 import type { Book, BookIndex } from './Book';
@@ -45,7 +46,7 @@ test('the home asks once for one page and draws its head and rows from that answ
   expect(screen.getByText('文学')).toBeOnTheScreen();
   expect(screen.getByText('不可借阅')).toBeOnTheScreen();
   act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
-  await wait(200);
+  await settle(server());
   expect(formsTo(INDEX)).toHaveLength(1);
 });
 
@@ -71,7 +72,7 @@ test.each<[string, () => void, Record<string, unknown>, Record<string, string>]>
   const request = await server().waitForRequest(BOOKS);
   expect(request.form).toEqual({ limit: '10', bookName: '', ...extra, page: '1' });
   // The list's rows land before the test ends.
-  await wait(300);
+  await settle(server());
   const title = params.title as string | undefined;
   if (title) {
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
@@ -83,11 +84,15 @@ test.each<[string, () => void, Record<string, unknown>, Record<string, string>]>
 
 test('"预约" on a row reserves that book once and says so; a row without stock cannot', async () => {
   await openLibrary();
-  server().on(RESERVE, { ...ok(null), delayMs: 150 });
+  const reserve = heldAnswer(ok(null));
+  server().on(RESERVE, reserve.handler);
   const [first, second] = screen.getAllByRole('button', { name: '预约' });
   fireEvent.press(second!);
   fireEvent.press(first!);
   fireEvent.press(first!);
+  await server().waitForRequest(RESERVE);
+  await settle(server());
+  reserve.open();
   expect(await screen.findByText('预约成功')).toBeOnTheScreen();
   expect(formsTo(RESERVE)).toEqual([{ bookId: 'b-1' }]);
   expect(formsTo(INDEX)).toHaveLength(1);
@@ -124,9 +129,13 @@ describe('the recommendation sheet', () => {
     fireEvent.changeText(sheet.getByPlaceholderText('书籍名称'), '长夜将尽');
     fireEvent.changeText(sheet.getByPlaceholderText('请输入推荐理由'), '值得一读');
 
-    server().once(PROMOTE, { ...fail('500', '推荐失败'), delayMs: 150 });
+    const promote = heldAnswer(fail('500', '推荐失败'));
+    server().once(PROMOTE, promote.handler);
     fireEvent.press(sheet.getByText('发送'));
     fireEvent.press(sheet.getByText('发送'));
+    await server().waitForRequest(PROMOTE);
+    await settle(server());
+    promote.open();
     expect(await screen.findByText('推荐失败')).toBeOnTheScreen();
     expect(formsTo(PROMOTE)).toEqual([
       {

@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type ReceivedRequest } from '../../../test/fakeServer';
-import { openScreen, wait } from '../../../test/renderApp';
+import { gate } from '../../../test/gate';
+import { openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 
 const server = withFakeServer();
@@ -56,12 +57,17 @@ test('each tab asks for its own list with limit 10 from page 1', async () => {
 
 test('a removal, pressed twice, sends once, toasts and reloads its tab from page 1 without the book', async () => {
   const held = await openCollectionTab();
-  server().on(COLLECT, (req: ReceivedRequest) => {
+  const removal = gate();
+  server().on(COLLECT, async (req: ReceivedRequest) => {
     held.splice(held.indexOf(req.form.bookId!), 1);
-    return { ...ok(null), delayMs: 150 };
+    await removal.opened;
+    return ok(null);
   });
   fireEvent.press(deleteOf('书b-1'));
   fireEvent.press(deleteOf('书b-1'));
+  await server().waitForRequest(COLLECT);
+  await settle(server());
+  removal.open();
   expect(await screen.findByText('取消收藏成功')).toBeOnTheScreen();
   await waitFor(() => expect(screen.queryByText('书b-1')).toBeNull());
   expect(formsTo(COLLECT)).toEqual([{ bookId: 'b-1' }]);
@@ -77,7 +83,7 @@ test('a failed removal toasts its message and keeps the row', async () => {
   server().on(COLLECT, fail('500', '取消失败'));
   fireEvent.press(deleteOf('书b-2'));
   expect(await screen.findByText('取消失败')).toBeOnTheScreen();
-  await wait(200);
+  await settle(server());
   expect(formsTo(COLLECTED)).toHaveLength(1);
   expect(screen.getByText('书b-2')).toBeOnTheScreen();
 });

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Handler } from '../../../test/fakeServer';
 import { gate } from '../../../test/gate';
-import { closeOverlays, frontRoute, openScreen, wait } from '../../../test/renderApp';
+import { closeOverlays, frontRoute, openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { WeChat } from '../../platform/wechat';
 import type { AppointmentOrder } from './AppointmentOrder';
@@ -87,11 +87,11 @@ test('a cancel runs once and reloads the list; a refused one only toasts', async
   fireEvent.press(screen.getByRole('button', { name: '取消' }));
   await server().waitForRequest(CANCEL);
   fireEvent.press(screen.getByRole('button', { name: '去支付' }));
-  await wait(50);
+  await settle(server());
   expect(screen.queryByText('付款')).toBeNull();
   open();
   expect(await screen.findByText('已开始，无法取消')).toBeOnTheScreen();
-  await wait(100);
+  await settle(server());
   expect(server().requestsTo(LIST)).toHaveLength(1);
 
   fireEvent.press(screen.getByRole('button', { name: '取消' }));

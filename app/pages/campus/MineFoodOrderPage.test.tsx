@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Handler } from '../../../test/fakeServer';
-import { closeOverlays, frontRoute, openScreen, wait } from '../../../test/renderApp';
+import { closeOverlays, frontRoute, openScreen, settle } from '../../../test/renderApp';
 import { gate } from '../../../test/gate';
 import { withFakeServer } from '../../../test/withFakeServer';
 import type { FoodOrder } from './FoodOrder';
@@ -97,7 +97,7 @@ test('an action reloads only its own tab, and a second press meanwhile sends not
   release();
   expect(await screen.findByText('取消成功')).toBeOnTheScreen();
   await waitFor(() => expect(tabRequests('0')).toHaveLength(2));
-  await wait(100);
+  await settle(server());
   expect(server().requestsTo(CANCEL)).toHaveLength(1);
   expect(screen.queryByText('付款')).toBeNull();
   expect(tabRequests('1')).toHaveLength(1);
@@ -116,7 +116,7 @@ test.each<[string, string, Handler, string]>([
     fireEvent.press(await screen.findByText('付款'));
   }
   expect(await screen.findByText(message)).toBeOnTheScreen();
-  await wait(100);
+  await settle(server());
   expect(tabRequests('0')).toHaveLength(1);
   expect(screen.getByText('番茄炒蛋')).toBeOnTheScreen();
 });

@@ -9,7 +9,7 @@ import { DateUtil } from '../../utils/DateUtil';
 import { foodOrderStateView, type FoodOrder, type OrderFood } from './FoodOrder';
 import { FoodOrderButtons, runFoodOrderAction } from './foodOrderActions';
 import { OnceActions } from './OnceActions';
-import { listOf, textOf } from './serverValues';
+import { listOf, textOf } from '../../utils/serverValues';
 
 const TITLES = ['待付款', '待取餐', '已完成', '已取消'] as const;
 const PAGE_SIZE = 20;

@@ -1,9 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiPath } from '../../../test/apiPath';
-import { fail, ok, type Reply } from '../../../test/fakeServer';
-import { frontRoute, openScreen, wait } from '../../../test/renderApp';
+import { fail, ok, type Handler } from '../../../test/fakeServer';
+import { frontRoute, openScreen, settle } from '../../../test/renderApp';
+import { comeBackUnanswered, neverAnswers } from '../../../test/payKit';
+import { heldAnswer } from '../../../test/gate';
 import { withFakeServer } from '../../../test/withFakeServer';
+import { PAYMENT_UNKNOWN_MESSAGE } from '../../network/PaymentService';
 import { Alipay } from '../../platform/alipay';
 import { WeChat } from '../../platform/wechat';
 
@@ -39,7 +42,7 @@ async function openDues(data: unknown = DUES) {
   await screen.findByText('党费');
 }
 
-async function payParty(answer: Reply, choose?: string) {
+async function payParty(answer: Handler, choose?: string) {
   server().on(PAY, answer);
   fireEvent.press(payButton('党费'));
   await screen.findByText('支付方式');
@@ -111,8 +114,12 @@ test('an empty payment answer counts as paid at once: toast, sheet closed, cards
 test('a kit failure keeps the sheet, and "付款" then asks for a new order; a second tap in flight sends nothing', async () => {
   await openDues();
   alipay.mockResolvedValueOnce({ resultStatus: '6001', memo: '用户取消' });
-  await payParty({ ...ok('alipay-order'), delayMs: 150 });
+  const order = heldAnswer(ok('alipay-order'));
+  await payParty(order.handler);
   fireEvent.press(screen.getByText('付款'));
+  await server().waitForRequest(PAY);
+  await settle(server());
+  order.open();
   expect(await screen.findByText('用户取消')).toBeOnTheScreen();
   expect(sheetShown()).toBe(true);
   expect(formsTo(PAY)).toHaveLength(1);
@@ -140,6 +147,40 @@ test('a failed load shows the retry view with its message; "缴费记录" opens 
   await waitFor(() => expect(frontRoute()?.name).toBe('MoneyRecordPage'));
   expect(await screen.findByText('交易单号：DF-1')).toBeOnTheScreen();
   expect(screen.getByText('-30.00')).toBeOnTheScreen();
-  await wait(100);
+  await settle(server());
   expect(formsTo(RECORDS)[0]).toEqual({ orderType: '0', limit: '20', page: '1' });
+});
+
+describe('a WeChat payment that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, number, boolean]>([
+    ['paid', 1, true],
+    ['still unpaid', 0, false],
+  ])(
+    '"付款" does nothing until the member is back; then the cards read as the server holds them (%s)',
+    async (_case, partyIsPay, paid) => {
+      await openDues();
+      wechat.mockImplementation(neverAnswers);
+      await payParty(ok({ prepayId: 'wx-1' }), '微信付款');
+      await waitFor(() => expect(wechat).toHaveBeenCalledTimes(1));
+      fireEvent.press(screen.getByText('付款'));
+
+      server().once(QUERY, ok({ ...DUES, userParty: { ...DUES.userParty, partyIsPay } }));
+      comeBackUnanswered();
+      expect(await screen.findByText(PAYMENT_UNKNOWN_MESSAGE)).toBeOnTheScreen();
+      await waitFor(() => expect(formsTo(QUERY)).toHaveLength(2));
+      await waitFor(() => expect(sheetShown()).toBe(false));
+      expect(formsTo(PAY)).toHaveLength(1);
+      expect(screen.queryByText('缴纳成功')).toBeNull();
+      if (paid) {
+        expect(await screen.findByText('已缴纳')).toBeOnTheScreen();
+        return;
+      }
+      wechat.mockResolvedValue(undefined);
+      await payParty(ok({ prepayId: 'wx-2' }), '微信付款');
+      expect(await screen.findByText('缴纳成功')).toBeOnTheScreen();
+      expect(formsTo(PAY)).toHaveLength(2);
+    },
+  );
 });

@@ -46,7 +46,7 @@ function DuesCardView({ card, onPay }: { card: DuesCard; onPay: (card: DuesCard)
 export class MineMoneyPage extends BasePage<BasePageProps<'MineMoneyPage'>, State> {
   override state: State = { cards: [] };
 
-  // A payment runs once from "付款" to the kit's answer: each send makes a new dues order.
+  // From "付款" to the payment's end.
   private paying = false;
   private sheet: OverlayHandle | undefined;
 
@@ -82,12 +82,12 @@ export class MineMoneyPage extends BasePage<BasePageProps<'MineMoneyPage'>, Stat
     this.sheet = sheet;
   };
 
+  // "付款" does nothing while a payment is out, here or elsewhere: each send makes a new dues
+  // order.
   private pay(sheet: OverlayHandle, card: DuesCard, payType: number): void {
-    if (this.paying) return;
+    if (this.paying || PaymentService.isPaying()) return;
     this.paying = true;
-    void this.payDues(sheet, card, payType).finally(() => {
-      this.paying = false;
-    });
+    void this.payDues(sheet, card, payType);
   }
 
   private async payDues(sheet: OverlayHandle, card: DuesCard, payType: number): Promise<void> {
@@ -101,20 +101,28 @@ export class MineMoneyPage extends BasePage<BasePageProps<'MineMoneyPage'>, Stat
       });
       request = data;
     } catch (error) {
+      this.paying = false;
       MessageToast.show(errorMessageOf(error));
       sheet.close();
       return;
     }
-    await PaymentService.handlePayData(
+    // Paid, or not known: the cards show what the server holds.
+    const reload = (message: string) => {
+      this.paying = false;
+      MessageToast.show(message);
+      sheet.close();
+      this.loadData();
+    };
+    void PaymentService.handlePayData(
       request,
       payType,
-      () => {
-        MessageToast.show('缴纳成功');
-        sheet.close();
-        this.loadData();
-      },
+      () => reload('缴纳成功'),
       // The sheet stays for another try, which asks for a new order.
-      (message) => MessageToast.show(message),
+      (message) => {
+        this.paying = false;
+        MessageToast.show(message);
+      },
+      reload,
     );
   }
 

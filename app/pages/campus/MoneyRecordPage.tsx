@@ -7,6 +7,7 @@ import { TabListPager } from '../../components/TabListPager';
 import { Palette } from '../../components/widgets/palette';
 import { Api } from '../../network/Api';
 import { DateUtil } from '../../utils/DateUtil';
+import { textOf } from '../../utils/serverValues';
 
 /** One dues payment. */
 export interface PartyOrder {
@@ -18,10 +19,6 @@ export interface PartyOrder {
 }
 
 const TITLES = ['党费', '团费'] as const;
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 function PartyOrderRow({ order }: { order: PartyOrder }) {
   return (

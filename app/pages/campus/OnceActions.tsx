@@ -6,15 +6,27 @@ import { PopupHelper } from '../../components/PopupHelper';
 import type { OverlayHandle } from '../../components/overlay/overlayStore';
 import type { FormFields } from '../../network/formEncoding';
 import { HttpClient } from '../../network/HttpClient';
-import type { PayFail, PayOk } from '../../network/PaymentService';
-import { failureText } from './serverValues';
+import {
+  PaymentService,
+  type PayFail,
+  type PayOk,
+  type PayUnknown,
+} from '../../network/PaymentService';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 /** Pays through the kit chosen in the sheet (1 Alipay, 0 WeChat). */
-export type PayWithType = (payType: number, ok: PayOk, fail: PayFail) => Promise<void>;
+export type PayWithType = (
+  payType: number,
+  ok: PayOk,
+  fail: PayFail,
+  unknown: PayUnknown,
+) => Promise<void>;
 
 /**
- * The write actions of an order screen, one at a time: a press while one runs, or while its pay
- * sheet shows, is ignored. `changed` runs after a success.
+ * The write actions of an order screen, one at a time: a press while one runs or while its pay
+ * sheet shows is ignored, and so is a pay press while any payment is out. `changed` runs after
+ * a success, and after a payment whose end is not known, so that the screen shows what the
+ * server holds.
  */
 export class OnceActions {
   private busy = false;
@@ -37,7 +49,7 @@ export class OnceActions {
           MessageToast.show(success);
           changed();
         },
-        (error: unknown) => MessageToast.show(failureText(error)),
+        (error: unknown) => MessageToast.show(errorMessageOf(error)),
       )
       .finally(() => {
         this.busy = false;
@@ -46,7 +58,12 @@ export class OnceActions {
 
   /** The pay sheet, then the payment with the kit chosen there. */
   pay(payWith: PayWithType, changed: () => void): void {
-    if (!this.idle) return;
+    if (!this.idle || PaymentService.isPaying()) return;
+    const ended = (message: string, read: boolean) => {
+      this.busy = false;
+      MessageToast.show(message);
+      if (read) changed();
+    };
     // A tap beside the sheet closes it without a choice, and the next press opens it again.
     this.sheet = PopupHelper.showFromBottom(
       <PayTypeSheet
@@ -55,15 +72,9 @@ export class OnceActions {
           this.busy = true;
           void payWith(
             payType,
-            () => {
-              this.busy = false;
-              MessageToast.show('支付成功');
-              changed();
-            },
-            (message) => {
-              this.busy = false;
-              MessageToast.show(message);
-            },
+            () => ended('支付成功', true),
+            (message) => ended(message, false),
+            (message) => ended(message, true),
           );
         }}
       />,

@@ -2,7 +2,8 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ok, type Handler } from '../../../test/fakeServer';
-import { closeOverlays, renderApp, wait } from '../../../test/renderApp';
+import { heldAnswer } from '../../../test/gate';
+import { closeOverlays, renderApp, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { NavigationService } from '../../navigation/NavigationService';
 import { UserManager } from '../account/UserManager';
@@ -69,7 +70,8 @@ const pageTab = (title: string) => new RegExp(`^${title}`);
 
 async function showPage(title: string) {
   fireEvent.press(screen.getByRole('tab', { name: pageTab(title) }));
-  await wait(250);
+  await waitFor(() => expect(screen.getByRole('tab', { name: pageTab(title) })).toBeSelected());
+  await settle(server());
 }
 
 test('loads the top books, then the menu, and only then do the lists ask for their first pages', async () => {
@@ -114,8 +116,8 @@ test('loads the top books, then the menu, and only then do the lists ask for the
     await waitFor(() => expect(currentRoute()?.name).toBe('PathPage'));
   }
   // Coming back refreshes nothing.
+  await settle(server());
   expect(server().requestsTo(SHARES)).toHaveLength(1);
-  await wait(500);
 });
 
 test('an empty menu category hides the whole tab behind the retry view until a retry loads it', async () => {
@@ -177,7 +179,8 @@ test('the collect pill flips the book both ways, a second tap while one is in fl
       return ok({ list: [{ articleId: 'post-1', articleName: '湖边徒步' }] });
     },
   });
-  server().once(COLLECT, { ...ok(null), delayMs: 1500 });
+  const collect = heldAnswer(ok(null));
+  server().once(COLLECT, collect.handler);
   server().on(COLLECT, ok(null));
   await openTab();
   await screen.findByRole('button', { name: '美食' });
@@ -187,6 +190,9 @@ test('the collect pill flips the book both ways, a second tap while one is in fl
   await server().waitForRequest(COLLECT);
   await waitFor(() => expect(screen.queryByTestId('modal-loading-toast')).toBeNull());
   fireEvent.press(screen.getByRole('button', { name: '已收藏' }));
+  await settle(server());
+  expect(server().requestsTo(COLLECT)).toHaveLength(1);
+  collect.open();
   expect(await screen.findByText('取消收藏成功')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: '收藏' })).toBeOnTheScreen();
   expect(server().requestsTo(COLLECT)).toHaveLength(1);
@@ -256,8 +262,8 @@ test('a vote pill reads by the answered count and opens the questionnaire, whose
   expect(server().requestsTo(VOTES)).toHaveLength(1);
   act(() => completion?.());
   await server().waitForRequest(VOTES, 2);
+  await settle(server());
   expect(server().requestsTo(VOTES)[1]!.form).toEqual({ limit: '20', type: '0', page: '1' });
-  await wait(300);
 });
 
 test.each<[string, string, number]>([
@@ -269,6 +275,6 @@ test.each<[string, string, number]>([
   await screen.findByRole('button', { name: '美食' });
   await showPage('菜单');
   fireEvent.press(screen.getByRole('button', { name: '查看菜单图片' }));
-  await wait(100);
+  await settle(server());
   expect(screen.queryAllByTestId('image-preview-page')).toHaveLength(pictures);
 });

@@ -15,12 +15,11 @@ import { WaterfallListView, type WaterfallRenderInfo } from '../../components/Wa
 import { PlatformTouchable } from '../../components/widgets/PlatformTouchable';
 import type { PageProps } from '../../navigation/routes';
 import { Api } from '../../network/Api';
-import { CommonRequests } from '../../network/CommonRequests';
 import { HttpClient } from '../../network/HttpClient';
 import { Images } from '../../resources/images';
 import { errorMessageOf } from '../../utils/errorMessage';
 import { fitImagesToWidth } from '../../utils/htmlImageStyle';
-import { articleOf } from '../news/Article';
+import { requestFirstArticleOfType } from '../news/articleRequests';
 import { bookRecommendText, booksOf, isCollectedBook, type Book } from './Book';
 import { BOOK_COVER_CARD_HEIGHT, BookCoverCard } from './BookCoverCard';
 import { CoverCarousel } from './CoverCarousel';
@@ -119,13 +118,13 @@ export class PathPage extends BasePage<PageProps<'PathPage'>, State> {
     try {
       const topBooks = await HttpClient.post(Api.LIBRARY_BOOK_LIST_API, TOP_BOOKS_FORM);
       if (!isLatest()) return;
-      const menu = await CommonRequests.getArticleDetailID(DAILY_MENU_TYPE_ID);
+      const menu = await requestFirstArticleOfType(DAILY_MENU_TYPE_ID);
       if (!isLatest()) return;
       this.hideLoading(false);
       this.setState({
         books: booksOf(topBooks.data),
         centredBook: 0,
-        menuHtml: articleOf(menu)?.content ?? '',
+        menuHtml: menu?.content ?? '',
       });
     } catch (error) {
       if (isLatest()) this.showErrorMessage(errorMessageOf(error));

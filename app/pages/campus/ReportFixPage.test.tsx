@@ -14,7 +14,13 @@ import {
   mockAudioRecorders,
   mockRecorderScript,
 } from '../../../test/mocks/expoAudio';
-import { closeOverlays, openScreen, stackRoutes, wait } from '../../../test/renderApp';
+import { gate } from '../../../test/gate';
+import {
+  closeOverlays,
+  openScreen,
+  settle as settleWith,
+  stackRoutes,
+} from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { ImageStrip } from '../../components/ImageStrip';
 import { showActionSheet } from '../../platform/actionSheet';
@@ -48,10 +54,7 @@ const formsTo = (at: string) =>
     .requestsTo(at)
     .map((req) => req.form);
 
-const uploadAnswer = (address: string, delayMs = 0): Reply => ({
-  ...ok(null, { filePreviewPathFull: address }),
-  delayMs,
-});
+const uploadAnswer = (address: string): Reply => ok(null, { filePreviewPathFull: address });
 
 const page = () => within(screen.UNSAFE_getByType(ReportFixPage));
 /** The form strip's delete badges: its outermost "close" icons. */
@@ -93,7 +96,7 @@ async function addPhoto(address: string) {
 const microphone = () => page().getByLabelText('按住录音');
 const hold = () => fireEvent(microphone(), 'pressIn');
 const letGo = () => fireEvent(microphone(), 'pressOut');
-const settle = () => act(() => wait(20));
+const settle = () => settleWith(server());
 
 /** A short press: down, a moment, up. */
 async function tapMicrophone() {
@@ -111,9 +114,12 @@ async function holdUntilStartedThenLetGo() {
 }
 
 /** Holds the microphone until the recording has started, then lets go. */
-async function recordNote(address: string, delayMs = 0) {
+async function recordNote(address: string, held?: Promise<void>) {
   const uploads = server().requestsTo(UPLOAD_FILE).length;
-  server().once(UPLOAD_FILE, uploadAnswer(address, delayMs));
+  server().once(UPLOAD_FILE, async () => {
+    await held;
+    return uploadAnswer(address);
+  });
   hold();
   expect(await screen.findByText('按住录音，松开结束')).toBeOnTheScreen();
   letGo();
@@ -122,7 +128,9 @@ async function recordNote(address: string, delayMs = 0) {
 
 const bubble = () => page().queryByLabelText(/^语音 /);
 const nothingRecords = () =>
-  expect(mockAudioRecorders.filter((recorder) => recorder.isRecording)).toEqual([]);
+  expect(
+    mockAudioRecorders.filter((recorder) => recorder.isRecording || recorder.microphoneOpen),
+  ).toEqual([]);
 
 beforeEach(() => {
   mockRecorderScript.reset();
@@ -260,14 +268,16 @@ describe('the voice note', () => {
 
   test('a second note recorded while the first uploads wins, whichever answers last; a failed upload keeps the note', async () => {
     await openReport();
-    await recordNote('https://cdn.example/first.aac', 600);
+    const first = gate();
+    await recordNote('https://cdn.example/first.aac', first.opened);
     // A pull on the list answers first and hides the loading toast, so the member records again.
     fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
     await waitFor(() => expect(server().requestsTo(LIST)).toHaveLength(2));
     await noModal();
     await recordNote('https://cdn.example/second.aac');
     await waitFor(() => expect(bubble()).not.toBeNull());
-    await act(() => wait(700));
+    first.open();
+    await settle();
     fireEvent.press(bubble()!);
     expect(latestAudioPlayer().uri).toBe('https://cdn.example/second.aac');
 
@@ -276,6 +286,22 @@ describe('the voice note', () => {
     expect(await screen.findByText('上传失败')).toBeOnTheScreen();
     fireEvent.press(bubble()!);
     expect(latestAudioPlayer().uri).toBe('https://cdn.example/second.aac');
+  });
+
+  test('leaving while the recorder prepares closes the microphone it opens afterwards', async () => {
+    mockRecorderScript.holdPrepare = true;
+    await openReport();
+    hold();
+    await waitFor(() => expect(latestAudioRecorder().preparing.waiting).toBe(true));
+    await act(async () => {
+      screen.UNSAFE_getByType(ReportFixPage).props.navigation.goBack();
+    });
+    // The screen unmounts once its card has slid away.
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ReportFixPage)).toEqual([]));
+    act(() => latestAudioRecorder().preparing.answer());
+    await waitFor(() => expect(latestAudioRecorder().released).toBe(true));
+    expect(latestAudioRecorder().recorded).toBe(false);
+    nothingRecords();
   });
 
   test('leaving while recording stops the recorder and the sound', async () => {
@@ -300,6 +326,8 @@ describe('the voice note', () => {
 });
 
 describe('the report', () => {
+  afterEach(() => jest.useRealTimers());
+
   test('the checks run in order: a type, then a place; nothing goes out before both', async () => {
     await openReport();
     fireEvent.press(page().getByText('提交'));
@@ -360,8 +388,15 @@ describe('the report', () => {
     expect(formsTo(ADD)).toHaveLength(1);
   });
 
-  test('a refused report keeps everything, and a double press sends once', async () => {
-    server().on(ADD, { ...fail('500', '报修失败'), delayMs: 150 });
+  test('a refused report keeps everything, and a press while it travels sends nothing, the loading toast gone or not', async () => {
+    // The list's cells follow its answer on a timer; on the test's clock they update while the
+    // test waits.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const { opened, open } = gate();
+    server().on(ADD, async () => {
+      await opened;
+      return fail('500', '报修失败');
+    });
     await openReport();
     await chooseType('水电维修');
     fireEvent.changeText(page().getByPlaceholderText('请输入报修地点'), '食堂二楼');
@@ -373,6 +408,15 @@ describe('the report', () => {
 
     fireEvent.press(page().getByText('提交'));
     fireEvent.press(page().getByText('提交'));
+    await server().waitForRequest(ADD);
+    // A pull on "我的报修" answers while the report travels, and hides the loading toast.
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await waitFor(() => expect(server().requestsTo(LIST)).toHaveLength(2));
+    await noModal();
+    fireEvent.press(page().getByText('提交'));
+    // A second report would have shown the loading toast again.
+    expect(screen.queryByTestId('modal-loading-toast')).toBeNull();
+    open();
     expect(await screen.findByText('报修失败')).toBeOnTheScreen();
     expect(formsTo(ADD)).toHaveLength(1);
     expect(page().getByText('水电维修')).toBeOnTheScreen();

@@ -15,7 +15,8 @@ import {
 import { FacilityChecks } from './FacilityChecks';
 import { OnceActions } from './OnceActions';
 import { ReservationButtons } from './reservationActions';
-import { failureText, listOf, textOf } from './serverValues';
+import { errorMessageOf } from '../../utils/errorMessage';
+import { listOf, textOf } from '../../utils/serverValues';
 
 interface ReservationDetail {
   appointmentOrder?: AppointmentOrder;
@@ -51,7 +52,7 @@ export class ReservationDetailPage extends BasePage<PageProps<'ReservationDetail
         this.setState({ detail: data ?? {} });
       },
       (error: unknown) => {
-        if (isLatest()) this.showErrorMessage(failureText(error));
+        if (isLatest()) this.showErrorMessage(errorMessageOf(error));
       },
     );
   };

@@ -8,10 +8,12 @@ import {
   frontRoute,
   openRoute,
   openScreen,
+  settle,
   stackRoutes,
-  wait,
 } from '../../../test/renderApp';
+import { comeBackUnanswered, neverAnswers } from '../../../test/payKit';
 import { withFakeServer } from '../../../test/withFakeServer';
+import { PAYMENT_UNKNOWN_MESSAGE } from '../../network/PaymentService';
 import { Alipay } from '../../platform/alipay';
 import { WeChat } from '../../platform/wechat';
 import { DateFormat } from './DateFormat';
@@ -20,6 +22,7 @@ const server = withFakeServer();
 afterEach(() => {
   closeOverlays();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const INFO = apiPath('APPOINTMENT_INFO_API');
@@ -164,7 +167,8 @@ test.each<['支付宝付款' | '微信付款', string, 'alipay' | 'wechat']>([
     // The second facility, then the first: they go in list order.
     fireEvent.press(screen.getByRole('checkbox', { name: '白板' }));
     fireEvent.press(screen.getByRole('checkbox', { name: '投影仪' }));
-    await wait(150);
+    await waitFor(() => expect(screen.getByRole('checkbox', { name: '投影仪' })).toBeChecked());
+    expect(screen.getByRole('checkbox', { name: '白板' })).toBeChecked();
     await payWith(row);
     expect(
       await screen.findByText(kit === 'wechat' ? '用户取消' : '用户中途取消'),
@@ -193,7 +197,7 @@ test('a press while the booking is under way books nothing more; a refusal keeps
   await payWith('支付宝付款');
   await server().waitForRequest(SAVE);
   submit();
-  await wait(50);
+  await settle(server());
   expect(screen.queryByText('付款')).toBeNull();
   open();
   expect(await screen.findByText('该时段已被预约')).toBeOnTheScreen();
@@ -203,6 +207,23 @@ test('a press while the booking is under way books nothing more; a refusal keeps
   // Refused, the booking may be sent again.
   submit();
   expect(await screen.findByText('付款')).toBeOnTheScreen();
+});
+
+test('a WeChat payment that never answers books once; back in the app, the form gives way to the reservations', async () => {
+  const wechat = jest.spyOn(WeChat, 'pay').mockImplementation(neverAnswers);
+  await openForm();
+  server().on(SAVE, ok({ prepayid: 'wx-1' }));
+  await fillForm();
+  await payWith('微信付款');
+  await waitFor(() => expect(wechat).toHaveBeenCalledTimes(1));
+  submit();
+  expect(screen.queryByText('付款')).toBeNull();
+
+  comeBackUnanswered();
+  expect(await screen.findByText(PAYMENT_UNKNOWN_MESSAGE)).toBeOnTheScreen();
+  await waitFor(() => expect(stackRoutes()).not.toContain('ReserveRoomPage'));
+  expect(screen.queryByText('预约成功')).toBeNull();
+  expect(server().requestsTo(SAVE)).toHaveLength(1);
 });
 
 test('the records follow the date, and an answer for an earlier date is dropped', async () => {
@@ -227,7 +248,7 @@ test('the records follow the date, and an answer for an earlier date is dropped'
   await pickDate('2039年', '3月', '3日');
   expect(await screen.findByText('陈立')).toBeOnTheScreen();
   open();
-  await wait(100);
+  await settle(server());
   expect(screen.queryByText('王芳')).toBeNull();
   expect(screen.getByText('14:00-15:30')).toBeOnTheScreen();
 });

@@ -18,7 +18,8 @@ import type { AppointmentFacility } from './AppointmentOrder';
 import { DateFormat } from './DateFormat';
 import { DateWheelPicker } from './DateWheelPicker';
 import { FacilityChecks } from './FacilityChecks';
-import { failureText, listOf, textOf } from './serverValues';
+import { errorMessageOf } from '../../utils/errorMessage';
+import { listOf, textOf } from '../../utils/serverValues';
 import { TimeRangePicker } from './TimeRangePicker';
 
 interface PlaceDetail {
@@ -87,7 +88,7 @@ export class ReserveRoomPage extends BasePage<PageProps<'ReserveRoomPage'>, Stat
         this.setState({ facilities, ticked: facilities.map(() => false) });
       },
       (error: unknown) => {
-        if (!this.unmounted) this.showErrorMessage(failureText(error));
+        if (!this.unmounted) this.showErrorMessage(errorMessageOf(error));
       },
     );
   };
@@ -106,7 +107,7 @@ export class ReserveRoomPage extends BasePage<PageProps<'ReserveRoomPage'>, Stat
         if (isLatest()) this.setState({ records: listOf(data) });
       },
       (error: unknown) => {
-        if (isLatest()) MessageToast.show(failureText(error));
+        if (isLatest()) MessageToast.show(errorMessageOf(error));
       },
     );
   }
@@ -156,7 +157,8 @@ export class ReserveRoomPage extends BasePage<PageProps<'ReserveRoomPage'>, Stat
   // ---- the booking ----
 
   private readonly saveReservation = (): void => {
-    if (this.booking || this.sheet?.isShown()) return;
+    // While a payment is out, here or elsewhere, a booking would be left unpaid.
+    if (this.booking || this.sheet?.isShown() || PaymentService.isPaying()) return;
     if (this.state.persons === '') {
       MessageToast.show('请输入预约人数');
       return;
@@ -200,23 +202,16 @@ export class ReserveRoomPage extends BasePage<PageProps<'ReserveRoomPage'>, Stat
     }).then(
       ({ data }) => {
         // The booking stands whatever the payment does, so it is never sent again from here:
-        // an unpaid one is paid from the member's reservations.
-        void PaymentService.handlePayData(
-          data,
-          kit,
-          () => {
-            MessageToast.show('预约成功');
-            this.pop();
-          },
-          (message) => {
-            MessageToast.show(message);
-            this.pop();
-          },
-        );
+        // an unpaid one is paid from the member's reservations, which show its state.
+        const leave = (message: string) => {
+          MessageToast.show(message);
+          this.pop();
+        };
+        void PaymentService.handlePayData(data, kit, () => leave('预约成功'), leave, leave);
       },
       (error: unknown) => {
         this.booking = false;
-        MessageToast.show(failureText(error));
+        MessageToast.show(errorMessageOf(error));
       },
     );
   }

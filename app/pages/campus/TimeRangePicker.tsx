@@ -60,7 +60,7 @@ export function TimeRangePicker({
   const tab = (isStart: boolean, title: string, time: Dayjs) => (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: onStart === isStart }}
+      aria-selected={onStart === isStart}
       style={[styles.tab, onStart === isStart && styles.activeTab]}
       onPress={() => setOnStart(isStart)}
     >
@@ -81,7 +81,7 @@ export function TimeRangePicker({
           确定
         </TextButton>
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tab(true, '起始时间', startTime)}
         {tab(false, '终止时间', endTime)}
       </View>

@@ -2,7 +2,7 @@ import { Api } from '../../network/Api';
 import type { FormFields } from '../../network/formEncoding';
 import { HttpClient } from '../../network/HttpClient';
 import { shortCentsText, sumCents, toCents } from '../../utils/money';
-import { listOf, numberOf, textOf } from './serverValues';
+import { listOf, numberOf, textOf } from '../../utils/serverValues';
 
 /** One line of the canteen cart, as the server's cart service keeps it. */
 export interface CartItem {

@@ -21,7 +21,8 @@ export function runFoodOrderAction(
       return;
     case 'pay':
       actions.pay(
-        (payType, ok, fail) => PaymentService.payFoodWithType(orderId, payType, ok, fail),
+        (payType, ok, fail, unknown) =>
+          PaymentService.payFoodWithType(orderId, payType, ok, fail, unknown),
         changed,
       );
   }

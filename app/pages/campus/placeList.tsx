@@ -6,6 +6,7 @@ import { ListPage } from '../../components/ListPage';
 import { TextButton } from '../../components/widgets';
 import { Api } from '../../network/Api';
 import { AppointmentItem } from './AppointmentItem';
+import { TOUCH_TARGET } from '../../components/widgets/touchTarget';
 
 /** A bookable place, as the place lists send it. */
 export interface Appointment {
@@ -76,6 +77,6 @@ export function showMineReservationsButton(page: BasePage, appointmentType: numb
 const styles = StyleSheet.create({
   spacer: { height: 15, backgroundColor: '#F5F5F5' },
   insetSeparator: { marginHorizontal: 15 },
-  headerButton: { paddingHorizontal: 15, paddingVertical: 8 },
+  headerButton: { paddingHorizontal: 15, minHeight: TOUCH_TARGET, justifyContent: 'center' },
   headerButtonText: { fontSize: 15, color: '#444444' },
 });

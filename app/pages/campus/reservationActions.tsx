@@ -27,7 +27,8 @@ export function ReservationButtons({
           // The reservation numbers the kits one higher than the sheet: 1 WeChat, 2 Alipay.
           onPress: () =>
             actions.pay(
-              (kit, ok, fail) => PaymentService.payAppointmentWithType(orderId, kit + 1, ok, fail),
+              (kit, ok, fail, unknown) =>
+                PaymentService.payAppointmentWithType(orderId, kit + 1, ok, fail, unknown),
               changed,
             ),
         },

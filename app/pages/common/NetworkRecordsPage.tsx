@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   row: { padding: 15 },
   path: { fontSize: 14, color: 'midnightblue', fontWeight: '500' },
   date: { color: '#888', fontSize: 13, marginTop: 8 },
-  separator: { height: 0.5, backgroundColor: '#ECECED' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ECECED' },
 });

@@ -28,7 +28,15 @@ export function recordAnswer({ data, error }: NetworkRecord): string {
   return JSON.stringify(maskTokenInFields(data), null, 2) ?? '';
 }
 
-/** The failure's message; empty for an answer. */
+/**
+ * The failure's message, or for a transport failure the transport's own words, which say more
+ * to whoever reads the log; empty for an answer.
+ */
 export function recordError({ error }: NetworkRecord): string {
-  return error ? maskTokenInText(error.message) : '';
+  if (!error) return '';
+  const words =
+    error.kind === 'transport' && error.cause instanceof Error
+      ? error.cause.message
+      : error.message;
+  return maskTokenInText(words);
 }

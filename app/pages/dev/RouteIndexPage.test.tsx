@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { closeOverlays, openRoute, renderApp, wait } from '../../../test/renderApp';
+import { closeOverlays, openRoute, renderApp, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { ROUTE_INDEX } from '../../navigation/routeIndex';
 import { titleOf } from '../../navigation/routes';
 import { HttpClient } from '../../network/HttpClient';
 import { UserManager } from '../account/UserManager';
 
-withFakeServer();
+const server = withFakeServer();
 
 beforeEach(() => {
   // Signed in, so the tabs behind the index ask for no sign-in.
@@ -32,5 +32,5 @@ test('the index lists each route by title and name, and a tap opens it', async (
 
   fireEvent.press(sheet);
   expect(await screen.findByText('本月')).toBeTruthy();
-  await wait(500);
+  await settle(server());
 });

@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 15, paddingVertical: 12, backgroundColor: 'white' },
   title: { fontSize: 15, color: '#444444' },
   name: { marginTop: 4, fontSize: 12, color: '#999999' },
-  separator: { height: 0.5, marginLeft: 15, backgroundColor: '#eeeeee' },
+  separator: { height: StyleSheet.hairlineWidth, marginLeft: 15, backgroundColor: '#eeeeee' },
 });

@@ -374,9 +374,9 @@ export function WidgetGalleryPage() {
 
       <Section title="RoundCheckBox">
         <Row>
-          <RoundCheckBox checked={checked} onCheckedChange={setChecked} />
+          <RoundCheckBox checked={checked} onCheckedChange={setChecked} label="选中" />
           <Text style={TextStyles.reg12G888}>{checked ? '已选' : '未选'}</Text>
-          <RoundCheckBox checked={false} />
+          <RoundCheckBox checked={false} label="未选中" />
         </Row>
       </Section>
 

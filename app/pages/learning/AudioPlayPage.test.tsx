@@ -94,6 +94,8 @@ test('plays the article’s first sound and follows its position every 500 ms', 
   expect(screen.getByText('00:30')).toBeOnTheScreen();
   expect(screen.getByText('02:00')).toBeOnTheScreen();
   expect(screen.getByTestId('audio-slider').props.value).toBeCloseTo(30.4 / 120);
+  // A screen reader hears what the slider sets and where it stands.
+  expect(screen.getByLabelText('播放进度').props['aria-valuetext']).toBe('00:30 / 02:00');
 
   fireEvent.press(screen.getByRole('button', { name: '暂停' }));
   expect(player.playing).toBe(false);

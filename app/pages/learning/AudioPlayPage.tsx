@@ -21,14 +21,14 @@ import { PopupHelper } from '../../components/PopupHelper';
 import { DEFAULT_EMPTY_TEXT } from '../../components/StateViews';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { PageProps } from '../../navigation/routes';
-import { Api } from '../../network/Api';
-import { HttpClient } from '../../network/HttpClient';
 import { BlurTargetView, BlurView } from '../../platform/blur';
 import { Slider } from '../../platform/slider';
 import { Images } from '../../resources/images';
 import { DateUtil } from '../../utils/DateUtil';
-import { articleOf, type Article } from '../news/Article';
+import type { Article } from '../news/Article';
 import type { ArticleSummary } from '../news/ArticleSummary';
+import { errorMessageOf } from '../../utils/errorMessage';
+import { requestArticle } from '../news/articleRequests';
 
 /** The audio entry of an article: the first of its `nodeVoList`. */
 export interface AudioNode {
@@ -73,10 +73,6 @@ const COVER_SIZE = 240;
 const RING_SIZE = 260;
 const NO_PREVIOUS = '没有前一首了';
 const NO_NEXT = '没有下一首了';
-
-function messageOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.message : undefined;
-}
 
 /** What the end of a sound always does, also after its page has closed. */
 function afterSoundEnded(): void {
@@ -165,11 +161,8 @@ export class AudioPlayPage extends BasePage<PageProps<'AudioPlayPage'>, State> {
     const isLatest = this.latest('load').begin();
     this.showLoading();
     try {
-      const { data } = await HttpClient.post(Api.ARTICLE_DETAIL_API, {
-        articleId: this.params().id,
-      });
+      const article = await requestArticle(this.params().id);
       if (this.closed || !isLatest()) return;
-      const article = articleOf(data);
       if (!article) {
         this.showErrorMessage();
         return;
@@ -182,7 +175,7 @@ export class AudioPlayPage extends BasePage<PageProps<'AudioPlayPage'>, State> {
       this.hideLoading(false);
       this.setState({ data: node, article }, () => this.startInit());
     } catch (error) {
-      if (!this.closed && isLatest()) this.showErrorMessage(messageOf(error));
+      if (!this.closed && isLatest()) this.showErrorMessage(errorMessageOf(error));
     }
   }
 
@@ -428,6 +421,8 @@ export class AudioPlayPage extends BasePage<PageProps<'AudioPlayPage'>, State> {
             maximumTrackTintColor="#ffffff66"
             thumbTintColor="white"
             onSlidingComplete={this._seek}
+            label="播放进度"
+            valueText={`${DateUtil.formatTime(currentTime / 1000)} / ${DateUtil.formatTime(duration / 1000)}`}
             testID="audio-slider"
           />
           <Text style={styles.time}>{DateUtil.formatTime(duration / 1000)}</Text>

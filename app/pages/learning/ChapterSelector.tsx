@@ -73,6 +73,7 @@ export class ChapterSelector extends Component<ChapterSelectorProps, State> {
             <RoundCheckBox
               checked={index === selectedChapterIndex}
               onCheckedChange={() => this.select(index)}
+              label={`${index + 1} ${typeof chapter?.chapterName === 'string' ? chapter.chapterName : ''}`}
             />
           </View>
         ))}

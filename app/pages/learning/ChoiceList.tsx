@@ -63,7 +63,9 @@ export function ChoiceList({
         <View key={index} style={styles.line}>
           <Pressable
             accessibilityRole="radio"
-            accessibilityState={{ checked: isChecked(index), disabled: !editable }}
+            aria-checked={isChecked(index)}
+            aria-disabled={!editable}
+            accessibilityLabel={String(item)}
             disabled={!editable}
             hitSlop={6}
             onPress={() => onSelectedIndexChange?.(index)}

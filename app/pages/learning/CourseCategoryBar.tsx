@@ -18,14 +18,14 @@ export function CourseCategoryBar({
   backgroundColor = '#F7F7F7',
 }: CourseCategoryBarProps) {
   return (
-    <View style={[styles.bar, { backgroundColor }]}>
+    <View style={[styles.bar, { backgroundColor }]} accessibilityRole="tablist">
       {COURSE_CATEGORY_TITLES.map((title, index) => {
         const active = index === activeIndex;
         return (
           <PlatformTouchable
             key={title}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[styles.pill, active && styles.pillActive]}
             onPress={() => onChange(index)}
           >

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { fail, ok, type ReceivedRequest, type Reply } from '../../../test/fakeServer';
-import { gate } from '../../../test/gate';
-import { openScreen } from '../../../test/renderApp';
+import { gate, heldAnswer } from '../../../test/gate';
+import { openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { Api } from '../../network/Api';
 import { installResponseRules } from '../../network/responseRules';
@@ -55,11 +55,11 @@ const paper = (questionBanks: object[], extra: object = {}) => ({
 });
 
 /** Serves course play with a video per chapter and the exam `examOf` gives for each chapter. */
-function serveCourse(examOf: (chapter: string) => unknown, slowVideo: Record<string, Reply> = {}) {
+function serveCourse(examOf: (chapter: string) => unknown, heldVideo: HeldVideos = {}) {
   server()
     .on(VIDEO, (req: ReceivedRequest) => {
       const chapter = req.form.chapterId ?? '';
-      return slowVideo[chapter] ?? ok({ videoUrl: `https://media.example/${chapter}.mp4` });
+      return heldVideo[chapter]?.() ?? ok({ videoUrl: `https://media.example/${chapter}.mp4` });
     })
     .on(pathOf(Api.STUDENT_HOMEWORK_LIST_API), ok({ data: [] }))
     .on(EXAM, (req: ReceivedRequest) => ok(examOf(req.form.chapterId ?? '')))
@@ -67,8 +67,11 @@ function serveCourse(examOf: (chapter: string) => unknown, slowVideo: Record<str
   for (const path of MATERIAL) server().on(path, ok([]));
 }
 
-async function openExam(examOf: (chapter: string) => unknown, slowVideo?: Record<string, Reply>) {
-  serveCourse(examOf, slowVideo);
+/** Video answers held back, by chapter. */
+type HeldVideos = Record<string, () => Promise<Reply>>;
+
+async function openExam(examOf: (chapter: string) => unknown, heldVideo?: HeldVideos) {
+  serveCourse(examOf, heldVideo);
   await openScreen('CoursePlayPage', {
     params: { id: 'c1', chapters: CHAPTERS, selectedChapterIndex: 0 },
     signedIn: true,
@@ -188,7 +191,8 @@ describe('answering', () => {
     expect(await screen.findByText('试卷已关闭')).toBeOnTheScreen();
     expect(checked(1)).toEqual([1]);
 
-    server().on(SUBMIT, { ...ok(null), delayMs: 1500 });
+    const submit = heldAnswer(ok(null));
+    server().on(SUBMIT, submit.handler);
     // Another request's answer hides the modal loading toast; the page's own flag still holds.
     fireEvent.press(screen.getByText('提交'));
     // The exam's page comes first; its pull reloads the paper.
@@ -199,6 +203,8 @@ describe('answering', () => {
     tap(1, 1);
     expect(screen.queryByText('提交成功')).toBeNull();
     fireEvent.press(screen.getByText('提交'));
+    await settle(server());
+    submit.open();
     expect(await screen.findByText('提交成功')).toBeOnTheScreen();
     expect(submitForms()).toHaveLength(2);
     await waitFor(() => expect(server().requestsTo(EXAM).length).toBeGreaterThanOrEqual(3));
@@ -285,8 +291,9 @@ describe('the review form', () => {
 });
 
 test('the exam goes in under the chapter it was loaded for, while course play moves on', async () => {
+  const videoB = heldAnswer(ok({ videoUrl: 'https://media.example/B.mp4' }));
   await openExam((chapter) => paper([{ ...single, bankName: `第${chapter}章题` }]), {
-    B: { ...ok({ videoUrl: 'https://media.example/B.mp4' }), delayMs: 1500 },
+    B: videoB.handler,
   });
   fireEvent.press(screen.getByRole('radio', { name: '第二章' }));
   await waitFor(() => expect(server().requestsTo(VIDEO)).toHaveLength(2));
@@ -296,7 +303,8 @@ test('the exam goes in under the chapter it was loaded for, while course play mo
   fireEvent.press(screen.getByText('提交'));
   expect(await screen.findByText('提交成功')).toBeOnTheScreen();
   expect(submitForms()).toEqual([expect.objectContaining({ chapterId: 'A' })]);
-  expect(await screen.findByText('1.第B章题(单选题)', {}, { timeout: 3000 })).toBeOnTheScreen();
+  videoB.open();
+  expect(await screen.findByText('1.第B章题(单选题)')).toBeOnTheScreen();
   expect(
     server()
       .requestsTo(EXAM)

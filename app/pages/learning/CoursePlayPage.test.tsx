@@ -4,8 +4,9 @@ import { Image, RefreshControl, StyleSheet, TextInput } from 'react-native';
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Handler, type ReceivedRequest } from '../../../test/fakeServer';
+import { gate, heldAnswer } from '../../../test/gate';
 import { mockOrientationLocks } from '../../../test/mocks/screenOrientation';
-import { frontRoute, openScreen, wait } from '../../../test/renderApp';
+import { frontRoute, openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { ImageStrip } from '../../components/ImageStrip';
 import { VideoPlayer } from '../../components/video/VideoPlayer';
@@ -41,14 +42,14 @@ const coursewareOf = (chapter: string) => [
   { nodeId: `w-${chapter}`, coursewareName: `课件${chapter}`, nodeName: `${chapter}.pdf` },
 ];
 
-/** Answers every load call by the chapter asked for; `slow` chapters answer late. */
-function serveChapters(slow: Record<string, number> = {}, noVideo: string[] = []) {
+/** Answers every load call by the chapter asked for; `held` chapters once their gate opens. */
+function serveChapters(held: Record<string, Promise<void>> = {}, noVideo: string[] = []) {
   const byChapter =
     (answer: (chapter: string) => unknown): Handler =>
-    (req: ReceivedRequest) => {
+    async (req: ReceivedRequest) => {
       const chapter = req.form.chapterId ?? 'none';
-      const reply = ok(answer(chapter));
-      return slow[chapter] ? { ...reply, delayMs: slow[chapter] } : reply;
+      await held[chapter];
+      return ok(answer(chapter));
     };
   server()
     .on(
@@ -88,7 +89,7 @@ const chipColour = (name: string) =>
 
 async function openTab(title: string) {
   fireEvent.press(screen.getByRole('tab', { name: title }));
-  await wait(50);
+  await settle(server());
 }
 
 beforeAll(() => installResponseRules(() => undefined));
@@ -152,7 +153,8 @@ describe('loading a chapter', () => {
   });
 
   test('tapping B then C while B is slow leaves only C, with C as the homework chapter', async () => {
-    serveChapters({ B: 400 });
+    const slowB = gate();
+    serveChapters({ B: slowB.opened });
     await openPlay();
     await screen.findByText('视频A');
     fireEvent.press(chip('第二章'));
@@ -160,7 +162,8 @@ describe('loading a chapter', () => {
     fireEvent.press(chip('第三章'));
     expect(await screen.findByText('视频C')).toBeOnTheScreen();
     // B's answers arrive afterwards, and are dropped.
-    await wait(600);
+    slowB.open();
+    await settle(server());
     expect(screen.queryByText('视频B')).toBeNull();
     expect(player().videoUrl).toBe('https://media.example/C.mp4');
     expect(
@@ -209,7 +212,7 @@ describe('failures', () => {
     server().once(HOMEWORK, fail('500', '作业服务不可用'));
     fireEvent.press(chip('第二章'));
     await waitFor(() => expect(server().requestsTo(HOMEWORK)).toHaveLength(2));
-    await wait(100);
+    await settle(server());
     expect(screen.queryByText('作业服务不可用')).toBeNull();
     expect(screen.getByText('视频A')).toBeOnTheScreen();
     expect(chipColour('第二章')).toBe('#FF762A');
@@ -323,9 +326,12 @@ describe('homework', () => {
 });
 
 describe('asking a question', () => {
-  async function openAskSheet({ listDelayMs = 0 } = {}) {
+  async function openAskSheet({ listHeld }: { listHeld?: Promise<void> } = {}) {
     serveChapters();
-    server().once(QUESTIONS, { ...ok({ data: [] }), delayMs: listDelayMs });
+    server().once(QUESTIONS, async () => {
+      await listHeld;
+      return ok({ data: [] });
+    });
     await openPlay();
     await screen.findByText('视频A');
     await openTab('课程问答');
@@ -336,8 +342,10 @@ describe('asking a question', () => {
   test('sends the text with "[]" for no pictures, once however often pressed, then lists it', async () => {
     // The list's first answer lands while the question is on its way and hides the modal
     // loading toast: only the screen's own flag holds the second press back.
-    await openAskSheet({ listDelayMs: 300 });
-    server().on(ASK, { ...ok(null), delayMs: 800 });
+    const list = gate();
+    await openAskSheet({ listHeld: list.opened });
+    const ask = heldAnswer(ok(null));
+    server().on(ASK, ask.handler);
     server().on(
       QUESTIONS,
       ok({
@@ -347,9 +355,13 @@ describe('asking a question', () => {
       }),
     );
     fireEvent.press(screen.getByText('发表内容'));
+    await server().waitForRequest(ASK);
+    list.open();
     await screen.findByText('还未有学生提问呢');
     await waitFor(() => expect(screen.queryByTestId('modal-loading-toast')).toBeNull());
     fireEvent.press(screen.getByText('发表内容'));
+    await settle(server());
+    ask.open();
     expect(await screen.findByText('提问成功')).toBeOnTheScreen();
     expect(
       server()

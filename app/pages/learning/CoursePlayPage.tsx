@@ -16,7 +16,7 @@ import { lockPortrait } from '../../platform/orientation';
 import { Images } from '../../resources/images';
 import { DateUtil } from '../../utils/DateUtil';
 import { errorMessageOf } from '../../utils/errorMessage';
-import { textOf } from '../../utils/textOf';
+import { textOf } from '../../utils/serverValues';
 import { AppendixList, type Appendix } from './AppendixList';
 import { CourseQuestionList } from './CourseQuestionList';
 import type { CourseQuestion } from './courseQuestions';

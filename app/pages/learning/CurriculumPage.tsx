@@ -33,6 +33,7 @@ import { courseRowRenderer, projectRowRenderer, RemarkRow, type RowRenderer } fr
 import { StudyScoreView } from './StudyScoreView';
 import { TabPagerView } from '../../components/TabPagerView';
 import type { StillLatest } from '../../components/latestLoad';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 export const LEARNING_TABS = ['项目', '必修课', '选修课', '学习档案', '备注'] as const;
 const STUDY_RECORD_TAB = 3;
@@ -141,7 +142,7 @@ export class CurriculumPage extends BasePage<BasePageProps<'CurriculumPage'>, St
       this.setState({ banners, backgrounds });
     } catch (error) {
       if (!isLatest()) return;
-      this.showErrorMessage(error instanceof Error ? error.message : undefined);
+      this.showErrorMessage(errorMessageOf(error));
     }
   }
 

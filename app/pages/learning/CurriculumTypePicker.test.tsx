@@ -3,7 +3,7 @@ import { DeviceEventEmitter, RefreshControl } from 'react-native';
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
-import { wait } from '../../../test/renderApp';
+import { settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { installResponseRules } from '../../network/responseRules';
 import { CurriculumTypePicker } from './CurriculumTypePicker';
@@ -112,7 +112,7 @@ test('"SHOW_TYPE" with categories held asks nothing; a pull asks again; after un
   server().on(TYPES, ok(TREE));
   const view = await showPicker();
   act(() => DeviceEventEmitter.emit('SHOW_TYPE', {}));
-  await wait(100);
+  await settle(server());
   expect(server().requestsTo(TYPES)).toHaveLength(1);
 
   act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());

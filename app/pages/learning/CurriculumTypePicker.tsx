@@ -19,7 +19,7 @@ import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { DeviceEvents, type Unsubscribe } from '../../platform/deviceEvents';
 import { errorMessageOf } from '../../utils/errorMessage';
-import { textOf } from '../../utils/textOf';
+import { textOf } from '../../utils/serverValues';
 
 /** A course category with its child categories, as the server sends it. */
 export interface CurriculumType {

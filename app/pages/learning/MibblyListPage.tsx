@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BasePage } from '../../components/BasePage';
 import { ListPage } from '../../components/ListPage';
 import type { PageProps } from '../../navigation/routes';
-import { articleSummariesOf, type ArticleSummary } from '../news/ArticleSummary';
+import type { ArticleSummary } from '../news/ArticleSummary';
 import { AudioArticleItem } from './AudioArticleItem';
 import { openAudioArticle } from './openAudioArticle';
 import { AUDIO_LIST_PAGE_SIZE, audioListProps } from './audioList';
@@ -37,7 +37,6 @@ export class MibblyListPage extends BasePage<PageProps<'MibblyListPage'>> {
             typeId: typeof typeId === 'string' || typeof typeId === 'number' ? typeId : undefined,
             pageSize: AUDIO_LIST_PAGE_SIZE,
           }}
-          listFromData={(data) => articleSummariesOf(data)}
           renderItem={this.renderItem}
           style={styles.list}
         />

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fail, ok, type ReceivedRequest } from '../../../test/fakeServer';
 import { latestAudioPlayer } from '../../../test/mocks/expoAudio';
-import { frontRoute, openScreen, wait } from '../../../test/renderApp';
+import { frontRoute, openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { AudioPlayer } from '../../components/audio/AudioPlayer';
 import { FloatingAudioDisc } from '../../components/audio/FloatingAudioDisc';
@@ -166,7 +166,7 @@ describe('a row opens the player', () => {
       playing,
     ]);
     expect(held.seeks).toEqual(playing ? [0] : []);
-    await wait(50);
+    await settle(server());
     expect(frontRoute()).toEqual({
       name: 'AudioPlayPage',
       params: {
@@ -184,7 +184,7 @@ describe('a row opens the player', () => {
     expect(await screen.findByText('听故事')).toBeOnTheScreen();
     fireEvent.press(await screen.findByText('故事3'));
     expect([held.playing, screen.queryByTestId('floating-audio-disc')]).toEqual([false, null]);
-    await wait(50);
+    await settle(server());
     expect(frontRoute()).toEqual({
       name: 'AudioPlayPage',
       params: { id: 'a3', title: '故事3' },

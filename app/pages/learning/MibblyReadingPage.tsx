@@ -15,12 +15,13 @@ import {
   requestStoragePermission,
   type PermissionRationale,
 } from '../../platform/fileDownload';
-import { articleSummariesOf, type ArticleSummary } from '../news/ArticleSummary';
+import type { ArticleSummary } from '../news/ArticleSummary';
 import { articleTypesOf, type ArticleType } from '../news/newsCategories';
 import { AUDIO_LIST_PAGE_SIZE, audioListProps } from './audioList';
 import { AudioArticleItem } from './AudioArticleItem';
 import { openAudioArticle } from './openAudioArticle';
 import { READING_ROOT_TYPE_ID, readingMenu } from './readingColumn';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 interface State {
   subTypes: readonly ArticleType[];
@@ -38,10 +39,6 @@ const READ_RATIONALE: PermissionRationale = {
   ...BUTTONS,
 };
 
-function messageOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.message : undefined;
-}
-
 /** Asks for the storage permissions not yet granted, one after the other, while `open` holds. */
 async function askStoragePermissions(open: () => boolean): Promise<void> {
   try {
@@ -52,7 +49,7 @@ async function askStoragePermissions(open: () => boolean): Promise<void> {
       await requestReadStoragePermission(READ_RATIONALE);
     }
   } catch (error) {
-    if (open()) MessageToast.show(messageOf(error));
+    if (open()) MessageToast.show(errorMessageOf(error));
   }
 }
 
@@ -78,7 +75,7 @@ export class MibblyReadingPage extends BasePage<PageProps<'MibblyReadingPage'>, 
       this.hideLoading(false);
       this.setState({ subTypes: articleTypesOf(data) });
     } catch (error) {
-      if (!this.closed && isLatest()) this.showErrorMessage(messageOf(error));
+      if (!this.closed && isLatest()) this.showErrorMessage(errorMessageOf(error));
     }
   }
 
@@ -132,7 +129,6 @@ export class MibblyReadingPage extends BasePage<PageProps<'MibblyReadingPage'>, 
         ref={this.list}
         {...audioListProps}
         params={{ typeId: READING_ROOT_TYPE_ID, pageSize: AUDIO_LIST_PAGE_SIZE, isBoutique: 1 }}
-        listFromData={(data) => articleSummariesOf(data)}
         header={this.renderHeader}
         renderItem={this.renderItem}
         style={styles.list}

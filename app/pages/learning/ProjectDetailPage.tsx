@@ -37,7 +37,7 @@ function CourseSegments({
           <PlatformTouchable
             key={title}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={styles.segment}
             onPress={() => onSelect(index)}
           >

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import fs from 'fs';
 import os from 'os';
@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native';
 import { apiPath } from '../../../test/apiPath';
 import { ok } from '../../../test/fakeServer';
 import { mockKeyboard } from '../../../test/mocks/keyboard';
-import { openScreen, wait } from '../../../test/renderApp';
+import { openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { installResponseRules } from '../../network/responseRules';
 import { showActionSheet } from '../../platform/actionSheet';
@@ -50,7 +50,7 @@ test('pictures without text ask for the text; with text nothing is sent', async 
   const sent = server().requests.length;
   fireEvent.changeText(screen.getByPlaceholderText('请写下你的问题'), '厂房还在吗？');
   fireEvent.press(screen.getByText('发布提问'));
-  await wait(200);
+  await settle(server());
   expect(server().requests.slice(sent)).toEqual([]);
 });
 
@@ -59,11 +59,11 @@ test('the panel rides on the keyboard, less the safe area, and stops listening w
   await screen.findByText('发布提问');
   // The test safe area has no bottom space.
   expect(panelBottom()).toBe(0);
-  mockKeyboard.show(300);
+  act(() => mockKeyboard.show(300));
   await waitFor(() => expect(panelBottom()).toBe(300));
-  mockKeyboard.changeFrame(260);
+  act(() => mockKeyboard.changeFrame(260));
   await waitFor(() => expect(panelBottom()).toBe(260));
-  mockKeyboard.hide();
+  act(() => mockKeyboard.hide());
   await waitFor(() => expect(panelBottom()).toBe(0));
   expect(mockKeyboard.listeners()).toBe(1);
 

@@ -86,7 +86,7 @@ test('a reply is sent once, closes the sheet and reloads page 1 with its count',
   );
   server().on(REPLY, () => {
     replied = true;
-    return { ...ok(null), delayMs: 300 };
+    return ok(null);
   });
   await openDetail();
   await screen.findByText('还未有答复');

@@ -13,6 +13,7 @@ import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { Images } from '../../resources/images';
 import { errorMessageOf } from '../../utils/errorMessage';
+import { isRecord, recordOf, recordPerEntryOf } from '../../utils/serverValues';
 import { questionPicStr, questionPictures, type CourseQuestion } from './courseQuestions';
 import { QuestionItem } from './QuestionItem';
 import { ReplyItem, type QuestionReply } from './ReplyItem';
@@ -24,12 +25,6 @@ export const REPLY_EMPTY = '请输入回复';
 interface State {
   /** The reply count of the last page loaded. */
   count: number;
-}
-
-function recordOf(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)
-    : undefined;
 }
 
 function countOf(value: unknown): number {
@@ -65,9 +60,8 @@ export class QuestionDetailPage extends BasePage<BasePageProps<'QuestionDetailPa
 
   private readonly repliesFromData = (data: unknown): QuestionReply[] => {
     const page = recordOf(data);
-    this.setState({ count: countOf(page?.count) });
-    const rows = page?.data;
-    return Array.isArray(rows) ? rows.map((row) => recordOf(row) ?? {}) : [];
+    this.setState({ count: countOf(page.count) });
+    return recordPerEntryOf(page.data);
   };
 
   private readonly showReplySheet = () => {
@@ -111,7 +105,8 @@ export class QuestionDetailPage extends BasePage<BasePageProps<'QuestionDetailPa
   }
 
   private readonly renderHeader = () => {
-    const question = recordOf(this.getParam('item')) as CourseQuestion | undefined;
+    const item = this.getParam('item');
+    const question = isRecord(item) ? (item as CourseQuestion) : undefined;
     return (
       <View>
         <QuestionItem

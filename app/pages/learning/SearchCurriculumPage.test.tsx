@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ok, type ReceivedRequest } from '../../../test/fakeServer';
-import { frontRoute, openScreen, wait } from '../../../test/renderApp';
+import { frontRoute, openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Api } from '../../network/Api';
@@ -79,10 +79,11 @@ test.each([
     fireEvent.changeText(screen.getByPlaceholderText('搜索你想要的内容'), word);
     fireEvent.press(screen.getByText('搜索'));
     await waitFor(() => expect(screen.queryByText(listed)).toBeNull());
+    await server().waitForRequest(route, 2);
     expect(formsTo(route)).toEqual([form(''), form(word)]);
 
     // The found row is the learning tab's own and opens what it opens there.
-    fireEvent.press(screen.getByText(found));
+    fireEvent.press(await screen.findByText(found));
     expect(opened.project ?? opened.course).toMatchObject(
       tab === 0 ? { projectName: found } : { curriculumTheme: found },
     );
@@ -110,7 +111,7 @@ test('typing and then leaving sends nothing more', async () => {
   fireEvent.changeText(screen.getByPlaceholderText('搜索你想要的内容'), '沟通');
   act(() => NavigationService.pop());
   await waitFor(() => expect(frontRoute()?.name).toBe('MainPage'));
-  await wait(300);
+  await settle(server());
   expect(formsTo(COURSES)).toEqual([
     { limit: '20', isRequired: '1', curriculumTheme: '', page: '1' },
   ]);

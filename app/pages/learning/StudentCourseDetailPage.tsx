@@ -15,6 +15,7 @@ import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { errorMessageOf } from '../../utils/errorMessage';
 import { fitImagesToWidth } from '../../utils/htmlImageStyle';
+import { isRecord } from '../../utils/serverValues';
 import { AskLeaveDialog } from './AskLeaveDialog';
 import { isOfflineCourse, isOnlineCourse, isSignedUp } from './learningCodes';
 import {
@@ -37,9 +38,6 @@ interface State {
   detail: CourseDetail | null;
   chapters: readonly CurriculumChapter[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 interface ActionBarProps {
   /** The course type the opener passed; it alone decides the buttons. */

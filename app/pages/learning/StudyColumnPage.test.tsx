@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { fail, ok } from '../../../test/fakeServer';
-import { frontRoute, openScreen, wait } from '../../../test/renderApp';
+import { frontRoute, openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { NetworkImage } from '../../components/NetworkImage';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -43,7 +43,7 @@ test.each([
   server().on(COLUMNS, ok({ data: [] }));
   await openColumns();
   fireEvent.press(card(title));
-  await wait(50);
+  await settle(server());
   expect(frontRoute()).toEqual({ name: route, params: {} });
 });
 
@@ -69,13 +69,13 @@ test('server columns follow in order with a 35-point remote icon; a script addre
   expect(remote.props.style).toMatchObject({ width: 35, height: 35 });
 
   fireEvent.press(card('亲子课堂'));
-  await wait(50);
+  await settle(server());
   expect(frontRoute()).toEqual({
     name: 'WebviewPage',
     params: { url: 'https://media.example.com/family.html', type: 1, title: '亲子课堂' },
   });
   act(() => NavigationService.pop());
-  await wait(50);
+  await settle(server());
 
   fireEvent.press(card('试试看'));
   expect(await screen.findByText(INVALID_ADDRESS_TEXT)).toBeOnTheScreen();

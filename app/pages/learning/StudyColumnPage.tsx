@@ -21,6 +21,7 @@ import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { Images } from '../../resources/images';
 import { textField } from '../news/serverFields';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 /** A column the server lists, opening a web page. */
 export interface StudyColumn {
@@ -100,7 +101,7 @@ export class StudyColumnPage extends BasePage<PageProps<'StudyColumnPage'>, Stat
         if (!this.closed) this.setState({ columns: studyColumnsOf(data) });
       },
       (error: unknown) => {
-        if (!this.closed) MessageToast.show(error instanceof Error ? error.message : undefined);
+        if (!this.closed) MessageToast.show(errorMessageOf(error));
       },
     );
   }

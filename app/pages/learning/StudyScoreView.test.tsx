@@ -131,7 +131,7 @@ test('failed statistics leave zeros and no picture, silently; nobody signed in: 
   render(<StudyScoreView />);
 
   expect(await screen.findByText('新员工入职项目')).toBeOnTheScreen();
-  await act(() => server().waitForRequest(STATISTICS));
+  await server().waitForRequest(STATISTICS);
   expect(screen.getByTestId('study-score-total')).toHaveTextContent('0');
   expect(screen.getByTestId('study-score-counts')).toHaveTextContent(
     '学习统计情况：必修课0/0  选修课0/0',

@@ -1,14 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { Api } from '../../network/Api';
+import { ARTICLE_LIST_PAGING } from '../news/articleRequests';
 
 export const AUDIO_LIST_PAGE_SIZE = 20;
 
 /** What the reading column's article lists share: the call, its paging and the separators. */
 export const audioListProps = {
-  url: Api.ARTICLE_LIST_API,
-  pageKey: 'pageNum',
-  pageSizeKey: 'pageSize',
+  ...ARTICLE_LIST_PAGING,
   separatorHeight: StyleSheet.hairlineWidth,
   separatorColor: '#eee',
 } as const;

@@ -1,3 +1,4 @@
+import { isRecord, numberOf, recordOf, recordsOf, textOf } from '../../utils/serverValues';
 import { codeOf } from './learningCodes';
 
 /** An id as the server sent it; it goes back unchanged. */
@@ -55,36 +56,16 @@ export interface ExamAnswer {
 
 export const ExamBankType = { single: 0, multiple: 1 } as const;
 
-function recordOf(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
-function recordsOf(value: unknown): Record<string, unknown>[] {
-  if (!Array.isArray(value)) return [];
-  return value.map(recordOf).filter((entry) => entry !== undefined);
-}
-
 function idOf(value: unknown): ServerId | undefined {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function numberOf(value: unknown): number {
-  const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(number) ? number : 0;
 }
 
 function optionOf(entry: Record<string, unknown>): QuestionOption {
   return {
     optionId: idOf(entry.optionId),
     optionName: textOf(entry.optionName),
-    isCheck: numberOf(entry.isCheck),
-    userOptionIsok: numberOf(entry.userOptionIsok),
+    isCheck: numberOf(entry.isCheck) ?? 0,
+    userOptionIsok: numberOf(entry.userOptionIsok) ?? 0,
     optionAnwer: textOf(entry.optionAnwer),
   };
 }
@@ -106,13 +87,13 @@ function questionOf(entry: Record<string, unknown>): QuestionBank {
  */
 export function examPaperOf(data: unknown, chapterId: ServerId | null): ExamPaper {
   const exam = recordOf(data);
-  const paper = recordOf(exam?.examinationPaper);
+  const paper = isRecord(exam.examinationPaper) ? exam.examinationPaper : undefined;
   return {
     chapterId,
     examinationPaperId: idOf(paper?.examinationPaperId),
     questions: paper ? recordsOf(exam?.questionBanks).map(questionOf) : [],
-    submitted: recordOf(exam?.curriculumUserExamination) !== undefined,
-    isReloadSub: numberOf(exam?.isReloadSub),
+    submitted: isRecord(exam.curriculumUserExamination),
+    isReloadSub: numberOf(exam?.isReloadSub) ?? 0,
   };
 }
 

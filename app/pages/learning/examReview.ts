@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
-import { code, listOf, text } from './learningRecords';
+import { listSchemaOf } from '../../utils/serverValues';
+import { code, text } from './learningRecords';
 
 /** An option of a reviewed question. */
 export interface ReviewOption {
@@ -33,7 +34,7 @@ const QuestionSchema = v.fallback(
     isCheck: code,
     optionId: text,
     bankAnswerParse: text,
-    subMap: listOf(OptionSchema),
+    subMap: listSchemaOf(OptionSchema),
   }),
   { subMap: [] },
 );

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { textOf } from '../../utils/textOf';
+import { isRecord, listSchemaOf, textOf } from '../../utils/serverValues';
 
 /** A learning project, a row of the member's project list. */
 export interface Project {
@@ -151,22 +151,6 @@ export interface CurriculumChapter {
   chapterName?: string;
 }
 
-// A list of the wrong kind reads as empty, and its odd entries as empty entries.
-export function listOf<T>(schema: v.GenericSchema<unknown, T>) {
-  return v.fallback(
-    v.optional(
-      v.pipe(
-        v.unknown(),
-        v.transform((value): T[] =>
-          Array.isArray(value) ? value.map((entry) => v.parse(schema, entry)) : [],
-        ),
-      ),
-      [],
-    ),
-    [],
-  );
-}
-
 export const SpeakerSchema = v.fallback(
   v.object({ memberUserId: text, memberUserName: text, headPortrait: text }),
   {},
@@ -192,18 +176,15 @@ const ProjectDetailSchema = v.object({
         projectImg: text,
         projectName: text,
         projectContent: text,
-        speakerList: listOf(SpeakerSchema),
+        speakerList: listSchemaOf(SpeakerSchema),
       }),
       { speakerList: [] },
     ),
     { speakerList: [] },
   ),
-  requiredCurriculumList: listOf(ProjectCourseSchema),
-  unRequiredCurriculumList: listOf(ProjectCourseSchema),
+  requiredCurriculumList: listSchemaOf(ProjectCourseSchema),
+  unRequiredCurriculumList: listSchemaOf(ProjectCourseSchema),
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The project detail out of the answer's data; anything but an object reads as an empty one. */
 export function projectDetailOf(data: unknown): ProjectDetail {
@@ -213,7 +194,7 @@ export function projectDetailOf(data: unknown): ProjectDetail {
 const CourseDetailFieldsSchema = v.object({
   curriculumPic1: text,
   curriculumTheme: text,
-  speakerList: listOf(SpeakerSchema),
+  speakerList: listSchemaOf(SpeakerSchema),
   curriculumOutline: text,
   classId: text,
   isSignUp: code,

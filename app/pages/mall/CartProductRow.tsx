@@ -50,6 +50,7 @@ export function CartProductRow({
         <CheckBox
           selected={selected}
           onValueChange={onSelectedChange}
+          label={productName || '商品'}
           containerStyle={styles.check}
         />
       ) : null}

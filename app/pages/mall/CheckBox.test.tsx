@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
 
+import { TOUCH_TARGET } from '../../components/widgets/touchTarget';
 import { CheckBox } from './CheckBox';
 
 beforeEach(() => jest.useFakeTimers());
@@ -63,4 +65,11 @@ test('a box unmounted within 100 ms of a change leaves no timer behind', () => {
   act(() => jest.advanceTimersByTime(50));
   unmount();
   expect(jest.getTimerCount()).toBe(0);
+});
+
+test('its touch area reaches the 44-point touch target around the small box', () => {
+  render(<CheckBox label="使用积分" />);
+  const box = screen.getByRole('checkbox', { name: '使用积分' });
+  const picture = StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
+  expect(picture.width + 2 * box.props.hitSlop).toBeGreaterThanOrEqual(TOUCH_TARGET);
 });

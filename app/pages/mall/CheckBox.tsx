@@ -9,7 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { touchTargetGrowth } from '../../components/widgets/touchTarget';
 import { useFollowedState } from './followedState';
+
+// The box alone is smaller than a finger: its touch area reaches the touch target.
+const BOX_SIZE = 23;
 
 const emptyPicture = require('../../resources/images/icon_checkbox_empty.png');
 const fullPicture = require('../../resources/images/icon_checkbox_full.png');
@@ -30,6 +34,8 @@ export interface CheckBoxProps extends CheckBoxControlProps {
   onValueChange?: (value: boolean) => void;
   /** Text beside the box. */
   title?: string;
+  /** What the box stands for, read out by screen readers when it has no title. */
+  label?: string;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
@@ -42,6 +48,7 @@ export function CheckBox({
   selected = false,
   onValueChange,
   title,
+  label,
   containerStyle,
   ...control
 }: CheckBoxProps) {
@@ -53,6 +60,7 @@ export function CheckBox({
         {...control}
         checked={checked}
         title={title}
+        label={title ?? label}
         onPress={() => onValueChange?.(!checked)}
       />
     </View>
@@ -62,12 +70,14 @@ export function CheckBox({
 interface CheckBoxControlState extends CheckBoxControlProps {
   checked: boolean;
   title?: string;
+  label?: string;
   onPress: () => void;
 }
 
 function CheckBoxControl({
   checked,
   title,
+  label,
   titleStyle,
   style,
   disabled,
@@ -77,10 +87,13 @@ function CheckBoxControl({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
-      accessibilityLabel={title}
+      // The aria props reach both the phone's reader and the page; the state object does not
+      // reach the page.
+      aria-checked={checked}
+      aria-disabled={disabled}
+      accessibilityLabel={label}
       disabled={disabled}
-      hitSlop={8}
+      hitSlop={touchTargetGrowth(BOX_SIZE)}
       onPress={onPress}
       style={[styles.control, style]}
       testID={testID}
@@ -97,6 +110,6 @@ function CheckBoxControl({
 
 const styles = StyleSheet.create({
   control: { flexDirection: 'row', alignItems: 'center' },
-  box: { width: 23, height: 23 },
+  box: { width: BOX_SIZE, height: BOX_SIZE },
   title: { marginLeft: 8, fontSize: 14, color: '#444' },
 });

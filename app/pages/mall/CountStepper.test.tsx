@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
 
+import { TOUCH_TARGET } from '../../components/widgets/touchTarget';
 import { CountStepper, type CountStepperProps } from './CountStepper';
 
 beforeEach(() => jest.useFakeTimers());
@@ -62,6 +64,15 @@ describe('typing with the bounds 1 and 999', () => {
 });
 
 describe('the buttons', () => {
+  test('each reaches the 44-point touch target around its small picture, and the field has a name', () => {
+    render(<Owner reported={[]} start={2} maxCount={3} />);
+    for (const button of [minus(), plus()]) {
+      const picture = StyleSheet.flatten(within(button).UNSAFE_getByType(Image).props.style);
+      expect(picture.width + 2 * button.props.hitSlop).toBeGreaterThanOrEqual(TOUCH_TARGET);
+    }
+    expect(screen.getByLabelText('数量')).toBeOnTheScreen();
+  });
+
   test('minus is disabled at the lower bound, plus at the upper; each enabled tap reports its value', () => {
     const reported: number[] = [];
     render(<Owner reported={reported} start={2} maxCount={3} />);

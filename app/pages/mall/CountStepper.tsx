@@ -1,6 +1,11 @@
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { touchTargetGrowth } from '../../components/widgets/touchTarget';
 import { useFollowedState } from './followedState';
+
+const BUTTON_SIZE = 22;
+// The buttons' touch areas reach the touch target past their small pictures.
+const BUTTON_REACH = touchTargetGrowth(BUTTON_SIZE);
 
 const minusPicture = require('../../resources/images/icon_step_minus.png');
 const minusDisabledPicture = require('../../resources/images/icon_cart_minus_disable.png');
@@ -61,9 +66,9 @@ export function CountStepper({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="减少"
-        accessibilityState={{ disabled: minusDisabled }}
+        aria-disabled={minusDisabled}
         disabled={minusDisabled}
-        hitSlop={6}
+        hitSlop={BUTTON_REACH}
         onPress={() => report(value - 1)}
         testID={`${testID}-minus`}
       >
@@ -76,14 +81,15 @@ export function CountStepper({
         returnKeyType="done"
         onChangeText={onChangeText}
         onSubmitEditing={onSubmitEditing}
+        accessibilityLabel="数量"
         testID={`${testID}-field`}
       />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="增加"
-        accessibilityState={{ disabled: plusDisabled }}
+        aria-disabled={plusDisabled}
         disabled={plusDisabled}
-        hitSlop={6}
+        hitSlop={BUTTON_REACH}
         onPress={() => report(clamp(value + 1, minCount, maxCount))}
         testID={`${testID}-plus`}
       >
@@ -95,7 +101,7 @@ export function CountStepper({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  button: { width: 22, height: 22 },
+  button: { width: BUTTON_SIZE, height: BUTTON_SIZE },
   field: {
     width: 40,
     height: 26,

@@ -44,6 +44,7 @@ export function CouponSelectView({
             <CheckBox
               selected={chosen === index}
               onValueChange={() => setChosen(index)}
+              label={typeof coupon.coupons_name === 'string' ? coupon.coupons_name : '优惠券'}
               containerStyle={styles.check}
             />
           </View>
@@ -51,7 +52,11 @@ export function CouponSelectView({
       />
       <Pressable style={styles.noCoupon} onPress={() => setChosen(NO_COUPON)}>
         <Text style={styles.noCouponText}>不使用优惠券</Text>
-        <CheckBox selected={chosen === NO_COUPON} onValueChange={() => setChosen(NO_COUPON)} />
+        <CheckBox
+          selected={chosen === NO_COUPON}
+          onValueChange={() => setChosen(NO_COUPON)}
+          label="不使用优惠券"
+        />
       </Pressable>
       <PrimaryButton
         title="确定"

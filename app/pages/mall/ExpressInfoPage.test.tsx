@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
-import { openScreen, wait } from '../../../test/renderApp';
+import { openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 
 const server = withFakeServer();
@@ -117,6 +117,6 @@ test('a failed request shows the retry view with its message, and a tap loads ag
 test('without a signed-in member nothing is sent and the retry view asks to sign in', async () => {
   await openScreen('ExpressInfoPage', { params: { id: 'o-1' } });
   expect(await screen.findByText('请先登录')).toBeOnTheScreen();
-  await wait(100);
+  await settle(server());
   expect([...server().requestsTo(ORDER), ...server().requestsTo(TRACKING)]).toEqual([]);
 });

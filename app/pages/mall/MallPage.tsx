@@ -23,6 +23,7 @@ import { Scale } from '../../utils/Scale';
 import { parseGoodsIndex, type GoodsIndex, type MallTab } from './GoodsIndex';
 import { ProductListItem } from './ProductListItem';
 import { SearchBarButton } from './SearchBarButton';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 // The mall home's own path: the endpoint table holds no key for it.
 const GOODS_INDEX_PATH = 'soa/soa/api/GoodsIndex?route=soa';
@@ -98,7 +99,7 @@ export class MallPage extends BasePage<BasePageProps<'MallPage'>, State> {
       },
       (error: unknown) => {
         if (!isLatest()) return;
-        this.showErrorMessage(error instanceof Error ? error.message : undefined);
+        this.showErrorMessage(errorMessageOf(error));
         this.setState({ refreshing: false });
       },
     );

@@ -8,13 +8,13 @@ import { HttpClient } from '../../network/HttpClient';
 import { errorMessageOf } from '../../utils/errorMessage';
 import { FrameQueue } from '../../utils/FrameQueue';
 import { CheckBox } from './CheckBox';
+import { recordsOf } from '../../utils/serverValues';
 import {
   EditButton,
   idText,
   keptSelection,
   RecordPickList,
   recordListStyles,
-  recordsOf,
 } from './recordListParts';
 import type { UserAddress } from './UserAddress';
 
@@ -154,7 +154,12 @@ export function AddressListItem({ address, onEdit, picked, onPick }: AddressList
       <EditButton onPress={onEdit} />
       {picked !== undefined && (
         // A tap picks the row whatever the box shows: a pick is moved, never cleared.
-        <CheckBox selected={picked} onValueChange={onPick} containerStyle={styles.check} />
+        <CheckBox
+          selected={picked}
+          onValueChange={onPick}
+          label={`${address.consignee ?? ''} ${address.address ?? ''}`.trim() || '收货地址'}
+          containerStyle={styles.check}
+        />
       )}
     </View>
   );

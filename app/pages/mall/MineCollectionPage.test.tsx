@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fail, ok, type ReceivedRequest } from '../../../test/fakeServer';
-import { gate } from '../../../test/gate';
-import { closeOverlays, openRoute, renderApp, shownRoute, wait } from '../../../test/renderApp';
+import { gate, heldAnswer } from '../../../test/gate';
+import { closeOverlays, openRoute, renderApp, shownRoute, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Api } from '../../network/Api';
@@ -76,7 +76,7 @@ test('each tab lists its own collection with limit 20 and page 1, and a row open
     expect(currentRoute()).toEqual({ name: 'ArticleDetailPage', params: { id: 'a-1' } }),
   );
   act(() => NavigationService.pop());
-  await wait(600);
+  await waitFor(() => expect(currentRoute()?.name).toBe('MineCollectionPage'));
 
   await openProductTab();
   expect(forms(PRODUCTS)).toEqual([{ limit: '20', page: '1' }]);
@@ -114,11 +114,15 @@ test('removing an article toasts "取消收藏成功" and reloads the article ta
 test('a failed removal toasts its message and keeps the row; a double press sends once', async () => {
   await openCollections();
   await openProductTab();
-  server().on(UNCOLLECT_PRODUCT, { ...fail('500', '取消失败'), delayMs: 200 });
+  const removal = heldAnswer(fail('500', '取消失败'));
+  server().on(UNCOLLECT_PRODUCT, removal.handler);
   fireEvent.press(deleteOf('商品g-2'));
   fireEvent.press(deleteOf('商品g-2'));
+  await server().waitForRequest(UNCOLLECT_PRODUCT);
+  await settle(server());
+  removal.open();
   expect(await screen.findByText('取消失败')).toBeOnTheScreen();
-  await wait(300);
+  await settle(server());
   expect(forms(UNCOLLECT_PRODUCT)).toHaveLength(1);
   expect(forms(PRODUCTS)).toHaveLength(1);
   expect(screen.getByText('商品g-2')).toBeOnTheScreen();

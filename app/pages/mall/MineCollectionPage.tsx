@@ -11,6 +11,8 @@ import { HttpClient, type ModalCall } from '../../network/HttpClient';
 import { DateUtil } from '../../utils/DateUtil';
 import { ArticleListItem } from '../news/ArticleListItem';
 import { ProductListItem } from './ProductListItem';
+import { textOf } from '../../utils/serverValues';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 /** A collected article, a row of the article collection (at `list`). */
 export interface CollectArticle {
@@ -57,14 +59,6 @@ function bigArticleRowHeight(): number {
   return 15 + 44 + 10 + pictureHeight + 10 + 17 + 15;
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function messageOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.message : undefined;
-}
-
 function ListTopSpacer() {
   return <View style={styles.spacer} />;
 }
@@ -98,7 +92,7 @@ export class MineCollectionPage extends BasePage<BasePageProps<'MineCollectionPa
           MessageToast.show(success);
           list.refresh();
         },
-        (error: unknown) => MessageToast.show(messageOf(error)),
+        (error: unknown) => MessageToast.show(errorMessageOf(error)),
       )
       .finally(() => {
         this.removing = false;

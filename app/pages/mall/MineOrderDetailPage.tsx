@@ -8,23 +8,21 @@ import { WindowedList } from '../../components/list/WindowedList';
 import { TextButton } from '../../components/widgets/TextButton';
 import { Palette } from '../../components/widgets/palette';
 import type { PageProps } from '../../navigation/routeParams';
-import { Api } from '../../network/Api';
-import { HttpClient } from '../../network/HttpClient';
 import { moneyText, toCents } from '../../utils/money';
 import { OrderActionHandler } from './OrderActionHandler';
 import { OrderButtons } from './OrderButtons';
 import type { OrderDetail, OrderDetailRecord } from './OrderDetail';
-import { isRecord, recordOf, recordsOf, textOf } from './orderFields';
+import { recordOf, recordPerEntryOf, textOf } from '../../utils/serverValues';
+import { requestOrderDetail } from './orderRequests';
 import { OrderGoodsRow } from './OrderGoodsRow';
 import { detailButtonsOf, detailLabelOf } from './OrderState';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 const ORDER_TOKEN_PICTURE = require('../../resources/images/icon_order_token.png');
 
 interface State {
   detail?: OrderDetail;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
 
 /** The invoice kind: 0 none, 1 ordinary, anything else VAT. */
 function billTypeText(billType: unknown): string {
@@ -111,11 +109,10 @@ export class MineOrderDetailPage extends BasePage<PageProps<'MineOrderDetailPage
 
   override loadData(): void {
     const isLatest = this.latest('load').begin();
-    HttpClient.post<unknown>(Api.ORDER_DETAIL_API, { orderId: this.orderId() }).then(
-      ({ data }) => {
+    requestOrderDetail(this.orderId()).then(
+      ({ detail, order }) => {
         if (!isLatest()) return;
-        const detail = recordOf(data);
-        if (!isRecord(detail.orderDetail)) {
+        if (!order) {
           this.showErrorMessage('订单错误');
           return;
         }
@@ -123,7 +120,7 @@ export class MineOrderDetailPage extends BasePage<PageProps<'MineOrderDetailPage
         this.setState({ detail: detail as OrderDetail });
       },
       (error: unknown) => {
-        if (isLatest()) this.showErrorMessage(messageOf(error));
+        if (isLatest()) this.showErrorMessage(errorMessageOf(error));
       },
     );
   }
@@ -153,7 +150,7 @@ export class MineOrderDetailPage extends BasePage<PageProps<'MineOrderDetailPage
       <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
         <WindowedList
           style={styles.page}
-          data={recordsOf(detail.orderGoods)}
+          data={recordPerEntryOf(detail.orderGoods)}
           ListHeaderComponent={<StateBanner state={order.state} />}
           renderItem={({ item: line }) => (
             <View style={styles.goods}>
@@ -195,12 +192,16 @@ const styles = StyleSheet.create({
   expressRow: { flexDirection: 'row', alignItems: 'center' },
   expressNumber: { flex: 1 },
   trackText: { fontSize: 13, color: Palette.accent },
-  divider: { height: 0.5, marginVertical: 6, backgroundColor: Palette.separator },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    marginVertical: 6,
+    backgroundColor: Palette.separator,
+  },
   bar: {
     height: 60,
     justifyContent: 'center',
     backgroundColor: Palette.white,
-    borderTopWidth: 0.5,
+    borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#DDDDDD',
   },
 });

@@ -7,7 +7,7 @@ import { TabListPager } from '../../components/TabListPager';
 import type { FormFields } from '../../network/formEncoding';
 import { Api } from '../../network/Api';
 import { OrderActionHandler } from './OrderActionHandler';
-import { recordOf, textOf } from './orderFields';
+import { recordOf, textOf } from '../../utils/serverValues';
 import { OrderListItem } from './OrderListItem';
 import type { OrderSummary } from './OrderSummary';
 

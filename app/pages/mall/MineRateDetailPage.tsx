@@ -4,18 +4,16 @@ import { StyleSheet } from 'react-native';
 import { BasePage } from '../../components/BasePage';
 import { WindowedList } from '../../components/list/WindowedList';
 import type { PageProps } from '../../navigation/routeParams';
-import { Api } from '../../network/Api';
-import { HttpClient } from '../../network/HttpClient';
-import { recordOf, recordsOf, textOf, type FieldRecord } from './orderFields';
+import { textOf, type FieldRecord } from '../../utils/serverValues';
+import { requestOrderDetail } from './orderRequests';
 import { RatingBlock } from './RatingBlock';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 interface State {
   ratings: FieldRecord[];
 }
 
 const NO_RATINGS = '暂无评价';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
 
 /** Pictures of a rating: only the texts of an array. */
 function photosOf(value: unknown): string[] {
@@ -29,9 +27,8 @@ export class MineRateDetailPage extends BasePage<PageProps<'MineRateDetailPage'>
   override state: State = { ratings: [] };
 
   override loadData(): void {
-    HttpClient.post<unknown>(Api.ORDER_DETAIL_API, { orderId: this.getParam('id') ?? '' }).then(
-      ({ data }) => {
-        const ratings = recordsOf(recordOf(data).evaluateList);
+    requestOrderDetail(this.getParam('id') ?? '').then(
+      ({ ratings }) => {
         // An order the server holds no rating for would otherwise show a blank screen.
         if (ratings.length === 0) {
           this.showEmptyView(NO_RATINGS);
@@ -40,7 +37,7 @@ export class MineRateDetailPage extends BasePage<PageProps<'MineRateDetailPage'>
         this.hideLoading(false);
         this.setState({ ratings });
       },
-      (error: unknown) => this.showErrorMessage(messageOf(error)),
+      (error: unknown) => this.showErrorMessage(errorMessageOf(error)),
     );
   }
 

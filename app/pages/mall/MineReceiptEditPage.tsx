@@ -7,7 +7,8 @@ import { MessageToast } from '../../components/MessageToast';
 import { FormInputRow, PrimaryButton } from '../../components/widgets';
 import { Api } from '../../network/Api';
 import { HttpClient, type ModalCall } from '../../network/HttpClient';
-import { DeleteBand, recordListStyles, SwitchRow, textOf } from './recordListParts';
+import { textOf } from '../../utils/serverValues';
+import { DeleteBand, recordListStyles, SwitchRow } from './recordListParts';
 import { WriteOnce } from '../../components/WriteOnce';
 import { isOrdinaryInvoice, type UserInvoice } from './UserInvoice';
 

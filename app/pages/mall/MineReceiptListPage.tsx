@@ -8,13 +8,13 @@ import { HttpClient } from '../../network/HttpClient';
 import { errorMessageOf } from '../../utils/errorMessage';
 import { FrameQueue } from '../../utils/FrameQueue';
 import { CheckBox } from './CheckBox';
+import { recordsOf } from '../../utils/serverValues';
 import {
   EditButton,
   idText,
   keptSelection,
   RecordPickList,
   recordListStyles,
-  recordsOf,
 } from './recordListParts';
 import type { UserInvoice } from './UserInvoice';
 
@@ -136,7 +136,11 @@ export function InvoiceListItem({ invoice, onEdit, picked, onPick }: InvoiceList
         <EditButton onPress={onEdit} />
         {picked !== undefined && (
           // A tap picks the row whatever the box shows: a pick is moved, never cleared.
-          <CheckBox selected={picked} onValueChange={onPick} />
+          <CheckBox
+            selected={picked}
+            onValueChange={onPick}
+            label={invoice.companyName || '发票抬头'}
+          />
         )}
       </View>
     </View>

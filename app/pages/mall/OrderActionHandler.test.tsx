@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiPath } from '../../../test/apiPath';
-import { fail, ok, type Reply } from '../../../test/fakeServer';
-import { closeOverlays, renderApp, signInForTest, wait } from '../../../test/renderApp';
+import { fail, ok } from '../../../test/fakeServer';
+import { closeOverlays, renderApp, signInForTest, settle } from '../../../test/renderApp';
+import { comeBackUnanswered, neverAnswers } from '../../../test/payKit';
+import { heldAnswer } from '../../../test/gate';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
+import { PAYMENT_UNKNOWN_MESSAGE } from '../../network/PaymentService';
 import { WeChat } from '../../platform/wechat';
 import { OrderActionHandler, type OrderActionScreen } from './OrderActionHandler';
 import { OrderConstants } from './OrderConstants';
@@ -31,7 +34,10 @@ beforeEach(() => {
   jest.mocked(WeChat.isWXAppInstalled).mockResolvedValue(true);
   jest.mocked(WeChat.pay).mockResolvedValue(undefined);
 });
-afterEach(closeOverlays);
+afterEach(() => {
+  closeOverlays();
+  jest.useRealTimers();
+});
 
 const ACTION_PATHS = [
   'CANCEL_ORDER',
@@ -118,7 +124,7 @@ describe('requests', () => {
     expect(await screen.findByText(title)).toBeOnTheScreen();
     await confirmDialog('取消');
     await waitFor(() => expect(screen.queryByText(title)).toBeNull());
-    await wait(100);
+    await settle(server());
     expect(actionRequests()).toEqual([]);
     expect(report).not.toHaveBeenCalled();
   });
@@ -141,9 +147,15 @@ describe('requests', () => {
   });
 
   test('a double tap on "订单确认" sends once; once answered, the order can be confirmed again', async () => {
-    server().on(apiPath('CONFIRM_ORDER_API'), { ...ok({ state: 20 }), delayMs: 200 } as Reply);
+    const confirm = heldAnswer(ok({ state: 20 }));
+    server()
+      .once(apiPath('CONFIRM_ORDER_API'), confirm.handler)
+      .on(apiPath('CONFIRM_ORDER_API'), ok({ state: 20 }));
     const report = run(ORDER_ACTION.CONFIRM_ORDER);
     run(ORDER_ACTION.CONFIRM_ORDER, report);
+    await server().waitForRequest(apiPath('CONFIRM_ORDER_API'));
+    await settle(server());
+    confirm.open();
     await waitFor(() => expect(report).toHaveBeenCalledWith(true));
     expect(formsTo('CONFIRM_ORDER_API')).toHaveLength(1);
     run(ORDER_ACTION.CONFIRM_ORDER, report);
@@ -151,12 +163,21 @@ describe('requests', () => {
   });
 
   test('a call refused because another holds the loading toast reports false and shows nothing', async () => {
-    server().on(apiPath('ARTICLE_LIST_API'), { ...ok(null), delayMs: 300 } as Reply);
-    act(() => void HttpClient.post(Api.ARTICLE_LIST_API, {}, true)?.catch(() => undefined));
+    const other = heldAnswer(ok(null));
+    server().on(apiPath('ARTICLE_LIST_API'), other.handler);
+    let otherCall: Promise<unknown> | undefined;
+    act(() => {
+      otherCall = HttpClient.post(Api.ARTICLE_LIST_API, {}, true)?.catch(() => undefined);
+    });
+    await server().waitForRequest(apiPath('ARTICLE_LIST_API'));
     const report = run(ORDER_ACTION.CANCEL_ORDER);
     expect(report).toHaveBeenCalledWith(false);
+    await settle(server());
     expect(formsTo('CANCEL_ORDER')).toEqual([]);
-    await wait(400);
+    other.open();
+    await act(async () => {
+      await otherCall;
+    });
   });
 });
 
@@ -186,6 +207,24 @@ describe('payment', () => {
     },
   );
 
+  test('a WeChat payment that never answers opens no second sheet, and ends as not known once the member is back', async () => {
+    jest.mocked(WeChat.pay).mockClear().mockImplementation(neverAnswers);
+    server().on(apiPath('PAY_ORDER_API'), ok({ prepayId: 'p' }));
+    const report = await payWith('微信付款');
+    await waitFor(() => expect(WeChat.pay).toHaveBeenCalledTimes(1));
+    const again = run(ORDER_ACTION.PAY_ORDER);
+    expect(screen.queryByText('付款')).toBeNull();
+
+    comeBackUnanswered();
+    expect(await screen.findByText(PAYMENT_UNKNOWN_MESSAGE)).toBeOnTheScreen();
+    expect(report.mock.calls).toEqual([[true]]);
+    expect(again).not.toHaveBeenCalled();
+    expect(screen.queryByText('支付成功')).toBeNull();
+    run(ORDER_ACTION.PAY_ORDER);
+    expect(await screen.findByText('付款')).toBeOnTheScreen();
+    expect(formsTo('PAY_ORDER_API')).toHaveLength(1);
+  });
+
   test('a failed payment toasts the failure and reports false', async () => {
     server().on(apiPath('PAY_ORDER_API'), fail('500', '订单已关闭'));
     const report = await payWith('支付宝付款');
@@ -197,7 +236,7 @@ describe('payment', () => {
     jest.mocked(WeChat.isWXAppInstalled).mockResolvedValue(false);
     const report = await payWith('微信付款');
     expect(await screen.findByText('您未安装微信，无法支付')).toBeOnTheScreen();
-    await wait(100);
+    await settle(server());
     expect(formsTo('PAY_ORDER_API')).toEqual([]);
     expect(report).not.toHaveBeenCalled();
   });

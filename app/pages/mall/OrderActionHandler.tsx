@@ -9,6 +9,7 @@ import { HttpClient, type ModalCall } from '../../network/HttpClient';
 import { PaymentService, PayType } from '../../network/PaymentService';
 import { OrderConstants, type OrderActionCode } from './OrderConstants';
 import { OrderState, stateCodeOf } from './OrderState';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 /** Told true when the order changed on the server, false when the action failed. */
 export type OrderActionReport = (changed: boolean) => void;
@@ -19,8 +20,6 @@ export type OrderActionScreen = Pick<BasePage, 'pushPage'>;
 type OrderId = string | number;
 
 const { ORDER_ACTION } = OrderConstants;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // The orders with an action under way. A second tap on the same order does nothing until the
 // first has answered: the pre-order confirmation has no loading toast to block it, and the
@@ -62,7 +61,7 @@ function settle(
       report?.(true);
     },
     (error: unknown) => {
-      MessageToast.show(messageOf(error));
+      MessageToast.show(errorMessageOf(error));
       report?.(false);
     },
   );
@@ -147,16 +146,32 @@ function notPaid(report?: OrderActionReport) {
   };
 }
 
+// The kit did not answer: the order may have changed on the server, so the screen reads it.
+function notKnown(report?: OrderActionReport) {
+  return (message: string) => {
+    MessageToast.show(message);
+    report?.(true);
+  };
+}
+
 function payOrder(orderId: OrderId, report?: OrderActionReport): void {
-  once(orderId, () => PaymentService.payAlipay(orderId, paid(report), notPaid(report)));
+  once(orderId, () =>
+    PaymentService.payAlipay(orderId, paid(report), notPaid(report), notKnown(report)),
+  );
 }
 
 function payOrderWeChat(orderId: OrderId, report?: OrderActionReport): void {
-  once(orderId, () => PaymentService.payWechat(orderId, paid(report), notPaid(report)));
+  once(orderId, () =>
+    PaymentService.payWechat(orderId, paid(report), notPaid(report), notKnown(report)),
+  );
 }
 
-/** The pay-type sheet; a tap beside it closes it and pays nothing. */
+/**
+ * The pay-type sheet; a tap beside it closes it and pays nothing. While a payment is out the
+ * sheet does not open.
+ */
 function selectPayType(orderId: OrderId, report?: OrderActionReport): void {
+  if (PaymentService.isPaying()) return;
   sheet?.close();
   const shown = PopupHelper.showFromBottom(
     <PayTypeSheet

@@ -48,7 +48,11 @@ const styles = StyleSheet.create({
   smallPill: { height: 30, paddingHorizontal: 14, marginLeft: 10 },
   stretchPill: { flex: 1, height: 40, marginHorizontal: 7.5 },
   filled: { backgroundColor: Palette.accent },
-  outline: { borderWidth: 0.5, borderColor: '#BBBBBB', backgroundColor: Palette.white },
+  outline: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#BBBBBB',
+    backgroundColor: Palette.white,
+  },
   title: { fontSize: 13 },
   filledTitle: { color: Palette.white },
   outlineTitle: { color: Palette.title },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../components/widgets/palette';
-import { textOf } from './orderFields';
+import { textOf } from '../../utils/serverValues';
 
 export interface OrderCardHeadProps {
   orderNum: unknown;
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     height: 44,
     paddingHorizontal: 15,
-    borderBottomWidth: 0.5,
+    borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.separator,
   },
   number: { flexShrink: 1, fontSize: 14, color: Palette.title },

@@ -2,8 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Handler, type Reply } from '../../../test/fakeServer';
-import { gate } from '../../../test/gate';
-import { closeOverlays, frontRoute, openScreen, stackRoutes, wait } from '../../../test/renderApp';
+import { gate, heldAnswer } from '../../../test/gate';
+import {
+  closeOverlays,
+  frontRoute,
+  openScreen,
+  settle,
+  stackRoutes,
+} from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { HttpClient } from '../../network/HttpClient';
 import { ALIPAY_UNAVAILABLE_MESSAGE } from '../../platform/alipay';
@@ -119,7 +125,7 @@ describe('pricing', () => {
     fireEvent.press(await screen.findByText('不使用优惠券'));
     fireEvent.press(screen.getByText('确定'));
     expect(await page().findByText('-¥0')).toBeOnTheScreen();
-    await wait(100);
+    await settle(server());
     expect(formsTo(PRE)).toHaveLength(3);
     expect(formsTo(PRE)[2]).toMatchObject({ isUse: '0', receiveId: '' });
     expect(page().getByText('不使用优惠券')).toBeOnTheScreen();
@@ -146,7 +152,8 @@ describe('pricing', () => {
 
     fireEvent.press(page().getByTestId('order-points'));
     await server().waitForRequest(PRE, 4);
-    await wait(100);
+    await settle(server());
+    await waitFor(() => expect(page().getByTestId('order-points')).toBeChecked());
     expect(page().getByText('当前积分1280,本次使用300')).toBeOnTheScreen();
     expect(page().getByText('现金抵扣￥5')).toBeOnTheScreen();
     expect(formsTo(PRE)[3]).toMatchObject({ isUse: '1', receiveId: 'rc-2', isIntegral: '1' });
@@ -171,11 +178,11 @@ describe('pricing', () => {
     fireEvent.press(page().getByTestId('order-points'));
     await server().waitForRequest(PRE, 2);
     // The box shows its owner's state a moment after the change.
-    await wait(150);
+    await waitFor(() => expect(page().getByTestId('order-points')).toBeChecked());
     fireEvent.press(page().getByTestId('order-points'));
     await server().waitForRequest(PRE, 3);
     older.open();
-    await wait(150);
+    await settle(server());
     expect(page().getByText('￥118.00')).toBeOnTheScreen();
     expect(page().queryByText('￥113.00')).toBeNull();
   });
@@ -229,7 +236,7 @@ describe('pricing', () => {
     // is asked for.
     act(() => completion());
     expect(await page().findByText('请添加收货地址')).toBeOnTheScreen();
-    await wait(50);
+    await settle(server());
     expect(formsTo(FREIGHT)).toHaveLength(1);
   });
 
@@ -249,7 +256,7 @@ describe('pricing', () => {
     fireEvent.press(page().getByTestId('order-points'));
     await server().waitForRequest(PRE, 3);
     freight.open();
-    await wait(150);
+    await settle(server());
     expect(page().getByText('￥118.00')).toBeOnTheScreen();
     expect(page().queryByText('¥8.00')).toBeNull();
   });
@@ -510,7 +517,8 @@ describe('submission', () => {
     server().on(PRE, ok(preOrder()));
     server().on(SUBMIT, ok({ orderId: 'o-9' }));
     server().on(CONFIRM, ok({ state: 40 }));
-    server().on('other/other/api/slow', { ...ok(), delayMs: 200 });
+    const other = heldAnswer(ok());
+    server().on('other/other/api/slow', other.handler);
     await openConfirm();
     fireEvent.press(page().getByTestId('pay-支付宝'));
     let slow: unknown;
@@ -518,6 +526,8 @@ describe('submission', () => {
       slow = HttpClient.post('other/other/api/slow?route=other', {}, true);
     });
     fireEvent.press(page().getByText('提交订单'));
+    await settle(server());
+    other.open();
     await act(async () => {
       await slow;
     });

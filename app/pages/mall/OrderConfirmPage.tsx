@@ -36,7 +36,8 @@ import type {
   OrderSubmitResult,
   PreOrderInfo,
 } from './orderConfirmTypes';
-import { idText, keptSelection, recordsOf, textOf } from './recordListParts';
+import { recordsOf, textOf } from '../../utils/serverValues';
+import { idText, keptSelection } from './recordListParts';
 import type { UserAddress } from './UserAddress';
 import type { UserInvoice } from './UserInvoice';
 
@@ -449,8 +450,8 @@ export class OrderConfirmPage extends BasePage<Props, State> {
       orderId.includes(',')
         ? this.replacePage('MineOrderPage')
         : this.replacePage('MineOrderDetailPage', { id: orderId });
-    const [paid, failed] = newOrderPaymentEnds(this, this.getParam('completion'), showOrder);
-    void PaymentService.payWithType(orderId, this.state.payType, paid, failed);
+    const ends = newOrderPaymentEnds(this, this.getParam('completion'), showOrder);
+    void PaymentService.payWithType(orderId, this.state.payType, ...ends);
   }
 
   // ---- drawing ----
@@ -544,6 +545,7 @@ export class OrderConfirmPage extends BasePage<Props, State> {
             <CheckBox
               selected={isIntegral === 1}
               onValueChange={this.togglePoints}
+              label="使用积分"
               containerStyle={styles.rowCheck}
               testID="order-points"
             />
@@ -592,6 +594,7 @@ export class OrderConfirmPage extends BasePage<Props, State> {
           <CheckBox
             selected={this.state.payType === value}
             onValueChange={choose}
+            label={title}
             containerStyle={styles.rowCheck}
             testID={`pay-${title}`}
           />

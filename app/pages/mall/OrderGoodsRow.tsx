@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from '../../components/NetworkImage';
 import { Palette } from '../../components/widgets/palette';
 import { moneyText } from '../../utils/money';
-import { textOf } from './orderFields';
+import { textOf } from '../../utils/serverValues';
 import { Scale } from '../../utils/Scale';
 
 export interface OrderGoodsRowProps {

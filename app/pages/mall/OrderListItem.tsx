@@ -6,7 +6,7 @@ import { OrderButtons } from './OrderButtons';
 import { OrderCardHead } from './OrderCardHead';
 import type { OrderActionCode } from './OrderConstants';
 import { OrderGoodsRow } from './OrderGoodsRow';
-import { recordsOf, textOf } from './orderFields';
+import { recordPerEntryOf, textOf } from '../../utils/serverValues';
 import { listButtonsOf, listLabelOf } from './OrderState';
 import type { OrderSummary } from './OrderSummary';
 
@@ -18,14 +18,14 @@ export interface OrderListItemProps {
 
 /** "共2件商品 实付￥12.50（含运费￥8）": lines are counted, not pieces. */
 export function orderSummaryText(item: OrderSummary): string {
-  const lines = recordsOf(item.subMap).length;
+  const lines = recordPerEntryOf(item.subMap).length;
   const paid = moneyText(item.actualPaySum) ?? '';
   return `共${lines}件商品 实付￥${paid}（含运费￥${textOf(item.orderFreightSum)}）`;
 }
 
 /** One order of the order list: number, state, goods, amount and the buttons of its state. */
 export function OrderListItem({ item, onPress, onButtonPress }: OrderListItemProps) {
-  const lines = recordsOf(item.subMap);
+  const lines = recordPerEntryOf(item.subMap);
   const buttons = listButtonsOf(item.state, item.evaluateState);
   return (
     <Pressable style={styles.card} onPress={onPress} testID="order-card">

@@ -8,7 +8,8 @@ import { Api } from '../../network/Api';
 import type { FormFields, FormValue } from '../../network/formEncoding';
 import { HttpClient } from '../../network/HttpClient';
 import { UserManager } from '../account/UserManager';
-import { recordOf, recordsOf, textOf, type FieldRecord } from './orderFields';
+import { recordOf, recordPerEntryOf, textOf, type FieldRecord } from '../../utils/serverValues';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 /** One event of a parcel; the newest comes first. */
 export interface TrackingEntry {
@@ -31,8 +32,6 @@ const GREEN = '#2DBE60';
 const HALO = '#D5F2DF';
 const GREY = '#D8D8D8';
 const NO_MEMBER_MESSAGE = '请先登录';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
 
 /** A server value as a form value: text or a number as text, null sent empty, else not sent. */
 export function formValueOf(value: unknown): FormValue {
@@ -141,10 +140,10 @@ export abstract class ParcelTrackingPage<P extends BasePageProps> extends BasePa
         ({ data }) => {
           if (!isLatest()) return;
           this.hideLoading(false);
-          this.setState({ entries: recordsOf(recordOf(data).data) });
+          this.setState({ entries: recordPerEntryOf(recordOf(data).data) });
         },
         (error: unknown) => {
-          if (isLatest()) this.showErrorMessage(messageOf(error));
+          if (isLatest()) this.showErrorMessage(errorMessageOf(error));
         },
       );
   }

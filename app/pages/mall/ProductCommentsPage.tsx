@@ -6,7 +6,7 @@ import { ListPage } from '../../components/ListPage';
 import { Palette } from '../../components/widgets/palette';
 import type { PageProps } from '../../navigation/routeParams';
 import { Api } from '../../network/Api';
-import { recordOf } from './orderFields';
+import { recordOf } from '../../utils/serverValues';
 import { ProductRatingRow, type GoodsEvaluate } from './ProductRatingRow';
 
 /** Every member's ratings of one product, page by page. */

@@ -32,6 +32,8 @@ import { ProductPopup } from './ProductPopup';
 import { ProductRatingRow, type GoodsEvaluate } from './ProductRatingRow';
 import { availableStock, type ProductSize } from './ProductSize';
 import { VerticalViewPager } from './VerticalViewPager';
+import { errorMessageOf } from '../../utils/errorMessage';
+import { listOf, textOf } from '../../utils/serverValues';
 
 const addCartPicture = require('../../resources/images/icon_shop_addcart.png');
 
@@ -71,10 +73,6 @@ p { font-size: 15px; text-align: justify; color: #333; margin: 0 10px; line-heig
 ul, ol, li { list-style: none; font-size: 15px; text-align: justify; color: #333; }
 `;
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** The index of the cheapest size; of several at the lowest price, the first. */
 export function cheapestSizeIndex(sizes: readonly ProductSize[]): number {
   let best = 0;
@@ -98,10 +96,6 @@ function withFittedTexts(product: GoodsDetail): GoodsDetail {
       jdWareQd: shrinkFirstFontSize(vo.jdWareQd),
     },
   };
-}
-
-function listOf<T>(value: T[] | undefined): T[] {
-  return Array.isArray(value) ? value : [];
 }
 
 /** The panels fill the space between the header and the bottom bar. */
@@ -141,7 +135,7 @@ export class ProductDetailPage extends BasePage<PageProps<'ProductDetailPage'>, 
         this.hideLoading(false);
         this.setState({ product, sizeIndex: cheapestSizeIndex(listOf(product.sizeList)) });
       },
-      (error: Error) => this.showErrorMessage(error.message),
+      (error: unknown) => this.showErrorMessage(errorMessageOf(error)),
     );
   }
 
@@ -168,7 +162,7 @@ export class ProductDetailPage extends BasePage<PageProps<'ProductDetailPage'>, 
             },
           }));
         },
-        (error: Error) => MessageToast.show(error.message),
+        (error: unknown) => MessageToast.show(errorMessageOf(error)),
       )
       .finally(() => {
         this.collecting = false;
@@ -226,7 +220,7 @@ export class ProductDetailPage extends BasePage<PageProps<'ProductDetailPage'>, 
     if (call === null) return;
     call.then(
       () => MessageToast.show('已为你加入购物车'),
-      (error: Error) => MessageToast.show(error.message),
+      (error: unknown) => MessageToast.show(errorMessageOf(error)),
     );
   };
 

@@ -5,6 +5,7 @@ import { PlatformTouchable } from '../../components/widgets';
 import { Palette } from '../../components/widgets/palette';
 import { Scale } from '../../utils/Scale';
 import { plainMoneyText, toCents } from '../../utils/money';
+import { touchTargetGrowth } from '../../components/widgets/touchTarget';
 
 export interface ProductListItemProps {
   /** The row's rank in its section, from 0; without it the row carries no badge. */
@@ -18,6 +19,8 @@ export interface ProductListItemProps {
 }
 
 const PRICE_RED = '#F23030';
+// The buy button's own height: its 13-pt text, padding and border.
+const BUY_HEIGHT = 28;
 const PICTURE_SIZE = Scale.valueTo(110);
 
 function priceText(mallPrice: unknown): string {
@@ -52,7 +55,12 @@ export function ProductListItem({
         <Text style={styles.tagline}>时尚可爱形</Text>
         <View style={styles.bottom}>
           <Text style={styles.price} numberOfLines={1}>{`￥${priceText(mallPrice)}/件`}</Text>
-          <Pressable accessibilityRole="button" style={styles.buy} onPress={onPress} hitSlop={6}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.buy}
+            onPress={onPress}
+            hitSlop={touchTargetGrowth(BUY_HEIGHT)}
+          >
             <Text style={styles.buyText}>马上抢</Text>
           </Pressable>
         </View>

@@ -7,6 +7,7 @@ import { Palette } from '../../components/widgets/palette';
 import { moneyText } from '../../utils/money';
 import { CountStepper } from './CountStepper';
 import type { ProductSize } from './ProductSize';
+import { textOf } from '../../utils/serverValues';
 
 export interface ProductPopupProps {
   /** Index into `sizes` of the size chosen at first [0]; outside it, none is chosen. */
@@ -27,10 +28,6 @@ const CHIPS_PER_ROW = 3;
 // The chips' row keeps 15 on each side and 15 between chips.
 const CHIP_ROW_INSET = 60;
 const MAX_COUNT = 999;
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** The size at `index`, when `index` is one of the list's. */
 function sizeAt(sizes: readonly ProductSize[], index: number): ProductSize | undefined {

@@ -8,7 +8,14 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Reply } from '../../../test/fakeServer';
-import { closeOverlays, frontRoute, openScreen, stackRoutes } from '../../../test/renderApp';
+import { heldAnswer } from '../../../test/gate';
+import {
+  closeOverlays,
+  frontRoute,
+  openScreen,
+  settle,
+  stackRoutes,
+} from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { showActionSheet } from '../../platform/actionSheet';
 
@@ -167,13 +174,17 @@ test('an order without lines publishes an empty array', async () => {
 });
 
 test('a refused publish keeps every choice; a double press sends once', async () => {
-  server().on(PUBLISH, { ...fail('500', '评价失败'), delayMs: 200 } as Reply);
+  const publish = heldAnswer(fail('500', '评价失败'));
+  server().on(PUBLISH, publish.handler);
   const completion = await openForm();
   const row = within(blocks()[0]!).getByTestId('score-epScore');
   fireEvent.press(within(row).getByRole('button', { name: '3星' }));
   fireEvent.changeText(within(blocks()[0]!).getByPlaceholderText('请填写评价'), '一般般');
   fireEvent.press(screen.getByText('发布'));
   fireEvent.press(screen.getByText('发布'));
+  await server().waitForRequest(PUBLISH);
+  await settle(server());
+  publish.open();
   expect(await screen.findByText('评价失败')).toBeOnTheScreen();
   expect(server().requestsTo(PUBLISH)).toHaveLength(1);
   expect(completion).not.toHaveBeenCalled();

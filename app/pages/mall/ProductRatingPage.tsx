@@ -10,8 +10,10 @@ import { Palette } from '../../components/widgets/palette';
 import type { PageProps } from '../../navigation/routeParams';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
-import { recordOf, recordsOf, type FieldRecord } from './orderFields';
+import { type FieldRecord } from '../../utils/serverValues';
+import { requestOrderDetail } from './orderRequests';
 import { RatingBlock, scoreOf, type LineScores, type ScoreKey } from './RatingBlock';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 /** What the member chose for one line; unset scores go as 5. */
 interface LineChoice extends LineScores {
@@ -37,8 +39,6 @@ interface State {
 }
 
 const UNSET_SCORE = 5;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
 
 /** The published rating of every line, in the order of the order's goods. */
 export function goodsEvaluateItems(
@@ -70,13 +70,12 @@ export class ProductRatingPage extends BasePage<PageProps<'ProductRatingPage'>, 
   }
 
   override loadData(): void {
-    HttpClient.post<unknown>(Api.ORDER_DETAIL_API, { orderId: this.orderId() }).then(
-      ({ data }) => {
-        const lines = recordsOf(recordOf(data).orderGoods);
+    requestOrderDetail(this.orderId()).then(
+      ({ goods: lines }) => {
         this.hideLoading(false);
         this.setState({ lines, choices: lines.map(() => ({ text: '', photos: [] })) });
       },
-      (error: unknown) => this.showErrorMessage(messageOf(error)),
+      (error: unknown) => this.showErrorMessage(errorMessageOf(error)),
     );
   }
 
@@ -105,7 +104,7 @@ export class ProductRatingPage extends BasePage<PageProps<'ProductRatingPage'>, 
           this.pop();
           if (typeof completion === 'function') completion(true);
         },
-        (error: unknown) => MessageToast.show(messageOf(error)),
+        (error: unknown) => MessageToast.show(errorMessageOf(error)),
       )
       .finally(() => {
         this.publishing = false;

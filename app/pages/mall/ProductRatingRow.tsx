@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ImageStrip } from '../../components/ImageStrip';
 import { NetworkImage } from '../../components/NetworkImage';
 import { Palette } from '../../components/widgets/palette';
-import { textOf } from './orderFields';
+import { textOf } from '../../utils/serverValues';
 import { StarRating } from './StarRating';
 
 /** A product's rating as the server lists it. */

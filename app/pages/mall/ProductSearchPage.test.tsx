@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ok, type ReceivedRequest } from '../../../test/fakeServer';
-import { openRoute, renderApp, shownRoute, wait } from '../../../test/renderApp';
+import { openRoute, renderApp, settle, shownRoute } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { Api } from '../../network/Api';
 import { UserManager } from '../account/UserManager';
@@ -56,7 +56,7 @@ test('lists what the empty name finds at once, with limit 20 and page 1; a row o
 test('typing alone sends nothing; the search key and "搜索" each search from page 1', async () => {
   const field = await openSearch();
   fireEvent.changeText(field, '马克杯');
-  await wait(300);
+  await settle(server());
   expect(searchedNames()).toEqual(['']);
 
   const steps: [string, () => void, string][] = [

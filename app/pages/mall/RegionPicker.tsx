@@ -21,6 +21,7 @@ import {
   shownTabCount,
   type RegionChoice,
 } from './regionChoice';
+import { touchTargetGrowth } from '../../components/widgets/touchTarget';
 
 type Part<K extends string> = { [key in K]: string } & { [key in `${K}Text`]: string };
 
@@ -40,6 +41,8 @@ export interface RegionPickerProps {
   ) => void;
 }
 
+// The height of a line of the header's 15-pt words.
+const TEXT_LINE = 20;
 const UNCHOSEN = '请选择';
 const ROW_HEIGHT = 44;
 
@@ -84,28 +87,37 @@ export function RegionPicker({
   return (
     <View style={[styles.panel, { height: Math.round(height * 0.6) }]}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" hitSlop={8} onPress={onLocationCancel}>
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={touchTargetGrowth(TEXT_LINE)}
+          onPress={onLocationCancel}
+        >
           <Text style={styles.cancel}>取消</Text>
         </Pressable>
         <Text style={styles.title}>所在地址</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !selection }}
+          aria-disabled={!selection}
           disabled={!selection}
-          hitSlop={8}
+          hitSlop={touchTargetGrowth(TEXT_LINE)}
           onPress={() => selection && report(selection, onLocationSelect)}
         >
           <Text style={[styles.confirm, !selection && styles.confirmDisabled]}>确定</Text>
         </Pressable>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabBar}
+        accessibilityRole="tablist"
+      >
         {tabs.map((level) => {
           const active = level === choice.tab;
           return (
             <Pressable
               key={level}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => setChoice({ ...choice, tab: level })}
               style={[styles.tab, active && styles.tabActive]}
             >

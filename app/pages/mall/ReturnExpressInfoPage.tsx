@@ -1,7 +1,7 @@
 import type { PageProps } from '../../navigation/routeParams';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
-import { recordOf } from './orderFields';
+import { recordOf } from '../../utils/serverValues';
 import { formValueOf, ParcelTrackingPage, type ParcelQuery } from './ParcelTrackingPage';
 
 /** The tracking of the parcel the member sends back with a return. */

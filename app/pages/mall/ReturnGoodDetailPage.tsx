@@ -15,7 +15,7 @@ import { HttpClient } from '../../network/HttpClient';
 import { showActionSheet } from '../../platform/actionSheet';
 import { errorMessageOf } from '../../utils/errorMessage';
 import { moneyText } from '../../utils/money';
-import { isRecord, recordOf, recordsOf, textOf } from './orderFields';
+import { isRecord, recordOf, recordPerEntryOf, textOf } from '../../utils/serverValues';
 import { stateCodeOf } from './OrderState';
 import {
   photosOfPicText,
@@ -79,7 +79,7 @@ export class ReturnGoodDetailPage extends BasePage<PageProps<'ReturnGoodDetailPa
       this.fetchingCouriers = true;
       try {
         const { data } = await HttpClient.post<unknown>(Api.EXPRESS_LIST_API);
-        this.couriers = recordsOf(data);
+        this.couriers = recordPerEntryOf(data);
       } catch (error) {
         MessageToast.show(errorMessageOf(error));
         return;
@@ -263,7 +263,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 15,
     paddingVertical: 12,
-    borderTopWidth: 0.5,
+    borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Palette.separator,
     backgroundColor: Palette.white,
   },

@@ -4,7 +4,7 @@ import { BasePage, type BasePageProps } from '../../components/BasePage';
 import type { ListPage, ListPageProps } from '../../components/ListPage';
 import { TabListPager } from '../../components/TabListPager';
 import { Api } from '../../network/Api';
-import { recordOf } from './orderFields';
+import { recordOf } from '../../utils/serverValues';
 import { openReturnButton } from './returnButtons';
 import type { ReturnBill } from './returnRecords';
 import { ReturnGoodItem } from './ReturnGoodItem';

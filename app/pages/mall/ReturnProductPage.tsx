@@ -16,7 +16,7 @@ import { HttpClient } from '../../network/HttpClient';
 import { showActionSheet } from '../../platform/actionSheet';
 import { centsText, toCents } from '../../utils/money';
 import { CartProductRow } from './CartProductRow';
-import { recordOf, recordsOf, textOf } from './orderFields';
+import { recordOf, recordPerEntryOf, textOf } from '../../utils/serverValues';
 import { stateCodeOf } from './OrderState';
 import type { RefundSku } from './returnRecords';
 import { RETURN_REASONS, reasonCodeOf } from './ReturnState';
@@ -64,7 +64,7 @@ export class ReturnProductPage extends BasePage<PageProps<'ReturnProductPage'>, 
           orderDetailId: this.orderDetailId(),
         }),
       ({ data }) => {
-        const [sku] = recordsOf(recordOf(data).refundSku) as RefundSku[];
+        const [sku] = recordPerEntryOf(recordOf(data).refundSku) as RefundSku[];
         this.setState({ sku, count: sku ? Math.min(1, mostPiecesOf(sku)) : 0 });
       },
     );

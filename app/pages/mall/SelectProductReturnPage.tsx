@@ -5,7 +5,7 @@ import { BasePage } from '../../components/BasePage';
 import type { PageProps } from '../../navigation/routeParams';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
-import { recordsOf } from './orderFields';
+import { recordPerEntryOf } from '../../utils/serverValues';
 import { openReturnButton } from './returnButtons';
 import type { OrderReturnGoods } from './returnRecords';
 import { ReturnGoodItem } from './ReturnGoodItem';
@@ -26,7 +26,7 @@ export class SelectProductReturnPage extends BasePage<PageProps<'SelectProductRe
         HttpClient.post<unknown>(Api.ORDER_RETURN_GOODS_API, {
           orderId: this.getParam('orderId') ?? '',
         }),
-      ({ data }) => this.setState({ lines: recordsOf(data) }),
+      ({ data }) => this.setState({ lines: recordPerEntryOf(data) }),
     );
   }
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Reply, type ReceivedRequest } from '../../../test/fakeServer';
 import { gate } from '../../../test/gate';
-import { frontRoute, navigationContainer, openScreen, wait } from '../../../test/renderApp';
+import { frontRoute, navigationContainer, openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import type { CartItem, MerchantGroup } from './cart';
 import type { GoodsDetail } from './ProductDetailPage';
@@ -136,7 +136,7 @@ test('typing "1" then "12" while the first is open: the server ends at 12, then 
   await waitFor(() => expect(server().requestsTo(EDIT)).toHaveLength(1));
   first.release();
   await waitFor(() => expect(server().requestsTo(CART)).toHaveLength(2));
-  await act(() => wait(100));
+  await settle(server());
   expect(server().requestsTo(CART)).toHaveLength(2);
   const count = { skuId: 'g1', skuName: '商品1', sizeId: 's1', type: '2', isCart: '0' };
   expect(formsTo(EDIT)).toEqual([
@@ -274,7 +274,7 @@ test('of two chip taps only the later opens a sheet; a size no longer listed is 
   fireEvent.press(chips[1]!);
   expect(await screen.findByText('商品编码：g2')).toBeOnTheScreen();
   slow.release();
-  await act(() => wait(200));
+  await settle(server());
   expect(screen.queryByText('商品编码：g1')).toBeNull();
   expect(screen.getAllByText('确定')).toHaveLength(1);
   expect(screen.queryByText(/^已选/)).toBeNull();

@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
 import { TextButton } from '../../components/widgets';
+import { TOUCH_TARGET } from '../../components/widgets/touchTarget';
 
 function CouponCentreButton() {
   const navigation = useNavigation();
@@ -23,6 +24,6 @@ export const mineCouponHeader: StackNavigationOptions = {
 };
 
 const styles = StyleSheet.create({
-  headerButton: { paddingHorizontal: 15, paddingVertical: 8 },
+  headerButton: { paddingHorizontal: 15, minHeight: TOUCH_TARGET, justifyContent: 'center' },
   headerButtonText: { fontSize: 15, color: '#444444' },
 });

@@ -1,16 +1,17 @@
 import { MessageToast } from '../../components/MessageToast';
-import type { PayFail, PayOk } from '../../network/PaymentService';
+import type { PayFail, PayOk, PayUnknown } from '../../network/PaymentService';
 
 /**
  * The ends of paying an order just made on a confirmation screen: "支付成功", then the opener's
  * `completion` (the screen closes first) or, without one, the order; a failure's message, then
- * the order all the same.
+ * the order all the same; and so when the payment's end is not known, as the order reads the
+ * server's state.
  */
 export function newOrderPaymentEnds(
   page: { pop(): void },
   completion: unknown,
   showOrder: () => void,
-): [PayOk, PayFail] {
+): [PayOk, PayFail, PayUnknown] {
   const paid = () => {
     MessageToast.show('支付成功');
     if (typeof completion === 'function') {
@@ -24,5 +25,5 @@ export function newOrderPaymentEnds(
     MessageToast.show(message);
     showOrder();
   };
-  return [paid, failed];
+  return [paid, failed, failed];
 }

@@ -11,17 +11,6 @@ import { Palette, SEPARATOR_WIDTH } from '../../components/widgets/palette';
 const editPicture = require('../../resources/images/icon_edit.png');
 const plusPicture = require('../../resources/images/icon_plus.png');
 
-/** The rows of a list answer; anything that is not a record is left out. */
-export function recordsOf<T extends object>(data: unknown): T[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter((row): row is T => typeof row === 'object' && row !== null);
-}
-
-/** A server value as form text: empty for an absent one. */
-export function textOf(value: string | number | null | undefined): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** The picked id while its row is still listed; none once the row is gone. */
 export function keptSelection<T>(
   rows: readonly T[],

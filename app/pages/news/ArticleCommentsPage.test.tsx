@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { fail, ok } from '../../../test/fakeServer';
 import { pathOf } from '../../../test/apiPath';
 import { addPhoto } from '../../../test/commentPhoto';
-import { frontRoute, openScreen } from '../../../test/renderApp';
+import { heldAnswer } from '../../../test/gate';
+import { frontRoute, openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { Api } from '../../network/Api';
 import { installResponseRules } from '../../network/responseRules';
@@ -96,7 +97,8 @@ describe('writing', () => {
 
   test('an empty text is refused unsent; a failed send keeps the text and the photo, and is sent once however often pressed', async () => {
     server().on(UPLOAD, ok(null, { filePreviewPathFull: 'https://cdn.example/2.jpg' }));
-    server().on(ADD_COMMENT, { ...fail('500', '评论失败'), delayMs: 150 });
+    const send = heldAnswer(fail('500', '评论失败'));
+    server().on(ADD_COMMENT, send.handler);
     await openReplies();
     fireEvent.press(screen.getByText('写下你的评论...'));
 
@@ -108,6 +110,9 @@ describe('writing', () => {
     fireEvent.changeText(screen.getByPlaceholderText('回复王建国:'), '保留我');
     fireEvent.press(screen.getByText('发表内容'));
     fireEvent.press(screen.getByText('发表内容'));
+    await server().waitForRequest(ADD_COMMENT);
+    await settle(server());
+    send.open();
     expect(await screen.findByText('评论失败')).toBeOnTheScreen();
     expect(server().requestsTo(ADD_COMMENT)).toHaveLength(1);
     expect(within(commentInput()).getByDisplayValue('保留我')).toBeOnTheScreen();
@@ -135,12 +140,16 @@ describe('liking and reporting', () => {
   const heartOf = (index: number) => screen.getAllByTestId('comment-good')[index]!;
 
   test('liking the parent twice returns its count and heart, with a toast each way; a press in flight sends nothing more', async () => {
-    server().on(LIKE_COMMENT, { ...ok(null), delayMs: 100 });
+    const like = heldAnswer(ok(null));
+    server().once(LIKE_COMMENT, like.handler).on(LIKE_COMMENT, ok(null));
     await openReplies();
     const parentHeart = () => heartOf(0);
 
     fireEvent.press(parentHeart());
     fireEvent.press(parentHeart());
+    await server().waitForRequest(LIKE_COMMENT);
+    await settle(server());
+    like.open();
     expect(await screen.findByText('点赞成功')).toBeOnTheScreen();
     expect(within(parentHeart()).getByText('3')).toBeOnTheScreen();
     expect(parentHeart()).toBeSelected();

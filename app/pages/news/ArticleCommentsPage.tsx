@@ -54,7 +54,7 @@ export class ArticleCommentsPage extends BasePage<PageProps<'ArticleCommentsPage
           header={this.renderHeader}
           emptyViewText="还没有人评论"
           separatorColor="#eee"
-          separatorHeight={0.5}
+          separatorHeight={StyleSheet.hairlineWidth}
           style={styles.list}
         />
         <CommentBottomBar

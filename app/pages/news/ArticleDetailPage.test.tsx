@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { fail, ok } from '../../../test/fakeServer';
 import { pathOf } from '../../../test/apiPath';
-import { frontRoute, openScreen } from '../../../test/renderApp';
+import { heldAnswer } from '../../../test/gate';
+import { frontRoute, openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { HtmlContentView } from '../../components/HtmlContentView';
 import type { RouteParamList } from '../../navigation/routeParams';
@@ -175,11 +176,15 @@ describe('likes and collection', () => {
   });
 
   test('collecting and un-collecting toast by the new state and switch the star', async () => {
-    server().on(COLLECT, { ...ok(null), delayMs: 100 });
+    const collect = heldAnswer(ok(null));
+    server().once(COLLECT, collect.handler).on(COLLECT, ok(null));
     await openArticle();
     const star = () => screen.getByTestId('article-collect');
     fireEvent.press(star());
     fireEvent.press(star());
+    await server().waitForRequest(COLLECT);
+    await settle(server());
+    collect.open();
     expect(await screen.findByText('收藏成功')).toBeOnTheScreen();
     expect(star()).toBeSelected();
     fireEvent.press(star());

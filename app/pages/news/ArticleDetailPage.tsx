@@ -25,7 +25,6 @@ import { Images } from '../../resources/images';
 import { UserManager } from '../account/UserManager';
 import {
   articleBodyHtml,
-  articleOf,
   articleShareUrl,
   isCollectedArticle,
   isLikedArticle,
@@ -40,6 +39,8 @@ import { barStyles, CommentBottomBar } from './CommentBottomBar';
 import { CommentOperations } from './commentOperations';
 import { CommentRow } from './CommentRow';
 import { showPopoverMenu } from './PopoverMenu';
+import { errorMessageOf } from '../../utils/errorMessage';
+import { requestArticle } from './articleRequests';
 
 const PAGE_SIZE = 10;
 const LIKED_RED = '#F24A4A';
@@ -50,10 +51,6 @@ interface State {
   article?: Article;
   /** The total of the latest comment page. */
   commentTotal: number;
-}
-
-function messageOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.message : undefined;
 }
 
 function Counter({
@@ -140,9 +137,8 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
   private async loadArticle(): Promise<void> {
     const isLatest = this.latest('load').begin();
     try {
-      const { data } = await HttpClient.post(Api.ARTICLE_DETAIL_API, { articleId: this.id });
+      const article = await requestArticle(this.id);
       if (this.closed || !isLatest()) return;
-      const article = articleOf(data);
       if (!article) {
         this.showErrorMessage();
         return;
@@ -151,7 +147,7 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
       this.setState({ article });
       this.props.navigation.setParams({ moreAction: this.moreAction });
     } catch (error) {
-      if (!this.closed && isLatest()) this.showErrorMessage(messageOf(error));
+      if (!this.closed && isLatest()) this.showErrorMessage(errorMessageOf(error));
     }
   }
 
@@ -193,7 +189,7 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
       },
       (error: unknown) => {
         this.liking = false;
-        MessageToast.show(messageOf(error));
+        MessageToast.show(errorMessageOf(error));
       },
     );
   };
@@ -214,7 +210,7 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
       },
       (error: unknown) => {
         this.collecting = false;
-        MessageToast.show(messageOf(error));
+        MessageToast.show(errorMessageOf(error));
       },
     );
   };
@@ -316,7 +312,7 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
       },
       (error: unknown) => {
         this.deleting = false;
-        MessageToast.show(messageOf(error));
+        MessageToast.show(errorMessageOf(error));
       },
     );
   }
@@ -348,7 +344,7 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
       },
       (error: unknown) => {
         this.deletingComment = false;
-        MessageToast.show(messageOf(error));
+        MessageToast.show(errorMessageOf(error));
       },
     );
   }
@@ -463,7 +459,7 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
           header={() => this.renderHead(article)}
           emptyViewText="还没有人评论"
           separatorColor="#eee"
-          separatorHeight={0.5}
+          separatorHeight={StyleSheet.hairlineWidth}
           style={styles.list}
         />
         <CommentBottomBar onWritePress={this.writeComment} onCommentPress={this.writeComment}>
@@ -472,7 +468,6 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
             accessibilityRole="button"
             accessibilityLabel="收藏"
             accessibilityState={{ selected: collected }}
-            hitSlop={8}
             onPress={this.collectArticle}
             testID="article-collect"
           >
@@ -482,7 +477,6 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
             style={barStyles.icon}
             accessibilityRole="button"
             accessibilityLabel="分享"
-            hitSlop={8}
             onPress={this.moreAction}
             testID="article-bar-share"
           >

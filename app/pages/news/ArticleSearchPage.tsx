@@ -5,10 +5,10 @@ import { BasePage } from '../../components/BasePage';
 import { SearchBarBinding } from '../../components/SearchBarHeader';
 import { ListPage } from '../../components/ListPage';
 import type { PageProps } from '../../navigation/routes';
-import { Api } from '../../network/Api';
 import { DateUtil } from '../../utils/DateUtil';
 import { ArticleListItem } from './ArticleListItem';
-import { articleSummariesOf, type ArticleSummary } from './ArticleSummary';
+import type { ArticleSummary } from './ArticleSummary';
+import { ARTICLE_LIST_PAGING } from './articleRequests';
 
 const PAGE_SIZE = 10;
 
@@ -49,11 +49,8 @@ export class ArticleSearchPage extends BasePage<PageProps<'ArticleSearchPage'>, 
     return (
       <ListPage<ArticleSummary>
         ref={this.list}
-        url={Api.ARTICLE_LIST_API}
+        {...ARTICLE_LIST_PAGING}
         params={{ pageSize: PAGE_SIZE, name: this.state.name }}
-        pageKey="pageNum"
-        pageSizeKey="pageSize"
-        listFromData={(data) => articleSummariesOf(data)}
         renderItem={this.renderItem}
         emptyViewText="没有找到相关新闻文章"
         style={styles.list}

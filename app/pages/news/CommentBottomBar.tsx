@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlatformTouchable } from '../../components/widgets';
 import { Images } from '../../resources/images';
+import { touchTargetAround, touchTargetGrowth } from '../../components/widgets/touchTarget';
 
 export interface CommentBottomBarProps {
   /** The pill "写下你的评论...". */
@@ -32,7 +33,6 @@ export function CommentBottomBar({
           style={styles.icon}
           accessibilityRole="button"
           accessibilityLabel="评论"
-          hitSlop={8}
           onPress={onCommentPress}
           testID="comment-bar-comment"
         >
@@ -45,7 +45,12 @@ export function CommentBottomBar({
 }
 
 export const barStyles = StyleSheet.create({
-  icon: { marginLeft: 20, justifyContent: 'center' },
+  // The 24-pt glyphs grow to the touch target without moving: 20 apart, as drawn.
+  icon: {
+    ...touchTargetAround(24),
+    marginLeft: 20 - touchTargetGrowth(24),
+    justifyContent: 'center',
+  },
 });
 
 const styles = StyleSheet.create({

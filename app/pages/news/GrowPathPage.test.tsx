@@ -91,7 +91,7 @@ test.each([
   ['parts of the wrong kind', { user: 'x', curriculum: { list: 'x' }, article: 5 }, '我是'],
 ])('draws the poster from %s, with zeros and without the lists', async (_, data, greeting) => {
   server().on(GROW_PATH, ok(data));
-  openPoster();
+  await openPoster();
 
   expect(await screen.findByText(greeting)).toBeOnTheScreen();
   expect(screen.getByText('我已经加入Pelloway0 天')).toBeOnTheScreen();
@@ -105,7 +105,7 @@ test.each([
 
 test('a failed load shows the retry view with its message, and a tap loads again', async () => {
   server().on(GROW_PATH, fail('20000', '服务暂不可用'));
-  openPoster();
+  await openPoster();
   fireEvent.press(await screen.findByText('服务暂不可用'));
   server().on(GROW_PATH, ok(FOOTPRINT));
   expect(await screen.findByText('我是李晓明')).toBeOnTheScreen();
@@ -118,7 +118,7 @@ test('the share button captures the poster alone, drawn whole, and shares the pi
     GROW_PATH,
     ok({ ...FOOTPRINT, curriculum: { ...FOOTPRINT.curriculum, list: courses } }),
   );
-  openPoster();
+  await openPoster();
   await screen.findByText('我是李晓明');
   // The screen mounts only the courses near the window.
   expect(courseRows()).toBeLessThanOrEqual(30);
@@ -156,7 +156,7 @@ test.each([
 ])('%s shows nothing', async (_, arrange) => {
   arrange();
   server().on(GROW_PATH, ok(FOOTPRINT));
-  openPoster();
+  await openPoster();
   await screen.findByText('我是李晓明');
 
   fireEvent.press(screen.getByText(SHARE_BUTTON));
@@ -168,7 +168,7 @@ test.each([
 test('where pictures cannot be shared, says so without capturing', async () => {
   jest.mocked(canSharePictures).mockResolvedValue(false);
   server().on(GROW_PATH, ok(FOOTPRINT));
-  openPoster();
+  await openPoster();
   await screen.findByText('我是李晓明');
 
   fireEvent.press(screen.getByText(SHARE_BUTTON));

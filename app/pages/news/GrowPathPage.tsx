@@ -30,6 +30,7 @@ import {
   type GrowingFootprint,
   type GrowShare,
 } from './growFootprint';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 const SHARE_BUTTON_TEXT = '分享给朋友, 炫耀下吧!';
 // The points block shows fixed texts: the grow-path answer carries no coins and no code.
@@ -37,10 +38,6 @@ const COIN_COUNT = '10';
 const QR_CODE_TEXT = '123456';
 
 const ORANGE = '#FF9B4A';
-
-function messageOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.message : undefined;
-}
 
 function Badge({ title }: { title: string }) {
   return (
@@ -246,7 +243,7 @@ export class GrowPathPage extends BasePage<PageProps<'GrowPathPage'>, State> {
       this.hideLoading(false);
       this.setState({ footprint: growingFootprintOf(data) });
     } catch (error) {
-      if (isLatest()) this.showErrorMessage(messageOf(error));
+      if (isLatest()) this.showErrorMessage(errorMessageOf(error));
     }
   }
 

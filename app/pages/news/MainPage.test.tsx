@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { fail, ok, type ReceivedRequest } from '../../../test/fakeServer';
-import { closeOverlays, navigationContainer, renderApp, wait } from '../../../test/renderApp';
+import { heldAnswer } from '../../../test/gate';
+import { closeOverlays, navigationContainer, renderApp, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Storage, StorageKey } from '../../utils/storage';
@@ -67,7 +68,8 @@ test('loads the categories one call at a time, then lists each page by its chose
   let mostOpen = 0;
   server().on(SUB_TYPES, async (req) => {
     mostOpen = Math.max(mostOpen, ++open);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // Held until the app has sent all it would: a call made meanwhile would overlap this one.
+    await server().settle();
     open -= 1;
     return answerSubTypes(req);
   });
@@ -141,6 +143,8 @@ test('a chip narrows its page, a second tap widens it again, and each page keeps
   expect(screen.getByRole('radio', { name: '通知公告', checked: false })).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('tab', { name: '党建动态' }));
+  // The member taps a chip of the page once its list shows.
+  expect(await screen.findByText('t-party 列表')).toBeOnTheScreen();
   fireEvent.press(await screen.findByRole('radio', { name: '学习园地' }));
   expect(await screen.findByText('s-study 列表')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('tab', { name: '公司要闻' }));
@@ -158,7 +162,7 @@ test.each([
   serveNews();
   await openNews();
   await screen.findByText('s-news 列表');
-  await wait(20);
+  await settle(server());
   expect(screen.queryByTestId('notice-unread-dot') !== null).toBe(dotShown);
 });
 
@@ -222,13 +226,12 @@ test('the header and the rows open their screens; a row shows its meta line', as
     act(() => NavigationService.pop());
     await waitFor(() => expect(currentRoute()?.name).toBe('MainPage'));
   }
-  // Lets the last closing transition end inside the test.
-  await wait(500);
 });
 
 test('a failing category call shows the retry view, which stays until a whole load succeeds', async () => {
   server().once(SUB_TYPES, answerSubTypes, answerSubTypes, fail('500', '分类加载失败'));
-  server().once(SUB_TYPES, { ...ok(TREE[NEWS_ROOT_TYPE_ID]), delayMs: 300 });
+  const retry = heldAnswer(ok(TREE[NEWS_ROOT_TYPE_ID]));
+  server().once(SUB_TYPES, retry.handler);
   serveNews();
   await openNews();
   expect(await screen.findByText('分类加载失败')).toBeOnTheScreen();
@@ -237,8 +240,9 @@ test('a failing category call shows the retry view, which stays until a whole lo
 
   fireEvent.press(screen.getByText('分类加载失败'));
   await server().waitForRequest(SUB_TYPES, 4);
-  await wait(100);
+  await settle(server());
   expect(screen.getByText('分类加载失败')).toBeOnTheScreen();
+  retry.open();
 
   expect(await screen.findByText('s-news 列表')).toBeOnTheScreen();
   expect(

@@ -13,7 +13,7 @@ import { Storage, StorageKey } from '../../utils/storage';
 import { openSignIn } from '../account/session';
 import { UserManager } from '../account/UserManager';
 import { ArticleListItem } from './ArticleListItem';
-import { articleSummariesOf, type ArticleSummary } from './ArticleSummary';
+import type { ArticleSummary } from './ArticleSummary';
 import { NewsHeader } from './NewsHeader';
 import {
   articleTypesOf,
@@ -25,6 +25,8 @@ import {
   type NewsCategory,
 } from './newsCategories';
 import { SubTypeChips } from './SubTypeChips';
+import { errorMessageOf } from '../../utils/errorMessage';
+import { ARTICLE_LIST_PAGING } from './articleRequests';
 
 const SIGN_IN_PROMPT_DELAY_MS = 1500;
 const PAGE_SIZE = 10;
@@ -40,10 +42,6 @@ interface State {
 /** Stored by the notice list: anything but absent, empty or "0" means every notice is read. */
 function isAllRead(stored: string | null): boolean {
   return stored !== null && stored !== '' && stored !== '0';
-}
-
-function messageOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.message : undefined;
 }
 
 /** The news tab: the categories as pages of articles, each narrowed by its chips. */
@@ -95,7 +93,7 @@ export class MainPage extends BasePage<PageProps<'MainPage'>, State> {
       this.hideLoading(false);
       this.setState({ categories });
     } catch (error) {
-      if (isLatest()) this.showErrorMessage(messageOf(error));
+      if (isLatest()) this.showErrorMessage(errorMessageOf(error));
     }
   }
 
@@ -152,10 +150,7 @@ export class MainPage extends BasePage<PageProps<'MainPage'>, State> {
   );
 
   private readonly listPageProps: ListPageProps<ArticleSummary> = {
-    url: Api.ARTICLE_LIST_API,
-    pageKey: 'pageNum',
-    pageSizeKey: 'pageSize',
-    listFromData: (data) => articleSummariesOf(data),
+    ...ARTICLE_LIST_PAGING,
     renderItem: this.renderItem,
     pageHeader: this.pageHeader,
     style: { backgroundColor: 'white' },

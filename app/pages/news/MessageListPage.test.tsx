@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { fail, ok, type ReceivedRequest } from '../../../test/fakeServer';
-import { frontRoute, openScreen, wait } from '../../../test/renderApp';
+import { frontRoute, openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { NavigationService } from '../../navigation/NavigationService';
 import { installResponseRules } from '../../network/responseRules';
@@ -57,10 +57,8 @@ const arrived = (path: string, count = 1) =>
   waitFor(() => expect(server().requestsTo(path).length).toBeGreaterThanOrEqual(count));
 
 async function goBack() {
-  await act(async () => {
-    NavigationService.pop();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
+  act(() => NavigationService.pop());
+  await settle(server());
 }
 
 test('on first use every notice is unread; the page asks with the push id once it has arrived', async () => {
@@ -139,7 +137,7 @@ test.each([['not json'], ['{"n1":true}'], ['"n1"']])(
     fireEvent.press(screen.getByText('通知1'));
     await screen.findByText('2025-06-21 10:00:00');
     expect(await storedMarks()).toEqual(['n1']);
-    await wait(50);
+    await settle(server());
   },
 );
 

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { touchTargetAround, touchTargetGrowth } from '../../components/widgets/touchTarget';
 import { Images } from '../../resources/images';
 
 const BAR_HEIGHT = 45;
@@ -29,7 +30,6 @@ export function NewsHeader({ allRead, onSearch, onNotices, onContacts }: NewsHea
         style={styles.button}
         accessibilityRole="button"
         accessibilityLabel="通知"
-        hitSlop={8}
         onPress={onNotices}
       >
         <View>
@@ -41,7 +41,6 @@ export function NewsHeader({ allRead, onSearch, onNotices, onContacts }: NewsHea
         style={styles.button}
         accessibilityRole="button"
         accessibilityLabel="通讯录"
-        hitSlop={8}
         onPress={onContacts}
       >
         <Image source={Images.MAIN_CONTACTS} />
@@ -69,7 +68,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#F5F5F5',
   },
   searchText: { flex: 1, marginLeft: 6, fontSize: 13, color: '#999' },
-  button: { marginLeft: 15 },
+  // The 24-pt glyphs grow to the touch target without moving: 15 apart, as drawn.
+  button: { ...touchTargetAround(24), marginLeft: 15 - touchTargetGrowth(24) },
   dot: {
     position: 'absolute',
     top: -2,

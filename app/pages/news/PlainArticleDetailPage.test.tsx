@@ -109,7 +109,7 @@ test.each(CASES)('$name', async ({ article, list, calls: expected, shows, id }) 
 test('a retry after the fallback asks for the found article again, without another fallback', async () => {
   server().on(DETAIL, notAnArticle);
   server().on(LIST, ok({ list: [{ article_id: 'q-1' }] }));
-  openPlainArticle('faq');
+  await openPlainArticle('faq');
   await screen.findByText(NOT_AN_ARTICLE_MESSAGE);
 
   server().on(DETAIL, (req) =>
@@ -126,7 +126,7 @@ test('a tap after the category list failed tries the category again', async () =
   );
   server().once(LIST, { status: 502 });
   server().on(LIST, ok({ list: [{ article_id: 'q-1' }] }));
-  openPlainArticle('faq');
+  await openPlainArticle('faq');
   await screen.findByTestId('loading-error-view');
 
   fireEvent.press(screen.getByTestId('loading-error-view'));
@@ -141,7 +141,7 @@ test('the content is fitted to the width inside the styled block', async () => {
       content: '<p>第一行\n第二行</p><img style="width:900px" src="https://pic.example/a.png">',
     }),
   );
-  openPlainArticle('faq');
+  await openPlainArticle('faq');
   await waitFor(() =>
     expect(shownHtml()).toContain(
       '<div style="font-size: 36px;padding-top: 15px;padding-left: 10px;padding-right: 10px;">' +

@@ -3,27 +3,16 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { BasePage } from '../../components/BasePage';
 import type { PageProps } from '../../navigation/routes';
-import { Api } from '../../network/Api';
 import type { FormValue } from '../../network/formEncoding';
-import { HttpClient } from '../../network/HttpClient';
 import { PageWebView } from '../common/PageWebView';
-import { articleSummariesOf } from './ArticleSummary';
+import { requestArticle, requestArticleSummaries } from './articleRequests';
 import { plainArticleHtml } from './plainArticleHtml';
 import type { StillLatest } from '../../components/latestLoad';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 /** The server's answer for an id that names no article; the id may be a category's. */
 export const NOT_AN_ARTICLE_MESSAGE = '查询失败';
 export const NO_CONTENT_TEXT = '当前文章无内容';
-
-function messageOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.message : undefined;
-}
-
-function contentOf(data: unknown): string | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const { content } = data as { content?: unknown };
-  return typeof content === 'string' ? content : undefined;
-}
 
 function formValueOf(value: unknown): FormValue | undefined {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
@@ -53,13 +42,13 @@ export class PlainArticleDetailPage extends BasePage<PageProps<'PlainArticleDeta
     const isLatest = this.latest('load').begin();
     this.showLoading();
     try {
-      const { data } = await HttpClient.post(Api.ARTICLE_DETAIL_API, { articleId: id });
+      const article = await requestArticle(id);
       if (!isLatest()) return;
       this.hideLoading(false);
-      this.setState({ content: contentOf(data) });
+      this.setState({ content: article?.content });
     } catch (error) {
       if (!isLatest()) return;
-      const message = messageOf(error);
+      const message = errorMessageOf(error);
       if (message === NOT_AN_ARTICLE_MESSAGE && !this.fallbackTried) {
         this.fallbackTried = true;
         await this.loadList(isLatest, id);
@@ -72,9 +61,9 @@ export class PlainArticleDetailPage extends BasePage<PageProps<'PlainArticleDeta
   /** Treats `id` as a category and opens its first article. */
   private async loadList(isLatest: StillLatest, typeId: FormValue | undefined): Promise<void> {
     try {
-      const { data } = await HttpClient.post(Api.ARTICLE_LIST_API, { typeId });
+      const rows = await requestArticleSummaries(typeId);
       if (!isLatest()) return;
-      const articleId = articleSummariesOf(data)?.[0]?.article_id;
+      const articleId = rows?.[0]?.article_id;
       if (articleId === undefined || articleId === '') {
         this.showEmptyView(NO_CONTENT_TEXT);
         return;
@@ -83,7 +72,7 @@ export class PlainArticleDetailPage extends BasePage<PageProps<'PlainArticleDeta
       this.props.navigation.setParams({ id: articleId });
       await this.loadArticle(articleId);
     } catch (error) {
-      if (isLatest()) this.showErrorMessage(messageOf(error));
+      if (isLatest()) this.showErrorMessage(errorMessageOf(error));
     }
   }
 

@@ -5,8 +5,8 @@ import { BasePage } from '../../components/BasePage';
 import { ListPage } from '../../components/ListPage';
 import { PlatformTouchable } from '../../components/widgets';
 import type { PageProps } from '../../navigation/routes';
-import { Api } from '../../network/Api';
-import { articleSummariesOf, type ArticleSummary } from './ArticleSummary';
+import type { ArticleSummary } from './ArticleSummary';
+import { ARTICLE_LIST_PAGING } from './articleRequests';
 
 const PAGE_SIZE = 20;
 
@@ -31,14 +31,11 @@ export class PlainArticleListPage extends BasePage<PageProps<'PlainArticleListPa
     const typeId = this.getParam('typeId');
     return (
       <ListPage<ArticleSummary>
-        url={Api.ARTICLE_LIST_API}
+        {...ARTICLE_LIST_PAGING}
         params={{
           typeId: typeof typeId === 'string' || typeof typeId === 'number' ? typeId : undefined,
           pageSize: PAGE_SIZE,
         }}
-        pageKey="pageNum"
-        pageSizeKey="pageSize"
-        listFromData={(data) => articleSummariesOf(data)}
         renderItem={this.renderItem}
         style={styles.list}
       />

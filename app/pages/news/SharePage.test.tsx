@@ -5,7 +5,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { fail, ok, type Reply } from '../../../test/fakeServer';
-import { frontRoute, openScreen, wait } from '../../../test/renderApp';
+import { heldAnswer } from '../../../test/gate';
+import { frontRoute, openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { Overlay } from '../../components/overlay/overlayStore';
 import { installResponseRules } from '../../network/responseRules';
@@ -59,16 +60,13 @@ async function pickPicture(reply: Reply) {
   fireEvent.press(screen.getByLabelText('选择图片'));
   await arrived(UPLOAD, uploads + 1);
   // The answer reaches the strip after the request has arrived.
-  await wait(100);
+  await settle(server());
 }
 
-/** Waits inside act: screen transitions may end meanwhile. */
 const arrived = (route: string, count = 1) =>
-  act(() =>
-    server()
-      .waitForRequest(route, count)
-      .then(() => undefined),
-  );
+  server()
+    .waitForRequest(route, count)
+    .then(() => undefined);
 
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
@@ -93,7 +91,7 @@ describe('the checks before sending, in order', () => {
     type('我来说几句', text);
     send();
     expect(await screen.findByText(toast)).toBeOnTheScreen();
-    await wait(100);
+    await settle(server());
     expect(frontRoute()?.name).toBe(signedIn ? 'SharePage' : 'LogInPage');
     expect(sentForms()).toEqual([]);
   });
@@ -110,7 +108,8 @@ describe('the checks before sending, in order', () => {
 });
 
 test('picked pictures are uploaded at once; the post goes out once, with their addresses in order', async () => {
-  server().on(SHARE, { ...ok(), delayMs: 200 });
+  const share = heldAnswer(ok());
+  server().on(SHARE, share.handler);
   await openEditor();
   type('分享标题...', '新园区的早晨');
   type('我来说几句', '第一行\n<第二行> & "引号"');
@@ -127,6 +126,8 @@ test('picked pictures are uploaded at once; the post goes out once, with their a
   // Another answer may hide the loading toast while the post is in flight.
   act(() => Overlay.entries().forEach((entry) => Overlay.close(entry.key)));
   send();
+  await settle(server());
+  share.open();
   expect(await screen.findByText('分享成功')).toBeOnTheScreen();
   await waitFor(() => expect(frontRoute()?.name).toBe('MainPage'));
 

@@ -12,6 +12,7 @@ import { openSignIn } from '../account/session';
 import { UserManager } from '../account/UserManager';
 import type { Article } from './Article';
 import { postContentFromText, textFromPostContent } from './sharePostText';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 interface State {
   title: string;
@@ -26,10 +27,6 @@ function picturesOf(article: Article | undefined): string[] {
       .map((entry: { articleImgUrl?: string } | null) => entry?.articleImgUrl)
       .filter((address): address is string => typeof address === 'string' && address !== '')
   );
-}
-
-function messageOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.message : undefined;
 }
 
 /** The editor of a staff post: a new one, or the post given as `data`. */
@@ -91,7 +88,7 @@ export class SharePage extends BasePage<PageProps<'SharePage'>, State> {
           MessageToast.show('分享成功');
           this.pop();
         },
-        (error: unknown) => MessageToast.show(messageOf(error)),
+        (error: unknown) => MessageToast.show(errorMessageOf(error)),
       )
       .finally(() => {
         this.publishing = false;

@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Image, StyleSheet } from 'react-native';
 
 import { PlatformTouchable } from '../../components/widgets';
+import { TOUCH_TARGET } from '../../components/widgets/touchTarget';
 import { NO_HEADER } from '../../navigation/headers';
 import type { RouteParams } from '../../navigation/routeParams';
 import { Images } from '../../resources/images';
@@ -19,7 +20,6 @@ export function articleDetailHeader(params: RouteParams): StackNavigationOptions
         style={styles.headerButton}
         accessibilityRole="button"
         accessibilityLabel="更多"
-        hitSlop={8}
         onPress={() => {
           if (typeof moreAction === 'function') moreAction();
         }}
@@ -43,5 +43,9 @@ export function plainArticleHeader(params: RouteParams): StackNavigationOptions 
 }
 
 const styles = StyleSheet.create({
-  headerButton: { paddingHorizontal: 15, justifyContent: 'center' },
+  headerButton: {
+    paddingHorizontal: 15,
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
+  },
 });

@@ -10,6 +10,7 @@ import { HttpClient } from '../../network/HttpClient';
 import { openSignIn } from '../account/session';
 import { UserManager } from '../account/UserManager';
 import { flipCommentLike, type ArticleComment } from './ArticleComment';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 export const REPORT_REASONS = [
   '淫秽色情',
@@ -26,10 +27,6 @@ const LIKED = '点赞成功';
 const UNLIKED = '取消点赞成功';
 const REPORT_TITLE = '选择举报原因';
 const REPORTED = '已提交, 我们会详细审核';
-
-function messageOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.message : undefined;
-}
 
 /** The pictures of a comment as the server takes them: one object per address, in order. */
 export function imagesFieldOf(addresses: readonly string[]): string {
@@ -95,7 +92,7 @@ export class CommentOperations {
       },
       (error: unknown) => {
         this.liking = false;
-        MessageToast.show(messageOf(error));
+        MessageToast.show(errorMessageOf(error));
       },
     );
   }
@@ -150,7 +147,7 @@ export class CommentOperations {
       },
       (error: unknown) => {
         this.sending = false;
-        MessageToast.show(messageOf(error));
+        MessageToast.show(errorMessageOf(error));
       },
     );
   }

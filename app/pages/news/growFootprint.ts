@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import * as v from 'valibot';
 
+import { listSchemaOf } from '../../utils/serverValues';
+
 dayjs.extend(customParseFormat);
 
 const SERVER_TIME = 'YYYY-MM-DD HH:mm:ss';
@@ -23,10 +25,6 @@ const figure = v.fallback(
   0,
 );
 
-function listOf<T extends v.GenericSchema>(item: T) {
-  return v.fallback(v.array(item), []);
-}
-
 const SpeakerSchema = v.fallback(v.object({ memberUserName: text }), {});
 
 const CourseSchema = v.fallback(
@@ -34,7 +32,7 @@ const CourseSchema = v.fallback(
     curriculumTheme: text,
     curriculumPic1: text,
     typeName: text,
-    speakerList: listOf(SpeakerSchema),
+    speakerList: listSchemaOf(SpeakerSchema),
   }),
   { speakerList: [] },
 );
@@ -58,10 +56,13 @@ const GrowingFootprintSchema = v.fallback(
   v.object({
     user: v.fallback(v.object({ headPortrait: text, userName: text, regTime: text }), {}),
     curriculum: v.fallback(
-      v.object({ studyCount: figure, hourSum: figure, list: listOf(CourseSchema) }),
+      v.object({ studyCount: figure, hourSum: figure, list: listSchemaOf(CourseSchema) }),
       NO_COURSES,
     ),
-    article: v.fallback(v.object({ likeCount: figure, list: listOf(ShareSchema) }), NO_SHARES),
+    article: v.fallback(
+      v.object({ likeCount: figure, list: listSchemaOf(ShareSchema) }),
+      NO_SHARES,
+    ),
   }),
   { user: {}, curriculum: NO_COURSES, article: NO_SHARES },
 );

@@ -8,7 +8,7 @@ import { Palette } from '../../components/widgets/palette';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { errorMessageOf } from '../../utils/errorMessage';
-import { textOf } from '../../utils/textOf';
+import { textOf } from '../../utils/serverValues';
 import {
   canSubmitPerson,
   PartnerBottomBar,

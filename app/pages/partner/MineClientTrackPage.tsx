@@ -5,7 +5,7 @@ import { BasePage, type BasePageProps } from '../../components/BasePage';
 import type { ListPage } from '../../components/ListPage';
 import { Palette } from '../../components/widgets/palette';
 import { Api } from '../../network/Api';
-import { textOf } from '../../utils/textOf';
+import { textOf } from '../../utils/serverValues';
 import { PartnerBottomBar } from './partnerForms';
 import { PartnerPersonList, type PartnerPerson } from './PartnerPersonList';
 

@@ -8,7 +8,7 @@ import { Palette } from '../../components/widgets/palette';
 import { Api } from '../../network/Api';
 import { Images } from '../../resources/images';
 import { Scale } from '../../utils/Scale';
-import { textOf } from '../../utils/textOf';
+import { textOf } from '../../utils/serverValues';
 
 /** A partner in the ranking, best first as the server orders them. */
 export interface PartnerRank {

@@ -6,7 +6,7 @@ import { ListPage } from '../../components/ListPage';
 import { Palette } from '../../components/widgets/palette';
 import { Api } from '../../network/Api';
 import { DateUtil } from '../../utils/DateUtil';
-import { textOf } from '../../utils/textOf';
+import { textOf } from '../../utils/serverValues';
 import { PartnerBottomBar } from './partnerForms';
 import type { PartnerOrder } from './PartnerOrder';
 

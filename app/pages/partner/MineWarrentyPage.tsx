@@ -10,7 +10,7 @@ import { TitleDetailRow } from '../../components/widgets/TitleDetailRow';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { errorMessageOf } from '../../utils/errorMessage';
-import { textOf } from '../../utils/textOf';
+import { textOf } from '../../utils/serverValues';
 
 /** The bond the partner paid into the programme. */
 export interface PartnerBond {

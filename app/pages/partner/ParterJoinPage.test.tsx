@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
-import { openScreen, wait } from '../../../test/renderApp';
+import { heldAnswer } from '../../../test/gate';
+import { openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { PageWebView } from '../common/PageWebView';
 import { PARTNER_INTRO_TYPE_ID, ParterJoinPage } from './ParterJoinPage';
@@ -24,7 +25,7 @@ test('shows the first article of the category, its pictures fitted and its text 
     }),
   );
   await openScreen('ParterJoinPage', { signedIn: true });
-  await wait(100);
+  await settle(server());
   expect(server().requestsTo(LIST)[0]!.form).toEqual({ typeId: PARTNER_INTRO_TYPE_ID });
   const html = shownHtml()!;
   expect(html).toMatch(/<img style="max-width:100%;height:auto;" src="x.png" ?>/);
@@ -40,7 +41,7 @@ test.each([
 ])('%s shows an empty page', async (_case, reply) => {
   server().on(LIST, reply);
   await openScreen('ParterJoinPage', { signedIn: true });
-  await wait(100);
+  await settle(server());
   expect(shownHtml()).toBeUndefined();
   expect(screen.queryByTestId('loading-error-view')).toBeNull();
 });
@@ -49,7 +50,7 @@ test('a failed load shows the retry view with its message, and a tap loads again
   server().once(LIST, fail('500', '文章加载失败'), ok({ list: [{ content: '<p>合伙人</p>' }] }));
   await openScreen('ParterJoinPage', { signedIn: true });
   fireEvent.press(await screen.findByText('文章加载失败'));
-  await wait(100);
+  await settle(server());
   expect(shownHtml()).toContain('<p>合伙人</p>');
 });
 
@@ -57,16 +58,20 @@ test('signing up sends an empty form once and says "报名成功"; a refusal toa
   server().on(LIST, ok({ list: [] }));
   await openScreen('ParterJoinPage', { signedIn: true });
   const page = screen.UNSAFE_getByType(ParterJoinPage).instance as ParterJoinPage;
-  server().once(JOIN, { ...ok(null), delayMs: 150 }, fail('500', '您已是合伙人'));
+  const join = heldAnswer(ok(null));
+  server().once(JOIN, join.handler, fail('500', '您已是合伙人'));
   act(() => page.becomeParter());
   act(() => page.becomeParter());
+  await server().waitForRequest(JOIN);
+  await settle(server());
+  join.open();
   expect(await screen.findByText('报名成功')).toBeOnTheScreen();
   expect(
     server()
       .requestsTo(JOIN)
       .map((req) => req.rawBody),
   ).toEqual(['']);
-  await wait(100);
+  await settle(server());
   act(() => page.becomeParter());
   expect(await screen.findByText('您已是合伙人')).toBeOnTheScreen();
 });

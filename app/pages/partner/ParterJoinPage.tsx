@@ -6,9 +6,10 @@ import { MessageToast } from '../../components/MessageToast';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { PageWebView } from '../common/PageWebView';
-import { articleSummariesOf } from '../news/ArticleSummary';
+import { requestArticleSummaries } from '../news/articleRequests';
 import { plainArticleHtml } from '../news/plainArticleHtml';
 import type { StillLatest } from '../../components/latestLoad';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 /** The article category of the partner programme's introduction, a record of the server. */
 export const PARTNER_INTRO_TYPE_ID = 'articleType-D9F597CF67BF4E0A';
@@ -16,10 +17,6 @@ export const PARTNER_INTRO_TYPE_ID = 'articleType-D9F597CF67BF4E0A';
 interface State {
   /** The introduction's HTML; empty when its category holds no article. */
   content: string;
-}
-
-function messageOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.message : undefined;
 }
 
 /** The partner programme's introduction: the first article of its category. */
@@ -35,14 +32,12 @@ export class ParterJoinPage extends BasePage<BasePageProps<'ParterJoinPage'>, St
 
   private async load(isLatest: StillLatest): Promise<void> {
     try {
-      const { data } = await HttpClient.post(Api.ARTICLE_LIST_API, {
-        typeId: PARTNER_INTRO_TYPE_ID,
-      });
+      const rows = await requestArticleSummaries(PARTNER_INTRO_TYPE_ID);
       if (!isLatest()) return;
       this.hideLoading(false);
-      this.setState({ content: articleSummariesOf(data)?.[0]?.content ?? '' });
+      this.setState({ content: rows?.[0]?.content ?? '' });
     } catch (error) {
-      if (isLatest()) this.showErrorMessage(messageOf(error));
+      if (isLatest()) this.showErrorMessage(errorMessageOf(error));
     }
   }
 
@@ -55,7 +50,7 @@ export class ParterJoinPage extends BasePage<BasePageProps<'ParterJoinPage'>, St
     call
       .then(
         () => MessageToast.show('报名成功'),
-        (error: unknown) => MessageToast.show(messageOf(error)),
+        (error: unknown) => MessageToast.show(errorMessageOf(error)),
       )
       .finally(() => {
         this.joining = false;

@@ -1,5 +1,5 @@
 import { toCents } from '../../utils/money';
-import { textOf } from '../../utils/textOf';
+import { textOf } from '../../utils/serverValues';
 
 /** A student's sign-up entered by the partner: a row of the order list, handed whole to its form. */
 export interface PartnerOrder {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ListPage } from '../../components/ListPage';
 import { Palette } from '../../components/widgets/palette';
-import { textOf } from '../../utils/textOf';
+import { textOf } from '../../utils/serverValues';
 
 /** A row of the partner's customer and log lists. */
 export interface PartnerPerson {

@@ -47,8 +47,11 @@ test.each([
   ['an address in capitals only', 'HTTP://X.EXAMPLE', false],
   ['an intent naming http', 'intent://scan/#Intent;scheme=http;package=x;end', false],
   ['a script naming http', 'javascript:alert("http")', false],
+  ['an address with a direction override', 'https://pay.example/\u202Egpj.exe', false],
+  ['an address of 2,000 characters', `https://news.example.com/${'a'.repeat(1975)}`, true],
+  ['an address of 2,001 characters', `https://news.example.com/${'a'.repeat(1976)}`, false],
   ['plain text', '20270101', false],
-])('%s read twice closes the scanner once; opened outside the app: %p', async (_, text, opens) => {
+])('%s, read twice, closes the scanner once', async (_, text, opens) => {
   const completion = jest.fn();
   await openScanner({ completion });
 

@@ -1,11 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { openScreen, TEST_MEMBER, wait } from '../../../test/renderApp';
+import { openScreen, settle, TEST_MEMBER } from '../../../test/renderApp';
+import { withFakeServer } from '../../../test/withFakeServer';
 import { SHARED_TEXT } from '../../components/ViewPictureShare';
 import { settings } from '../../config/settings';
 import { capturePicture, sharePicture } from '../../platform/share';
 
+// Its server only marks when the screen has taken in all it was sent.
+const server = withFakeServer();
 const SHARE_BUTTON = '分享二维码给好友';
 const CAPTURED = 'file:///tmp/invite-card.jpg';
 const REGISTER = `${settings.inviteSiteUrl}/pelloway/index.html#/register?i_code=`;
@@ -39,7 +42,7 @@ test.each([
   expect(screen.UNSAFE_queryByType(QRCode)).toBeNull();
 
   fireEvent.press(screen.getByText(SHARE_BUTTON));
-  await wait(50);
+  await settle(server());
   expect(capturePicture).not.toHaveBeenCalled();
 });
 
@@ -59,7 +62,7 @@ test.each([
   );
   if (toast) expect(await screen.findByText(SHARED_TEXT)).toBeOnTheScreen();
   else {
-    await wait(50);
+    await settle(server());
     expect(screen.queryByText(SHARED_TEXT)).toBeNull();
   }
 });

@@ -76,7 +76,12 @@ export function ScannerMarker() {
 
 const styles = StyleSheet.create({
   window: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  frame: { width: FRAME_SIZE, height: FRAME_SIZE, borderWidth: 0.5, borderColor: '#C0C0C0' },
+  frame: {
+    width: FRAME_SIZE,
+    height: FRAME_SIZE,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#C0C0C0',
+  },
   bar: { position: 'absolute', backgroundColor: CORNER_COLOR },
   across: { width: CORNER_LENGTH, height: CORNER_THICKNESS },
   down: { width: CORNER_THICKNESS, height: CORNER_LENGTH },

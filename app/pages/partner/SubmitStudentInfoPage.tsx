@@ -12,7 +12,7 @@ import { TitleDetailRow } from '../../components/widgets/TitleDetailRow';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { errorMessageOf } from '../../utils/errorMessage';
-import { textOf } from '../../utils/textOf';
+import { textOf } from '../../utils/serverValues';
 import {
   canSubmitPerson,
   PartnerBottomBar,

@@ -3,7 +3,8 @@ import { TextInput } from 'react-native';
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
-import { frontRoute, openScreen, stackRoutes, wait } from '../../../test/renderApp';
+import { heldAnswer } from '../../../test/gate';
+import { frontRoute, openScreen, settle, stackRoutes } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { MessageToast } from '../../components/MessageToast';
 import type { RouteName } from '../../navigation/routeTable';
@@ -89,12 +90,13 @@ describe('customers', () => {
   test('a save checks the phone, then adds, once however often pressed; the list reloads', async () => {
     const page = await openForm();
     // The toast drops between the two calls, so only the screen's flag keeps "提交" from sending again.
-    server()
-      .on(CHECK, { ...ok(null), delayMs: 200 })
-      .on(ADD, { ...ok(null), delayMs: 300 });
+    const add = heldAnswer(ok(null));
+    server().on(CHECK, ok(null)).on(ADD, add.handler);
     fireEvent.press(submit(page));
     await waitFor(() => expect(server().requestsTo(ADD)).toHaveLength(1));
     fireEvent.press(submit(page));
+    await settle(server());
+    add.open();
     expect(await screen.findByText('保存成功')).toBeOnTheScreen();
     await waitFor(() => expect(stackRoutes().at(-1)).toBe('MineSubClientsPage'));
     await waitFor(() => expect(server().requestsTo(CUSTOMERS)).toHaveLength(2));
@@ -118,7 +120,7 @@ describe('customers', () => {
     const toasts = jest.spyOn(MessageToast, 'show');
     fireEvent.press(submit(page));
     await waitFor(() => expect(toasts).toHaveBeenCalled());
-    await wait(100);
+    await settle(server());
     expect(toasts.mock.calls).toEqual([[adds === 0 ? '该手机号已被录入' : '保存失败']]);
     expect(server().requestsTo(ADD)).toHaveLength(adds);
     expect(frontRoute()?.name).toBe('InsertClientPage');

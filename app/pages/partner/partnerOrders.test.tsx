@@ -9,7 +9,14 @@ import {
   resetDemoState,
   twoPartnerRanking,
 } from '../../../test/fixtures/api/partnerOrders';
-import { closeOverlays, frontRoute, openScreen, stackRoutes, wait } from '../../../test/renderApp';
+import { heldAnswer } from '../../../test/gate';
+import {
+  closeOverlays,
+  frontRoute,
+  openScreen,
+  settle,
+  stackRoutes,
+} from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { MessageToast } from '../../components/MessageToast';
 import { NetworkImage } from '../../components/NetworkImage';
@@ -74,14 +81,17 @@ describe('bond', () => {
   });
 
   test('a refund is asked for once however often pressed; the screen stays as it was', async () => {
+    const refund = heldAnswer(ok(null));
     server()
       .on(BOND, ok({ bondTime: '2026-06-01', bond: 5000 }))
-      .on(REFUND, { ...ok(null), delayMs: 300 });
+      .on(REFUND, refund.handler);
     const page = await openBond();
     const apply = await page.findByText('申请退款');
     fireEvent.press(apply);
     await waitFor(() => expect(server().requestsTo(REFUND)).toHaveLength(1));
     fireEvent.press(apply);
+    await settle(server());
+    refund.open();
     await waitFor(() => expect(shownToasts()).toEqual(['申请成功']));
     expect(server().requestsTo(REFUND)[0]!.form).toEqual({});
     expect(server().requestsTo(BOND)).toHaveLength(1);
@@ -186,10 +196,13 @@ describe('orders', () => {
       await addPhoto(server(), uploads, 'image-strip-add');
     }
     toasts.mockClear();
-    server().on(ADD_ORDER, { ...ok(null), delayMs: 200 });
+    const add = heldAnswer(ok(null));
+    server().on(ADD_ORDER, add.handler);
     fireEvent.press(submit());
     await waitFor(() => expect(server().requestsTo(ADD_ORDER)).toHaveLength(1));
     fireEvent.press(submit());
+    await settle(server());
+    add.open();
     await waitFor(() => expect(stackRoutes().at(-1)).toBe('MineSubmitOrderPage'));
     await waitFor(() => expect(server().requestsTo(ORDERS)).toHaveLength(2));
     expect(
@@ -330,7 +343,7 @@ describe('orders', () => {
 
     // The course row opens nothing.
     fireEvent.press(page.getByText('所报课程'));
-    await wait(50);
+    await settle(server());
     expect(screen.queryByTestId('select-items-sheet')).toBeNull();
   });
 

@@ -5,9 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BasePage, type BasePageProps } from '../../../components/BasePage';
 import { VideoPlayer } from '../../../components/video/VideoPlayer';
 import { lockPortrait } from '../../../platform/orientation';
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { textOf } from '../../../utils/serverValues';
 
 /** One training video, full width, with its title and date; the player's own back leaves. */
 export class VideoPlayPage extends BasePage<BasePageProps<'VideoPlayPage'>> {

@@ -4,7 +4,7 @@ import { OrientationLock } from 'expo-screen-orientation';
 import { apiPath } from '../../../../test/apiPath';
 import { fail, ok } from '../../../../test/fakeServer';
 import { mockOrientationLocks } from '../../../../test/mocks/screenOrientation';
-import { frontRoute, openRoute, openScreen, wait } from '../../../../test/renderApp';
+import { frontRoute, openRoute, openScreen, settle } from '../../../../test/renderApp';
 import { withFakeServer } from '../../../../test/withFakeServer';
 import { NetworkImage } from '../../../components/NetworkImage';
 import { CourseListItem } from '../../../components/widgets/CourseListItem';
@@ -67,7 +67,7 @@ test('the hottest activities: the first picture of three, the placeholder, every
   expect(server().requestsTo(ACTIVITIES)[0]!.form).toEqual({ limit: '20', page: '1' });
   // The activity's own screen is not registered: the tap leaves the list in front.
   fireEvent.press(screen.getByText('二'));
-  await wait(100);
+  await settle(server());
   expect(frontRoute()?.name).toBe('CurriculumActivityPage');
 });
 
@@ -98,7 +98,7 @@ test('a training card opens its video from the play mark only; the video leaves 
   server().on(TRAINING, ok({ list: [video] }));
   await openScreen('InstrumentsTrainPage', { signedIn: true });
   fireEvent.press(await screen.findByText('白板的使用技巧'));
-  await wait(100);
+  await settle(server());
   expect(frontRoute()?.name).toBe('InstrumentsTrainPage');
 
   fireEvent.press(screen.getByRole('button', { name: '播放' }));

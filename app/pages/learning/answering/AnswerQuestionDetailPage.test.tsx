@@ -2,7 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fail, ok, type ReceivedRequest } from '../../../../test/fakeServer';
-import { closeOverlays, openRoute, renderApp, wait } from '../../../../test/renderApp';
+import {
+  closeOverlays,
+  openRoute,
+  renderApp,
+  settle,
+  shownRoutes,
+} from '../../../../test/renderApp';
 import { withFakeServer } from '../../../../test/withFakeServer';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Api } from '../../../network/Api';
@@ -12,7 +18,6 @@ import { UserManager } from '../../account/UserManager';
 import { STEP_DELAY_MS } from './AnswerQuestionDetailPage';
 
 const server = withFakeServer();
-const realTimers = jest.requireActual<typeof import('node:timers')>('node:timers');
 
 const path = (api: string) => api.split('?')[0]!;
 const DAILY = path(Api.QUERY_DAILY_QUESTION_LIST_API);
@@ -64,33 +69,34 @@ afterEach(() => {
   HttpClient.setUser(null);
 });
 
-/** Real time passes for answers to arrive; the fake clock stands still. */
+/** Answers arrive while the fake clock stands still: each round lets the app take in all sent. */
 async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let turn = 0; turn < 400; turn += 1) {
+  for (let round = 0; round < 50; round += 1) {
     if (condition()) return;
-    await pause(10);
+    await settle(server());
   }
   throw new Error(`${what} did not happen`);
-}
-
-/** Real time, for the fake clock's sake. */
-function pause(ms: number): Promise<void> {
-  return act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, ms)));
 }
 
 function advance(ms: number): void {
   act(() => jest.advanceTimersByTime(ms));
 }
 
-/** Opens the answering screen over the started app; the clock is fake from the first question. */
+/** Starts the app on a fake clock, past its welcome screen. */
+async function startApp() {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  renderApp();
+  advance(1500);
+  await waitFor(() => expect(shownRoutes()).toContain('MainPage'));
+}
+
+/** Opens the answering screen over the started app; the clock stands still from the first question. */
 async function openAnswering(params: object, questions: object[] = SET) {
   server().on(DAILY, ok(questions)).on(WEEKLY, ok(questions)).on(BANNER, ok([]));
   server().on(SAVE, ok(null));
-  renderApp();
-  await wait(1800);
+  await startApp();
   openRoute('AnswerQuestionDetailPage', params);
-  await screen.findByText('题目q1');
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await until(() => screen.queryByText('题目q1') !== null, 'the first question');
 }
 
 const optionText = (id: string, at: number) => screen.getByText(new RegExp(`${id}选项${at}$`));
@@ -127,7 +133,7 @@ describe('an attempt, by mode', () => {
 
     answer('q2', [1]);
     advance(STEP_DELAY_MS - 1);
-    await pause(50);
+    await settle(server());
     expect(saves()).toHaveLength(0);
     advance(1);
     const save = await savedOnce();
@@ -167,7 +173,7 @@ describe('an attempt, by mode', () => {
       { bankId: 'q2', option: [{ optionId: 'q2-1' }, { optionId: 'q2-2' }] },
       { bankId: 'q3', option: [] },
     ]);
-    await pause(100);
+    await settle(server());
     expect(saves()).toHaveLength(1);
   });
 
@@ -204,7 +210,7 @@ describe('an attempt, by mode', () => {
     expect(savedAnswers(await savedOnce())).toEqual([
       { bankId: 'q1', option: [{ optionId: 'q1-2' }] },
     ]);
-    await pause(100);
+    await settle(server());
     expect(saves()).toHaveLength(1);
   });
 
@@ -246,7 +252,7 @@ test('leaving during a step fires nothing', async () => {
   answer('q1', [0]);
   act(() => NavigationService.pop());
   advance(STEP_DELAY_MS * 2);
-  await pause(100);
+  await settle(server());
   expect(closed()).toBe(true);
 
   openRoute('AnswerQuestionDetailPage', challenge);
@@ -254,7 +260,7 @@ test('leaving during a step fires nothing', async () => {
   answer('q1', [1]);
   act(() => NavigationService.pop());
   advance(STEP_DELAY_MS * 2);
-  await pause(100);
+  await settle(server());
   expect(screen.queryByText('知道了')).toBeNull();
   expect(saves()).toHaveLength(0);
 });
@@ -319,8 +325,7 @@ test('the sixth option has no letter; the hint pulls up; an empty set saves noth
 
 test('a failed load shows the retry view, and a tap loads again from the first question', async () => {
   server().on(DAILY, ok(SET)).once(BANNER, fail('50001', '背景加载失败')).on(BANNER, ok([]));
-  renderApp();
-  await wait(1800);
+  await startApp();
   openRoute('AnswerQuestionDetailPage', daily);
   fireEvent.press(await screen.findByText('背景加载失败'));
   expect(await screen.findByText('题目q1')).toBeTruthy();

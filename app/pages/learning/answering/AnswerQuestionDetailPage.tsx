@@ -16,7 +16,6 @@ import { Images } from '../../../resources/images';
 import { fetchAdContents, firstAdImage } from '../adContent';
 import { AD_POSITION } from '../adPositions';
 import { AnswerHintView } from './AnswerHintView';
-import { messageOf } from './answerRows';
 import { AnswerNoticeDialog } from './AnswerNoticeDialog';
 import {
   answersText,
@@ -32,6 +31,7 @@ import {
   type QuestionOption,
 } from './answerRules';
 import type { StillLatest } from '../../../components/latestLoad';
+import { errorMessageOf } from '../../../utils/errorMessage';
 
 /** The mode whose first wrong answer ends the attempt. */
 export const CHALLENGE_ANSWER_TYPE = 3;
@@ -80,7 +80,7 @@ function OptionBox({
     <PlatformTouchable
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[
         styles.option,
         { backgroundColor: look.backgroundColor, borderColor: look.borderColor },
@@ -201,7 +201,7 @@ export class AnswerQuestionDetailPage extends BasePage<
       this.hideLoading(false);
       this.setState({ ...INITIAL, questions, background, selected: unselected(questions[0]!) });
     } catch (error) {
-      if (isLatest()) this.showErrorMessage(messageOf(error));
+      if (isLatest()) this.showErrorMessage(errorMessageOf(error));
     }
   }
 
@@ -299,7 +299,7 @@ export class AnswerQuestionDetailPage extends BasePage<
       await call;
       if (!this.closed) this.pop();
     } catch (error) {
-      MessageToast.show(messageOf(error));
+      MessageToast.show(errorMessageOf(error));
       if (this.closed) return;
       // An attempt is saved at most once: only a save known to be lost is offered again.
       if (saveRefused(error)) this.setState({ saveFailed: true });

@@ -6,7 +6,8 @@ import { Api } from '../../../network/Api';
 import { HttpClient } from '../../../network/HttpClient';
 import { Images } from '../../../resources/images';
 import { AnswerRow, dayOf, shown } from './answerRows';
-import { MonthListPage, recordsOf } from './monthList';
+import { recordsOf } from '../../../utils/serverValues';
+import { MonthListPage } from './monthList';
 
 /** One paper of the weekly or special mode. */
 export interface ExaminationPaper {

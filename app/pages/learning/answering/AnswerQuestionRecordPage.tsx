@@ -6,7 +6,8 @@ import { PlatformTouchable } from '../../../components/widgets';
 import { Api } from '../../../network/Api';
 import { HttpClient } from '../../../network/HttpClient';
 import { AnswerRow, answerStyles, dayOf, shown } from './answerRows';
-import { MonthListPage, recordsOf } from './monthList';
+import { recordsOf } from '../../../utils/serverValues';
+import { MonthListPage } from './monthList';
 
 /** One past attempt of the member. */
 export interface AnswerUser {
@@ -19,7 +20,7 @@ export interface AnswerUser {
   title?: string;
 }
 
-function listOf(data: unknown): unknown {
+function rowsFieldOf(data: unknown): unknown {
   return typeof data === 'object' && data !== null ? (data as { data?: unknown }).data : undefined;
 }
 
@@ -30,7 +31,7 @@ export class AnswerQuestionRecordPage extends MonthListPage<
 > {
   protected override async fetchRows(): Promise<AnswerUser[]> {
     const { data } = await HttpClient.post(Api.ANSWER_QUESTION_RECORD_API);
-    return recordsOf<AnswerUser>(listOf(data));
+    return recordsOf<AnswerUser>(rowsFieldOf(data));
   }
 
   protected override emptyText(): string {

@@ -1,7 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fail, ok } from '../../../../test/fakeServer';
-import { closeOverlays, openRoute, renderApp, wait } from '../../../../test/renderApp';
+import { heldAnswer } from '../../../../test/gate';
+import {
+  closeOverlays,
+  frontRoute,
+  openRoute,
+  renderApp,
+  settle,
+  shownRoutes,
+} from '../../../../test/renderApp';
 import { withFakeServer } from '../../../../test/withFakeServer';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Api } from '../../../network/Api';
@@ -37,21 +45,26 @@ beforeEach(() => {
   server().on(DAILY, ok([])).on(WEEKLY, ok([])).on(BANNER, ok([]));
 });
 afterEach(() => {
+  jest.useRealTimers();
   closeOverlays();
   UserManager.sharedUser = null;
   HttpClient.setUser(null);
 });
 
+/** Opens `route` over the app, started on a fake clock past its welcome screen. */
 async function open(route: string, params?: object): Promise<void> {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   renderApp();
-  await wait(1800);
+  act(() => jest.advanceTimersByTime(1500));
+  await waitFor(() => expect(shownRoutes()).toContain('MainPage'));
   openRoute(route, params);
-  await wait(400);
+  await waitFor(() => expect(frontRoute()?.name).toBe(route));
+  await settle(server());
 }
 
 async function back(): Promise<void> {
   act(() => NavigationService.pop());
-  await wait(400);
+  await settle(server());
 }
 
 const sectionTitles = (titles: string[]) =>
@@ -79,15 +92,19 @@ describe('the hub', () => {
     fireEvent.press(screen.getAllByText('去完成')[1]!);
     expect(await screen.findByText('当前无每周答题')).toBeTruthy();
 
-    server().on(TOTALS, { ...ok({ answerPointsSum: 38, times: 13 }), delayMs: 1500 });
+    const totals = heldAnswer(ok({ answerPointsSum: 38, times: 13 }));
+    server().on(TOTALS, totals.handler);
+    const asked = server().requestsTo(TOTALS).length;
     await back();
+    await server().waitForRequest(TOTALS, asked + 1);
     expect(screen.getByText('36')).toBeTruthy();
     expect(screen.queryByTestId('loading-view')).toBeNull();
+    totals.open();
     expect(await screen.findByText('38')).toBeTruthy();
     expect(screen.getByText('13')).toBeTruthy();
 
     fireEvent.press(screen.getByText('答题记录'));
-    await wait(400);
+    await waitFor(() => expect(frontRoute()?.name).not.toBe('MineAnswerDetailPage'));
     server().on(TOTALS, fail('50001', '统计失败'));
     await back();
     expect(await screen.findByText('统计失败')).toBeTruthy();

@@ -7,8 +7,10 @@ import type { RouteParamList } from '../../../navigation/routeParams';
 import { Api } from '../../../network/Api';
 import { HttpClient } from '../../../network/HttpClient';
 import { Images, type ImageKey } from '../../../resources/images';
-import { GoButton, messageOf, shown } from './answerRows';
 import type { StillLatest } from '../../../components/latestLoad';
+import { GoButton, shown } from './answerRows';
+import { errorMessageOf } from '../../../utils/errorMessage';
+import { TOUCH_TARGET } from '../../../components/widgets/touchTarget';
 
 /** The member's answering totals. */
 interface AnswerUserStatistics {
@@ -119,7 +121,7 @@ export class MineAnswerDetailPage extends BasePage<BasePageProps<'MineAnswerDeta
       this.hideLoading(false);
       this.setState({ totals: typeof data === 'object' && data !== null ? data : {} });
     } catch (error) {
-      if (isLatest()) this.showErrorMessage(messageOf(error));
+      if (isLatest()) this.showErrorMessage(errorMessageOf(error));
     }
   }
 
@@ -149,7 +151,7 @@ export class MineAnswerDetailPage extends BasePage<BasePageProps<'MineAnswerDeta
 }
 
 const styles = StyleSheet.create({
-  headerButton: { paddingHorizontal: 15, paddingVertical: 8 },
+  headerButton: { paddingHorizontal: 15, minHeight: TOUCH_TARGET, justifyContent: 'center' },
   headerButtonText: { fontSize: 15, color: '#444444' },
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   totals: {

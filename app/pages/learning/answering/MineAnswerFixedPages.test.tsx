@@ -1,6 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { closeOverlays, openRoute, renderApp, wait } from '../../../../test/renderApp';
+import {
+  closeOverlays,
+  openRoute,
+  renderApp,
+  settle,
+  shownRoutes,
+} from '../../../../test/renderApp';
 import { withFakeServer } from '../../../../test/withFakeServer';
 import { HttpClient } from '../../../network/HttpClient';
 import { UserManager } from '../../account/UserManager';
@@ -10,8 +16,11 @@ const server = withFakeServer();
 beforeEach(() => {
   UserManager.sharedUser = { userId: '10001' };
   HttpClient.setUser('member-token');
+  // The welcome screen keeps its time; the test moves it on.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {
+  jest.useRealTimers();
   closeOverlays();
   UserManager.sharedUser = null;
   HttpClient.setUser(null);
@@ -20,10 +29,13 @@ afterEach(() => {
 /** Opens a fixed sample route once the app stands, and counts what it asks the server. */
 async function openFixed(route: string) {
   renderApp();
-  await wait(2000);
+  act(() => jest.advanceTimersByTime(1500));
+  await waitFor(() => expect(shownRoutes()).toContain('MainPage'));
+  await settle(server());
   const before = server().requests.length;
   openRoute(route);
-  await wait(500);
+  await waitFor(() => expect(shownRoutes()).toContain(route));
+  await settle(server());
   return () => server().requests.length - before;
 }
 
@@ -40,7 +52,7 @@ test('the answering list: two months of the same three sample rows, asking nothi
 
 test('the sample records: seven rows, each leading to the empty answer detail', async () => {
   const asked = await openFixed('MineAnswerRecordPage');
-  expect(screen.getAllByText('2019-08-07 到 2019-02-03')).toHaveLength(7);
+  expect(await screen.findAllByText('2019-08-07 到 2019-02-03')).toHaveLength(7);
   const buttons = screen.getAllByText('去完成');
   expect(buttons).toHaveLength(7);
 

@@ -52,10 +52,6 @@ export function dayOf(time: unknown): string {
   return typeof time === 'string' ? DateUtil.formatDate(time) : '';
 }
 
-export function messageOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.message : undefined;
-}
-
 /** The outline button "去完成" of the answering rows. */
 export function GoButton({ onPress }: { onPress?: () => void }) {
   return (
@@ -93,7 +89,7 @@ export const answerStyles = StyleSheet.create({
   detail: { marginTop: 8, fontSize: 12, color: '#999999' },
   orange: { color: ANSWER_ORANGE },
   points: { fontSize: 16, color: ANSWER_ORANGE },
-  separator: { height: 0.5, marginLeft: 15, backgroundColor: '#eeeeee' },
+  separator: { height: StyleSheet.hairlineWidth, marginLeft: 15, backgroundColor: '#eeeeee' },
   list: { flex: 1, backgroundColor: 'white' },
 });
 

@@ -3,15 +3,9 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../../../components/BasePage';
 import type { RouteName } from '../../../navigation/routeTable';
-import { answerStyles, groupByMonth, messageOf, MonthHeader } from './answerRows';
 import type { StillLatest } from '../../../components/latestLoad';
-
-/** The rows of a list answer; entries that are not records are dropped. */
-export function recordsOf<T extends object>(data: unknown): T[] {
-  return Array.isArray(data)
-    ? data.filter((row): row is T => typeof row === 'object' && row !== null)
-    : [];
-}
+import { answerStyles, groupByMonth, MonthHeader } from './answerRows';
+import { errorMessageOf } from '../../../utils/errorMessage';
 
 interface MonthListState<T> {
   rows: readonly T[];
@@ -43,7 +37,7 @@ export abstract class MonthListPage<
       this.hideLoading(false);
       this.setState({ rows });
     } catch (error) {
-      if (isLatest()) this.showErrorMessage(messageOf(error));
+      if (isLatest()) this.showErrorMessage(errorMessageOf(error));
     }
   }
 

@@ -8,7 +8,7 @@ import { PrimaryButton } from '../../../components/widgets/PrimaryButton';
 import { Palette } from '../../../components/widgets/palette';
 import { Api } from '../../../network/Api';
 import { Images } from '../../../resources/images';
-import { textOf } from '../../../utils/textOf';
+import { textOf } from '../../../utils/serverValues';
 import type { TeachExpert } from './experts';
 
 const EXPERT_LIST_PARAMS = { limit: 20 } as const;
@@ -17,7 +17,10 @@ export const FEE_RED = '#FF4764';
 function ExpertCard({ expert, onPress }: { expert: TeachExpert; onPress: () => void }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      // A tap anywhere on the card books, as its button does; readers and keys reach the button,
+      // so the card is not a second control around it.
+      accessible={false}
+      focusable={false}
       style={styles.card}
       onPress={onPress}
       testID="expert-card"

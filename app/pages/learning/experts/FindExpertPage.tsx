@@ -15,7 +15,7 @@ import { Images } from '../../../resources/images';
 import { errorMessageOf } from '../../../utils/errorMessage';
 import { moneyTextOrAsSent } from '../../../utils/money';
 import { Scale } from '../../../utils/Scale';
-import { textOf } from '../../../utils/textOf';
+import { textOf } from '../../../utils/serverValues';
 import { courseItemOf } from '../learningRecords';
 import { FEE_RED } from './ExpertListPage';
 import {

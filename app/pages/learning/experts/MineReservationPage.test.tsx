@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { apiPath } from '../../../../test/apiPath';
 import { fail, ok, type Reply } from '../../../../test/fakeServer';
-import { openScreen, wait } from '../../../../test/renderApp';
+import { gate } from '../../../../test/gate';
+import { openScreen, settle } from '../../../../test/renderApp';
 import { withFakeServer } from '../../../../test/withFakeServer';
 import { MessageToast } from '../../../components/MessageToast';
 import { Alipay, type AlipayResult } from '../../../platform/alipay';
@@ -98,7 +99,7 @@ describe('cancelling', () => {
     await waitFor(() => expect(screen.queryByTestId('modal-loading-toast')).toBeNull());
     fireEvent.press(unpaidCard().getByText('取消'));
     expect(await screen.findByText('该预约不能取消')).toBeOnTheScreen();
-    await wait(100);
+    await settle(server());
     expect(unpaidListLoads()).toBe(2);
     expect(
       server()
@@ -109,13 +110,21 @@ describe('cancelling', () => {
 
   test('a second press while the first is under way sends nothing, also once the toast is gone', async () => {
     await openReservations();
-    server().on(CANCEL, { ...ok(null), delayMs: 600 });
+    const held = gate();
+    server().on(CANCEL, async () => {
+      await held.opened;
+      return ok(null);
+    });
     fireEvent.press(unpaidCard().getByText('取消'));
+    await server().waitForRequest(CANCEL);
     // Another tab's answer hides the shared loading toast meanwhile.
     fireEvent.press(screen.getByRole('tab', { name: '已付款' }));
     await screen.findByText('李娜');
     await waitFor(() => expect(screen.queryByTestId('modal-loading-toast')).toBeNull());
     fireEvent.press(unpaidCard().getByText('取消'));
+    await settle(server());
+    expect(server().requestsTo(CANCEL)).toHaveLength(1);
+    held.open();
     expect(await screen.findByText('取消成功')).toBeOnTheScreen();
     expect(server().requestsTo(CANCEL)).toHaveLength(1);
   });
@@ -205,7 +214,7 @@ describe('paying', () => {
       kit?.();
       await payWith(choose);
       expect(await screen.findByText(toast)).toBeOnTheScreen();
-      await wait(150);
+      await settle(server());
 
       expect(
         server()
@@ -226,15 +235,23 @@ describe('paying', () => {
     await screen.findByText('支付方式');
     fireEvent.press(screen.getByTestId('popup-backdrop'));
     await waitFor(() => expect(screen.queryByText('支付方式')).toBeNull());
-    await wait(100);
+    await settle(server());
     expect(server().requestsTo(PAY)).toHaveLength(0);
   });
 
   test('a pay call the client refuses, while another write is under way, pays nothing', async () => {
     await openReservations();
-    server().on(CANCEL, { ...ok(null), delayMs: 500 });
+    const held = gate();
+    server().on(CANCEL, async () => {
+      await held.opened;
+      return ok(null);
+    });
     fireEvent.press(unpaidCard().getByText('取消'));
+    await server().waitForRequest(CANCEL);
     await payWith('alipay');
+    await settle(server());
+    expect(server().requestsTo(PAY)).toHaveLength(0);
+    held.open();
     expect(await screen.findByText('取消成功')).toBeOnTheScreen();
     expect(server().requestsTo(PAY)).toHaveLength(0);
     expect([wechatPay.mock.calls, alipayPay.mock.calls]).toEqual([[], []]);

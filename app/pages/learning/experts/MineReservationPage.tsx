@@ -14,7 +14,7 @@ import { HttpClient } from '../../../network/HttpClient';
 import { BAD_REQUEST_MESSAGE, PaymentService, PayType } from '../../../network/PaymentService';
 import { WeChat, WeChatPayError } from '../../../platform/wechat';
 import { errorMessageOf } from '../../../utils/errorMessage';
-import { textOf } from '../../../utils/textOf';
+import { textOf } from '../../../utils/serverValues';
 import { ReservationAction, ReservationItem, type ReservationActionValue } from './ReservationItem';
 
 /** One of the member's expert reservations. */
@@ -43,8 +43,6 @@ const PAID = '支付成功';
 export function reservationPayType(sheetChoice: number): 1 | 2 {
   return sheetChoice === PayType.WECHAT ? 1 : 2;
 }
-
-const messageOf = (error: unknown) => errorMessageOf(error) ?? '';
 
 /**
  * The member's expert reservations by payment state, where one awaiting payment is cancelled
@@ -143,7 +141,7 @@ export class MineReservationPage extends BasePage<BasePageProps<'MineReservation
         list.refresh();
       },
       (error: unknown) =>
-        MessageToast.show(error instanceof WeChatPayError ? error.errStr : messageOf(error)),
+        MessageToast.show(error instanceof WeChatPayError ? error.errStr : errorMessageOf(error)),
     );
   }
 

@@ -4,7 +4,7 @@ import { PrimaryButton } from '../../../components/widgets/PrimaryButton';
 import { PlatformTouchable } from '../../../components/widgets/PlatformTouchable';
 import { Palette } from '../../../components/widgets/palette';
 import { moneyTextOrAsSent } from '../../../utils/money';
-import { textOf } from '../../../utils/textOf';
+import { textOf } from '../../../utils/serverValues';
 import { codeOf } from '../learningCodes';
 
 /** What a reservation card's buttons ask for. */

@@ -1,3 +1,5 @@
+import { isRecord } from '../../../utils/serverValues';
+
 /** An expert offering paid consultations. */
 export interface TeachExpert {
   expertsId?: string | number;
@@ -26,9 +28,6 @@ export interface TeachExpertDetail {
   teachExperts?: TeachExpert | null;
   resourceListVoList?: ExpertCourse[] | null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The expert's courses out of a detail answer's data; none when there is no list. */
 export function expertCoursesOf(data: unknown): ExpertCourse[] {

@@ -7,7 +7,7 @@ import { CourseListItem } from '../../../components/widgets/CourseListItem';
 import { Palette } from '../../../components/widgets/palette';
 import { Api } from '../../../network/Api';
 import { DateUtil } from '../../../utils/DateUtil';
-import { textOf } from '../../../utils/textOf';
+import { textOf } from '../../../utils/serverValues';
 import { courseItemOf } from '../learningRecords';
 import { isSignedIn, SignInGate } from './SignInGate';
 

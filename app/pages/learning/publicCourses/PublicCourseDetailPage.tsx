@@ -12,7 +12,7 @@ import { HttpClient } from '../../../network/HttpClient';
 import { DateUtil } from '../../../utils/DateUtil';
 import { errorMessageOf } from '../../../utils/errorMessage';
 import { fitImagesToWidth } from '../../../utils/htmlImageStyle';
-import { textOf } from '../../../utils/textOf';
+import { textOf } from '../../../utils/serverValues';
 import { videoOf, type CurriculumVideo } from '../coursePlayRecords';
 import { CourseQuestionList } from '../CourseQuestionList';
 import type { CourseQuestion } from '../courseQuestions';

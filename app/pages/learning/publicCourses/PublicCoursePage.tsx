@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { BasePage, type BasePageProps } from '../../../components/BasePage';
 import { ListPage } from '../../../components/ListPage';
 import { Api } from '../../../network/Api';
-import { textOf } from '../../../utils/textOf';
+import { textOf } from '../../../utils/serverValues';
 import { PublicCourseCard } from './PublicCourseCard';
 
 /** An open course as the open-course list gives it. */

@@ -8,8 +8,8 @@ import {
   frontRoute,
   navigationContainer,
   openScreen,
+  settle,
   signInForTest,
-  wait,
 } from '../../../../test/renderApp';
 import { withFakeServer } from '../../../../test/withFakeServer';
 import { HtmlContentView } from '../../../components/HtmlContentView';
@@ -48,7 +48,7 @@ async function openDetail(params = DETAIL, signedIn = true) {
 
 async function openQuestionsTab() {
   fireEvent.press(screen.getByRole('tab', { name: '课程问答' }));
-  await wait(50);
+  await settle(server());
 }
 
 /** Completes a sign-in opened by a gate, and goes back to the screen, as the sign-in stack does. */
@@ -82,7 +82,7 @@ describe('the open-course list', () => {
     });
     // As a finger would: only what is touchable on the phone reacts.
     await userEvent.setup().press(screen.getByText('有结论、有行动'));
-    await wait(100);
+    await settle(server());
     expect(frontRoute()?.name).toBe('PublicCoursePage');
 
     fireEvent.press(screen.getByText('进入学习'));

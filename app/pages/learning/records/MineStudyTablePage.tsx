@@ -9,6 +9,8 @@ import {
   type MemberPointsStatistical,
 } from '../MemberPointsStatistical';
 import type { StillLatest } from '../../../components/latestLoad';
+import { errorMessageOf } from '../../../utils/errorMessage';
+import { TOUCH_TARGET } from '../../../components/widgets/touchTarget';
 
 interface State {
   statistics: MemberPointsStatistical;
@@ -73,7 +75,7 @@ export class MineStudyTablePage extends BasePage<BasePageProps<'MineStudyTablePa
       this.setState({ statistics });
     } catch (error) {
       if (isLatest()) {
-        this.showErrorMessage(error instanceof Error ? error.message : undefined);
+        this.showErrorMessage(errorMessageOf(error));
       }
     }
   }
@@ -116,6 +118,6 @@ const styles = StyleSheet.create({
   big: { fontSize: 28, color: '#FF2B3C', fontWeight: 'bold' },
   whole: { fontSize: 18, color: '#333', fontWeight: 'normal' },
   caption: { marginTop: 6, fontSize: 13, color: '#999' },
-  headerButton: { paddingHorizontal: 15, paddingVertical: 8 },
+  headerButton: { paddingHorizontal: 15, minHeight: TOUCH_TARGET, justifyContent: 'center' },
   headerButtonText: { fontSize: 15, color: '#444444' },
 });

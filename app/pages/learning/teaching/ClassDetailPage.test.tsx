@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { apiPath } from '../../../../test/apiPath';
 import { fail, ok, type ReceivedRequest } from '../../../../test/fakeServer';
-import { frontRoute, openScreen, wait } from '../../../../test/renderApp';
+import { gate } from '../../../../test/gate';
+import { frontRoute, openScreen, settle } from '../../../../test/renderApp';
 import { withFakeServer } from '../../../../test/withFakeServer';
 import { installResponseRules } from '../../../network/responseRules';
 import { ClassDetailPage } from './ClassDetailPage';
@@ -17,13 +18,13 @@ const CHAPTERS = ['A', 'B', 'C'].map((id) => ({ chapterId: id, chapterName: `章
 const PARAMS = { id: 'c1', classId: 'k1', videoImage: 'https://media.example/cover.png' };
 
 /** Courseware named after the chapter asked for; `slow` chapters answer late. */
-function serve(chapters: unknown = CHAPTERS, slow: Record<string, number> = {}) {
+function serve(chapters: unknown = CHAPTERS, held: Record<string, Promise<void>> = {}) {
   server()
     .on(CHAPTERS_PATH, ok(chapters))
-    .on(COURSEWARE, (req: ReceivedRequest) => {
+    .on(COURSEWARE, async (req: ReceivedRequest) => {
       const chapter = req.form.chapterId ?? 'whole';
-      const reply = ok([{ nodeId: `w-${chapter}`, coursewareName: `课件${chapter}` }]);
-      return slow[chapter] ? { ...reply, delayMs: slow[chapter] } : reply;
+      await held[chapter];
+      return ok([{ nodeId: `w-${chapter}`, coursewareName: `课件${chapter}` }]);
     })
     .on(DETAIL, ok({ grandTotal: 342, todayTotal: '12', homeworkAvg: 86.5, score: null }));
 }
@@ -75,14 +76,16 @@ test('a course without chapters: no card, the whole course’s courseware, an em
 });
 
 test('picking B, slow, then C lists C’s courseware only, and C goes on to the menu', async () => {
-  serve(CHAPTERS, { B: 500 });
+  const slowB = gate();
+  serve(CHAPTERS, { B: slowB.opened });
   const page = await openClass();
   await page.findByText('01 课件A');
   pick(page, 1);
   await waitFor(() => expect(server().requestsTo(COURSEWARE)).toHaveLength(2));
   pick(page, 2);
   expect(await page.findByText('01 课件C')).toBeOnTheScreen();
-  await wait(700);
+  slowB.open();
+  await settle(server());
   expect(page.queryByText('01 课件B')).toBeNull();
   expect(page.getByText('01 课件C')).toBeOnTheScreen();
   // The figures are not asked for again.
@@ -169,7 +172,7 @@ describe('the menu', () => {
     const page = await openClass();
     await page.findByText('01 课件A');
     fireEvent.press(page.getByText('群聊'));
-    await wait(100);
+    await settle(server());
     expect(frontRoute()?.name).toBe('ClassDetailPage');
 
     fireEvent.press(page.getByText('课件'));

@@ -6,13 +6,11 @@ import { FormInputRow } from '../../../components/widgets/FormInputRow';
 import { Api } from '../../../network/Api';
 import { GradingPage, SubmitterCard } from './GradingPage';
 import { isGradable } from './teachRecords';
+import { textOf } from '../../../utils/serverValues';
 
 interface State {
   comment: string;
 }
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The trainer's comment on a submitted exam paper; read-only once it has one. */
 export class ReadCommentExamPage extends GradingPage<BasePageProps<'ReadCommentExamPage'>, State> {

@@ -8,13 +8,12 @@ import { HttpClient } from '../../../network/HttpClient';
 import { ChapterSelector } from '../ChapterSelector';
 import { videoOf, type CurriculumVideo } from '../coursePlayRecords';
 import type { CurriculumChapter } from '../learningRecords';
+import { textOf } from '../../../utils/serverValues';
 
 interface State {
   chapter: CurriculumChapter | null;
   video: CurriculumVideo | undefined;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The course video chapter by chapter; the chapter shown is the one picked last. */
 export class TeacherVideoPage extends BasePage<BasePageProps<'TeacherVideoPage'>, State> {

@@ -2,12 +2,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { apiPath } from '../../../../test/apiPath';
 import { fail, ok, type ReceivedRequest } from '../../../../test/fakeServer';
+import { heldAnswer } from '../../../../test/gate';
 import {
   closeOverlays,
   frontRoute,
   openScreen,
+  settle,
   stackRoutes,
-  wait,
 } from '../../../../test/renderApp';
 import { withFakeServer } from '../../../../test/withFakeServer';
 import type { RouteParamList } from '../../../navigation/routeParams';
@@ -224,7 +225,8 @@ describe('the homework grade', () => {
 
   test('a second press while the grade travels sends nothing more', async () => {
     serveHomework();
-    server().on(READ_HOMEWORK, { ...ok(null), delayMs: 300 });
+    const grading = heldAnswer(ok(null));
+    server().on(READ_HOMEWORK, grading.handler);
     const completion = await openHomeworkGrading();
     grade('88', '好');
     fireEvent.press(submit());
@@ -232,8 +234,10 @@ describe('the homework grade', () => {
     // Another answer may hide the loading toast while the grade travels.
     closeOverlays();
     fireEvent.press(submit());
+    await settle(server());
+    grading.open();
     await waitFor(() => expect(completion).toHaveBeenCalledTimes(1));
-    await wait(100);
+    await settle(server());
     expect(formsTo(READ_HOMEWORK)).toHaveLength(1);
   });
 

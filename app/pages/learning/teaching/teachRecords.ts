@@ -1,15 +1,9 @@
 import * as v from 'valibot';
 
+import { isRecord, listSchemaOf } from '../../../utils/serverValues';
 import type { Appendix } from '../AppendixList';
 import { appendixList } from '../coursePlayRecords';
-import {
-  code,
-  listOf,
-  pagedRows,
-  SpeakerSchema,
-  text,
-  type CurriculumSpeaker,
-} from '../learningRecords';
+import { code, pagedRows, SpeakerSchema, text, type CurriculumSpeaker } from '../learningRecords';
 
 /** A course the trainer teaches, as its list row and as the course part of its detail. */
 export interface TaughtCurriculum {
@@ -71,15 +65,12 @@ export interface SubmittedHomework {
   subMap: Appendix[];
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const TaughtCurriculumSchema = v.object({
   curriculumResourceId: text,
   curriculumTheme: text,
   curriculumPic1: text,
   typeName: text,
-  speakerList: listOf(SpeakerSchema),
+  speakerList: listSchemaOf(SpeakerSchema),
   curriculumOutline: text,
   personCount: text,
 });
@@ -141,7 +132,7 @@ export function teachCurriculumOf(data: unknown): TeachCurriculum {
       taughtCurriculumRow,
       isRecord(record.curriculumResourceVo) ? record.curriculumResourceVo : {},
     ),
-    classList: v.parse(listOf(ExaminationClassSchema), record.classList),
+    classList: v.parse(listSchemaOf(ExaminationClassSchema), record.classList),
   };
 }
 

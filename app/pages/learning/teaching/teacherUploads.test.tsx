@@ -2,12 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiPath } from '../../../../test/apiPath';
 import { fail, ok, type ReceivedRequest } from '../../../../test/fakeServer';
+import { gate, heldAnswer } from '../../../../test/gate';
 import {
   closeOverlays,
   frontRoute,
   openScreen,
+  settle,
   stackRoutes,
-  wait,
 } from '../../../../test/renderApp';
 import {
   pickDocumentMock,
@@ -121,13 +122,14 @@ describe('the courseware upload', () => {
     await openUpload();
     fireEvent.press(screen.getByText('添加附件'));
     await waitFor(() => expect(pick).toHaveBeenCalled());
-    await wait(100);
+    await settle(server());
     expect(server().requestsTo(UPLOAD)).toEqual([]);
     expect(screen.queryByTestId('appendix-row')).toBeNull();
   });
 
   test('a second press while the save travels sends nothing more', async () => {
-    server().on(SAVE, { ...ok(null), delayMs: 300 });
+    const save = heldAnswer(ok(null));
+    server().on(SAVE, save.handler);
     const completion = await openUpload();
     fireEvent.changeText(screen.getByPlaceholderText('请填写课件名称'), '讲义');
     fireEvent.press(saveButton());
@@ -135,8 +137,10 @@ describe('the courseware upload', () => {
     // Another answer may hide the loading toast while the save travels.
     closeOverlays();
     fireEvent.press(saveButton());
+    await settle(server());
+    save.open();
     await waitFor(() => expect(completion).toHaveBeenCalledTimes(1));
-    await wait(100);
+    await settle(server());
     expect(saves()).toHaveLength(1);
   });
 });
@@ -144,14 +148,14 @@ describe('the courseware upload', () => {
 describe('the teacher video', () => {
   const CHAPTERS = ['A', 'B', 'C'].map((id) => ({ chapterId: id, chapterName: `章节${id}` }));
 
-  /** One address per chapter; `slow` chapters answer late, `none` have no video. */
-  function serveVideos(slow: Record<string, number> = {}, none: string[] = []) {
-    server().on(VIDEO, (req: ReceivedRequest) => {
+  /** One address per chapter; `held` chapters answer once their gate opens, `none` have no video. */
+  function serveVideos(held: Record<string, Promise<void>> = {}, none: string[] = []) {
+    server().on(VIDEO, async (req: ReceivedRequest) => {
       const chapter = req.form.chapterId ?? '';
-      const reply = ok(
+      await held[chapter];
+      return ok(
         none.includes(chapter) ? null : { videoUrl: `https://media.example/${chapter}.mp4` },
       );
-      return slow[chapter] ? { ...reply, delayMs: slow[chapter] } : reply;
     });
   }
 
@@ -171,7 +175,8 @@ describe('the teacher video', () => {
   const pickChapter = (index: number) => fireEvent.press(screen.getAllByRole('checkbox')[index]!);
 
   test('picking B, slow, then C leaves C playing', async () => {
-    serveVideos({ B: 400 });
+    const slowB = gate();
+    serveVideos({ B: slowB.opened });
     await openVideo();
     await waitFor(() => expect(address()).toBe('https://media.example/A.mp4'));
     expect(server().requestsTo(VIDEO)[0]!.form).toEqual({
@@ -182,7 +187,8 @@ describe('the teacher video', () => {
     await waitFor(() => expect(server().requestsTo(VIDEO)).toHaveLength(2));
     pickChapter(2);
     await waitFor(() => expect(address()).toBe('https://media.example/C.mp4'));
-    await wait(600);
+    slowB.open();
+    await settle(server());
     expect(address()).toBe('https://media.example/C.mp4');
   });
 

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ok } from '../../../../test/fakeServer';
-import { openScreen, shownRoute } from '../../../../test/renderApp';
+import { heldAnswer } from '../../../../test/gate';
+import { openScreen, settle, shownRoute } from '../../../../test/renderApp';
 import { withFakeServer } from '../../../../test/withFakeServer';
 import { Api } from '../../../network/Api';
 
@@ -44,7 +45,8 @@ async function openVote(voteUserCount: number, id?: string) {
 }
 
 test('two short answers keep their own texts, and the save falls back to the loaded vote’s id', async () => {
-  server().on(Api.SAVE_ONLINE_QUESTION_API, { ...ok(), delayMs: 200 });
+  const save = heldAnswer(ok());
+  server().on(Api.SAVE_ONLINE_QUESTION_API, save.handler);
   await openVote(0);
   expect(server().requestsTo(SURVEY)[0]!.form).toEqual({
     curriculumResourceId: 'c1',
@@ -61,6 +63,9 @@ test('two short answers keep their own texts, and the save falls back to the loa
   expect(screen.getByDisplayValue('多些案例')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('提交'));
   fireEvent.press(screen.getByText('提交'));
+  await server().waitForRequest(Api.SAVE_ONLINE_QUESTION_API);
+  await settle(server());
+  save.open();
   expect(await screen.findByText('提交成功')).toBeOnTheScreen();
   await waitFor(() => expect(currentRoute()?.name).not.toBe('CurriculumVotePage'));
   expect(saves()).toHaveLength(1);

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fail, ok } from '../../../../test/fakeServer';
-import { openScreen, shownRoute } from '../../../../test/renderApp';
+import { heldAnswer } from '../../../../test/gate';
+import { openScreen, settle, shownRoute } from '../../../../test/renderApp';
 import { withFakeServer } from '../../../../test/withFakeServer';
 import { Api } from '../../../network/Api';
 
@@ -64,7 +65,8 @@ test('an answered sheet shows the earlier choice and texts, accepts no change an
 });
 
 test('answers of every type are sent once, then the sheet closes and tells its opener', async () => {
-  server().on(Api.SAVE_ONLINE_QUESTION_API, { ...ok(), delayMs: 200 });
+  const save = heldAnswer(ok());
+  server().on(Api.SAVE_ONLINE_QUESTION_API, save.handler);
   const completion = jest.fn();
   await openSheet(0, completion);
   fireEvent.press(screen.getAllByRole('radio')[0]!);
@@ -73,6 +75,9 @@ test('answers of every type are sent once, then the sheet closes and tells its o
   fireEvent.changeText(second!, '多安排线上课');
   fireEvent.press(screen.getByText('提交'));
   fireEvent.press(screen.getByText('提交'));
+  await server().waitForRequest(Api.SAVE_ONLINE_QUESTION_API);
+  await settle(server());
+  save.open();
   expect(await screen.findByText('提交成功')).toBeOnTheScreen();
   await waitFor(() => expect(currentRoute()?.name).not.toBe('OnlineQuestionDetailPage'));
   expect(completion).toHaveBeenCalledTimes(1);

@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     marginBottom: 4,
     paddingHorizontal: 6,
     paddingVertical: 1,
-    borderWidth: 0.5,
+    borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#999',
     borderRadius: 3,
     fontSize: 11,

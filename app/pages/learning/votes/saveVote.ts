@@ -2,6 +2,7 @@ import { MessageToast } from '../../../components/MessageToast';
 import { Api } from '../../../network/Api';
 import type { FormFields } from '../../../network/formEncoding';
 import { HttpClient } from '../../../network/HttpClient';
+import { errorMessageOf } from '../../../utils/errorMessage';
 
 /**
  * Sends a questionnaire's answers under the modal loading toast and tells the outcome:
@@ -16,7 +17,7 @@ export function saveVote(form: FormFields): Promise<boolean> | null {
       return true;
     },
     (error: unknown) => {
-      MessageToast.show(error instanceof Error ? error.message : undefined);
+      MessageToast.show(errorMessageOf(error));
       return false;
     },
   );

@@ -1,2 +1,0 @@
-// The platform's own slider control.
-export { default as Slider, type SliderProps } from '@react-native-community/slider';
