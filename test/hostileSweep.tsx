@@ -30,7 +30,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Overlay } from '../app/components/overlay/overlayStore';
 import { NavigationService } from '../app/navigation/NavigationService';
-import { isPending, ROUTE_NAMES, ROUTES, routesOf, type RouteName } from '../app/navigation/routes';
+import { ROUTE_NAMES, routesOf, type RouteName } from '../app/navigation/routes';
 import { sampleRouteOf } from './sampleRouteParams';
 import { splitByCost, type RouteCosts } from './sweepSplit';
 import { HttpClient } from '../app/network/HttpClient';
@@ -85,13 +85,12 @@ interface SweptRoute {
   params: object | undefined;
 }
 
-/** Every built route not left out, with its sample parameters. */
+/** Every route not left out, with its sample parameters. */
 function sweptRoutes(): SweptRoute[] {
   return ROUTE_NAMES.flatMap((name): SweptRoute[] => {
-    if (isPending(ROUTES[name].screen)) return [];
     const sample = sampleRouteOf(name);
-    if (sample && 'leftOut' in sample) return [];
-    return [{ name, params: sample?.params }];
+    if ('leftOut' in sample) return [];
+    return [{ name, params: sample.params }];
   });
 }
 

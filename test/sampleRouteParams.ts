@@ -1,7 +1,6 @@
-import type { BuiltRouteName, RouteParamList } from '../app/navigation/routeParams';
-import type { RouteName } from '../app/navigation/routeTable';
+import { ROUTE_INDEX_SAMPLES } from '../app/navigation/routeIndex';
+import type { RouteName, RouteParamList } from '../app/navigation/routeTable';
 import { NavigationService } from '../app/navigation/NavigationService';
-import { settings } from '../app/config/settings';
 import { Api } from '../app/network/Api';
 import type { NetworkRecord } from '../app/network/HttpClient';
 import { TOOL_TABLE } from '../app/pages/account/tools';
@@ -12,9 +11,9 @@ import type { UserInvoice } from '../app/pages/mall/UserInvoice';
 
 /**
  * How a route is opened when it is tried on its own, away from the screen that opens it (the
- * hostile-server sweep of the tests does so for every built screen).
+ * hostile-server sweep of the tests does so for every screen).
  */
-export type SampleRoute<R extends BuiltRouteName = BuiltRouteName> =
+export type SampleRoute<R extends RouteName = RouteName> =
   /** The parameters its opener would pass. */
   | { readonly params: RouteParamList[R] }
   /** Not tried on its own, and why. */
@@ -82,17 +81,12 @@ const SAMPLE_CHAPTERS = [
   { chapterId: 'chapter-culture-3', chapterName: '未来五年的发展战略' },
 ];
 
-// The taught course of the demo data, with its four chapters as the class detail hands them on.
-const TEACH_COURSE = 'course-teach-1';
-const TEACH_CHAPTERS = [
-  { chapterId: 'chapter-coach-1', chapterName: '课堂开场与破冰' },
-  { chapterId: 'chapter-coach-2', chapterName: '提问与倾听' },
-  { chapterId: 'chapter-coach-3', chapterName: '反馈的技巧' },
-  { chapterId: 'chapter-coach-4', chapterName: '课程复盘' },
-];
-
-/** Sample parameters of every built route, one line each. */
-export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<R> } = {
+/**
+ * Sample parameters of every route, one line each; the compiler asks for one for each entry of
+ * the route table. The routes of the development build's route index bring their own.
+ */
+export const SAMPLE_ROUTE_PARAMS: { readonly [R in RouteName]: SampleRoute<R> } = {
+  ...ROUTE_INDEX_SAMPLES,
   WelcomePage: {
     leftOut: 'the root shows it before the app at every start; it asks the server nothing',
   },
@@ -138,9 +132,6 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
   ArticleSearchPage: NONE,
   GrowPathPage: NONE,
   MineStudyScorePage: NONE,
-  MineAnswerSheetPage: NONE,
-  MineAnswerRecordPage: NONE,
-  MineAnswerTopicDetailPage: NONE,
   MineAnswerDetailPage: NONE,
   AnswerQuestionRecordPage: NONE,
   AnswerQuestionListPage: { params: { title: '每周答题', answerType: 1 } },
@@ -153,15 +144,12 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
       params: { examinationPaperId: 'paper-1' },
     },
   },
-  StudyColumnPage: NONE,
-  MibblyReadingPage: NONE,
   MallPage: NONE,
   ProductSearchPage: NONE,
   MineCollectionPage: NONE,
   ProductDetailPage: { params: { id: 'goods-c01' } },
   CouponListPage: NONE,
   OrderConfirmPage: { params: { type: 2, param: { cartIds: 'cart-1,cart-2' } } },
-  MineCouponPage: NONE,
   ShopCartPage: NONE,
   MineAddressListPage: {
     params: { seletable: true, addressId: 'addr-1', completion: () => undefined },
@@ -220,10 +208,6 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
   ReservationDetailPage: {
     params: { orderId: 'reserve-gym-unpaid', order: { orderId: 'reserve-gym-unpaid' } },
   },
-  MineFansPage: NONE,
-  ParterJoinPage: NONE,
-  QRCodeSharePage: { params: { name: '李晓明', code: 'HB7F3K' } },
-  QRCodeScannerPage: { params: { completion: () => undefined } },
   SearchCurriculumPage: {
     params: {
       url: Api.QUERY_PROJECT_LIST_API,
@@ -241,18 +225,6 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
       classId: 'class-2',
       curriculumType: 1,
       title: '安全生产基本规范',
-    },
-  },
-  MibblyListPage: { params: { id: 'articleType-reading-story', title: '听故事' } },
-  AudioPlayPage: {
-    params: {
-      id: 'reading-audio-1',
-      title: '小熊的月亮',
-      list: [
-        { article_id: 'reading-audio-1', article_name: '小熊的月亮' },
-        { article_id: 'reading-audio-2', article_name: '春天的歌' },
-      ],
-      index: 0,
     },
   },
   NewProductsListPage: {
@@ -302,12 +274,7 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
   },
   MineAskLeaveDetailPage: { params: { content: '家中有事，需请假一天。\n课程资料会自行补学。' } },
   SurveyPage: NONE,
-  OnlineQuestionListPage: NONE,
   MineAskLeavePage: NONE,
-  MineCourseStudyPage: NONE,
-  MineStudyTablePage: NONE,
-  StudyDetailPage: NONE,
-  PublicCoursePage: NONE,
   PublicCourseDetailPage: {
     params: {
       id: 'open-course-1',
@@ -316,94 +283,9 @@ export const SAMPLE_ROUTE_PARAMS: { readonly [R in BuiltRouteName]: SampleRoute<
       videoImage: 'https://example.com/open-course-1.png',
     },
   },
-  CourseTablePage: NONE,
-  ExpertListPage: NONE,
-  FindExpertPage: { params: { id: 'expert-1' } },
-  MineReservationPage: NONE,
-  MineSubClientsPage: NONE,
-  InsertClientPage: { params: { completion: () => undefined } },
-  MineClientTrackPage: NONE,
-  InsertLogPage: { params: { id: 'log-1' } },
-  MineWarrentyPage: NONE,
-  MineSubmitOrderPage: NONE,
-  SubmitStudentInfoPage: {
-    params: {
-      data: {
-        partnerOrderId: 'po-1',
-        userName: '李娜',
-        mobilePhone: '13912340001',
-        typeId: 'type-safety',
-        typeName: '安全',
-        money: 1200,
-        // Pictures of the demo server, which the browser build may load.
-        photo: ['post-garden.png', 'mall-notebook.png']
-          .map((file) => `${settings.baseUrl}pages/${file}`)
-          .join(','),
-        createTime: '2026-12-20 10:15:00',
-        examineOne: 1,
-        examineTwo: 0,
-        examineOneTime: '2026-12-21 09:00:00',
-        examineTwoTime: '',
-      },
-    },
-  },
-  MineParterRankPage: NONE,
-  MineTeachCoursePage: NONE,
-  TeacherCourseDetailPage: { params: { id: TEACH_COURSE } },
-  ClassDetailPage: {
-    params: {
-      id: TEACH_COURSE,
-      classId: 'class-teach-1',
-      videoImage: 'https://example.com/course.png',
-    },
-  },
-  CourseExamListPage: { params: { id: TEACH_COURSE } },
-  HomeworkListPage: {
-    params: { id: TEACH_COURSE, chapters: TEACH_CHAPTERS, chapter: TEACH_CHAPTERS[0] },
-  },
-  ReadCommentExamPage: {
-    params: {
-      id: 'exam-submit-1',
-      userName: '林晓',
-      createTime: '2024-05-06 09:30:00',
-      isComments: 0,
-      userExaminationComments: '',
-      completion: () => undefined,
-    },
-  },
-  ReadCommentHomeworkPage: { params: { id: 'homework-submit-1', completion: () => undefined } },
-  ExamDetailPage: { params: { id: 'exam-submit-1' } },
-  UploadCourseWarePage: {
-    params: { id: TEACH_COURSE, chapterId: 'chapter-coach-1', completion: () => undefined },
-  },
-  TeacherVideoPage: {
-    params: {
-      id: TEACH_COURSE,
-      chapters: TEACH_CHAPTERS,
-      chapter: TEACH_CHAPTERS[0],
-      videoImage: `${settings.baseUrl}pages/news-big-hills.png`,
-    },
-  },
-  CourseQAPage: { params: { id: TEACH_COURSE } },
-  PublishQuestionPage: NONE,
-  CurriculumActivityPage: NONE,
-  MineActivityCenterPage: NONE,
-  InstrumentsTrainPage: NONE,
-  VideoPlayPage: {
-    params: {
-      video: {
-        articleName: '白板的使用技巧',
-        summary: '分区书写，让板书一目了然。',
-        imgUrl: `${settings.baseUrl}pages/news-big-city.png`,
-        nodePath: `${settings.baseUrl}pages/news-video.mp4`,
-        createdat: '2024-04-18',
-      },
-    },
-  },
-  QuestionAnswerPage: NONE,
 };
 
-/** The sample of any route: none for a route still pending. */
-export function sampleRouteOf(name: RouteName): SampleRoute | undefined {
-  return (SAMPLE_ROUTE_PARAMS as Partial<Record<RouteName, SampleRoute>>)[name];
+/** The sample of any route. */
+export function sampleRouteOf(name: RouteName): SampleRoute {
+  return (SAMPLE_ROUTE_PARAMS as Record<RouteName, SampleRoute>)[name];
 }

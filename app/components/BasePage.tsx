@@ -11,6 +11,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import type { PageProps, ParamsOf, RouteArgs } from '../navigation/routeParams';
 import { hasRoute, type RouteName } from '../navigation/routeTable';
 import { previewImages } from './imagePreview';
+import { LatestLoad } from './latestLoad';
 import type { OverlayHandle } from './overlay/overlayStore';
 import { showSelectItems, type OnItemSelected } from './SelectItemsSheet';
 import { EmptyView, LoadingErrorView, LoadingView } from './StateViews';
@@ -63,6 +64,8 @@ export class BasePage<P extends BasePageProps = BasePageProps, S = object> exten
   private mounted = false;
   private unsubscribers: (() => void)[] = [];
   private openSheets = new Set<OverlayHandle>();
+  private latestLoads = new Map<string, LatestLoad>();
+  private gone = false;
 
   constructor(props: P) {
     super(props);
@@ -97,6 +100,7 @@ export class BasePage<P extends BasePageProps = BasePageProps, S = object> exten
 
   override componentDidMount(): void {
     this.mounted = true;
+    this.gone = false;
     const { navigation } = this.props;
     if (navigation) {
       this.unsubscribers = [
@@ -120,6 +124,8 @@ export class BasePage<P extends BasePageProps = BasePageProps, S = object> exten
     this.unsubscribers = [];
     this.openSheets.forEach((sheet) => sheet.close());
     this.openSheets.clear();
+    this.gone = true;
+    this.latestLoads.forEach((load) => load.cancel());
     this.handleBlur();
     this.mounted = false;
     this.willUnmount();
@@ -189,6 +195,21 @@ export class BasePage<P extends BasePageProps = BasePageProps, S = object> exten
 
   hideBackButton(): void {
     this.backButtonShow = false;
+  }
+
+  // ---- loads ----
+
+  /**
+   * The screen's loads of kind `kind`: only the newest one's answer applies, and none after the
+   * screen has gone.
+   */
+  latest(kind: string): LatestLoad {
+    let load = this.latestLoads.get(kind);
+    if (!load) {
+      load = new LatestLoad(this, () => !this.gone);
+      this.latestLoads.set(kind, load);
+    }
+    return load;
   }
 
   // ---- navigation ----

@@ -14,6 +14,7 @@ import {
 
 import type { FormFields } from '../network/formEncoding';
 import { HttpClient } from '../network/HttpClient';
+import { LatestLoad } from './latestLoad';
 import { dataForKeyPath } from './list/dataForKeyPath';
 import { ListStateFooter, type FooterState } from './list/ListStateFooter';
 import { EmptyView, LoadingErrorView, LoadingView } from './StateViews';
@@ -144,7 +145,7 @@ export class WaterfallListView<T = unknown> extends Component<WaterfallListViewP
   // Mirrors of what the next render shows, so that calls right after a change see it.
   private rows: readonly T[] = [];
   private lastPage = 0;
-  private generation = 0;
+  private readonly loads = new LatestLoad(undefined, () => this.mounted);
   private fetching = false;
   private mounted = false;
   private headerHeight = 0;
@@ -158,7 +159,7 @@ export class WaterfallListView<T = unknown> extends Component<WaterfallListViewP
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    this.generation += 1;
+    this.loads.cancel();
   }
 
   /** Reloads from the first page. */
@@ -182,7 +183,7 @@ export class WaterfallListView<T = unknown> extends Component<WaterfallListViewP
   }
 
   private loadFirstPage(pulled: boolean): void {
-    this.generation += 1;
+    this.loads.cancel();
     this.setState({ phase: { kind: 'loadingFirst', pulled } });
     this.fetchPage(this.props.startPage ?? DEFAULT_START_PAGE, true);
   }
@@ -196,8 +197,7 @@ export class WaterfallListView<T = unknown> extends Component<WaterfallListViewP
   };
 
   private fetchPage(page: number, first: boolean): void {
-    const generation = this.generation;
-    const current = () => this.mounted && generation === this.generation;
+    const current = this.loads.current();
     this.fetching = true;
     const pageSize = this.pageSize();
     this.pageRows(page).then(

@@ -13,7 +13,7 @@ import { UserManager } from '../pages/account/UserManager';
 
 import { AppNavigator, IGNORED_NAVIGATION_WARNINGS } from './AppNavigator';
 import { NavigationService } from './NavigationService';
-import { hasRoute, isPending, ROUTE_NAMES, ROUTES, routePath, routesOf } from './routes';
+import { hasRoute, ROUTE_NAMES, routePath, routesOf } from './routes';
 
 // Built screens load from the server; here they reach a local one.
 withFakeServer();
@@ -124,11 +124,6 @@ describe('the registry', () => {
     for (const name of ROUTE_NAMES.filter((route) => route !== 'WelcomePage')) {
       await open(name);
       expect(current()).toBe(name);
-      if (isPending(ROUTES[name].screen)) {
-        expect(screen.getAllByText(name, { includeHiddenElements: true }).length).toBeGreaterThan(
-          0,
-        );
-      }
       await back();
     }
   });
@@ -214,10 +209,6 @@ describe('headers', () => {
 describe('the tab bar', () => {
   it('mounts all four tabs at once, starts on the news tab and switches on a press', async () => {
     await renderApp();
-    const pendingTabs = routesOf('tabs').filter((name) => isPending(ROUTES[name].screen));
-    for (const name of pendingTabs) {
-      expect(screen.getByText(name, { includeHiddenElements: true })).toBeTruthy();
-    }
     expect(screen.getByRole('button', { name: '最新资讯', selected: true })).toBeOnTheScreen();
     for (const label of ['学习成长', '掌上互动', '我的中心']) {
       expect(screen.getByRole('button', { name: label, selected: false })).toBeOnTheScreen();

@@ -17,10 +17,8 @@ import { Images } from '../resources/images';
 import { AUTH_HEADER, MAIN_HEADER } from './headers';
 import { DEV_ROUTE_NAMES, DEV_ROUTE_TITLES } from './devRoutes';
 import { DEV_SCREENS } from './devScreens';
-import { PendingPage } from './PendingPage';
 import {
   headerOf,
-  isPending,
   preloadRoute,
   ROUTE_NAMES,
   ROUTE_TABLE,
@@ -79,13 +77,6 @@ function stackScreen(Stack: StackNavigatorType, name: RouteName) {
     title: titleOf(name, route.params),
     ...headerOf(name, route.params),
   });
-  if (isPending(screen)) {
-    return (
-      <Stack.Screen key={name} name={name} options={options}>
-        {(props) => <PendingPage {...props} title={titleOf(name, props.route.params)} />}
-      </Stack.Screen>
-    );
-  }
   return <Stack.Screen key={name} name={name} component={screen} options={options} />;
 }
 
@@ -149,13 +140,7 @@ function MainTabs() {
           title,
           tabBarIcon: ({ focused }) => <Image source={Images[focused ? focusedIcon : icon]} />,
         };
-        return isPending(screen) ? (
-          <Tabs.Screen key={name} name={name} options={options}>
-            {(props) => <PendingPage {...props} title={title} />}
-          </Tabs.Screen>
-        ) : (
-          <Tabs.Screen key={name} name={name} component={screen} options={options} />
-        );
+        return <Tabs.Screen key={name} name={name} component={screen} options={options} />;
       })}
     </Tabs.Navigator>
   );

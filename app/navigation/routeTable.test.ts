@@ -10,14 +10,13 @@ import { EAGER_SCREENS, SCREENS as WEB_SCREENS } from './screens.web';
 const phoneScreens: Partial<Record<string, unknown>> = SCREENS;
 const webScreens: Partial<Record<string, unknown>> = WEB_SCREENS;
 const samples: Partial<Record<string, object>> = SAMPLE_ROUTE_PARAMS;
-const builtRoutes = ROUTE_NAMES.filter((name) => ROUTE_TABLE[name].screen !== undefined);
 
 describe('the route table', () => {
-  test('a screen is imported for the phone exactly for the routes whose entry loads one', () => {
-    expect(Object.keys(SCREENS).sort()).toEqual([...builtRoutes].sort());
+  test('the phone imports a screen for every entry, and for no other route', () => {
+    expect(Object.keys(SCREENS).sort()).toEqual([...ROUTE_NAMES].sort());
   });
 
-  test.each(builtRoutes)('%s loads the component the phone imports', async (name) => {
+  test.each(ROUTE_NAMES)('%s loads the component the phone imports', async (name) => {
     const loaded = await ROUTE_TABLE[name].screen?.();
     expect(loaded).toBeDefined();
     expect(loaded).toBe(phoneScreens[name]);
@@ -27,10 +26,10 @@ describe('the route table', () => {
   test('the browser draws the welcome screen and the first tab at once, and loads the rest', () => {
     expect(Object.keys(EAGER_SCREENS).sort()).toEqual(['MainPage', 'WelcomePage']);
     expect(TABS[0].name).toBe('MainPage');
-    expect(Object.keys(WEB_SCREENS).sort()).toEqual([...builtRoutes].sort());
+    expect(Object.keys(WEB_SCREENS).sort()).toEqual([...ROUTE_NAMES].sort());
   });
 
-  test.each(builtRoutes)(
+  test.each(ROUTE_NAMES)(
     'the browser shows the same component as the phone for %s',
     async (name) => {
       const web = webScreens[name];
@@ -40,12 +39,12 @@ describe('the route table', () => {
     },
   );
 
-  test('every built route has sample parameters, and only built routes', () => {
-    expect(Object.keys(SAMPLE_ROUTE_PARAMS).sort()).toEqual([...builtRoutes].sort());
+  test('every route has sample parameters, and only routes of the table', () => {
+    expect(Object.keys(SAMPLE_ROUTE_PARAMS).sort()).toEqual([...ROUTE_NAMES].sort());
   });
 
   // The navigator is told to let functions through under these keys only.
-  test.each(builtRoutes)(
+  test.each(ROUTE_NAMES)(
     'a function among the sample parameters of %s is named in its entry',
     (name) => {
       const sample = samples[name];

@@ -1,7 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { isLazyScreen } from './lazyScreen';
-import { PendingPage } from './PendingPage';
 import {
   ROUTE_NAMES,
   ROUTE_TABLE,
@@ -14,28 +13,19 @@ import { SCREENS } from './screens';
 export * from './routeTable';
 
 export interface RegisteredRoute extends Omit<RouteEntry, 'screen'> {
-  readonly screen: PageComponent | typeof PendingPage;
+  readonly screen: PageComponent;
 }
 
 function registered(name: RouteName): RegisteredRoute {
   // Each screen takes its own route's props; the navigator hands every screen loose ones.
-  const screens = SCREENS as Partial<Record<RouteName, PageComponent>>;
-  return { ...ROUTE_TABLE[name], screen: screens[name] ?? PendingPage };
+  const screens = SCREENS as Record<RouteName, PageComponent>;
+  return { ...ROUTE_TABLE[name], screen: screens[name] };
 }
 
-/** Every route with the screen it shows: its own once built, else `PendingPage`. */
+/** Every route with the screen it shows. */
 export const ROUTES: Readonly<Record<RouteName, RegisteredRoute>> = Object.fromEntries(
   ROUTE_NAMES.map((name) => [name, registered(name)]),
 ) as Record<RouteName, RegisteredRoute>;
-
-export function isPending(screen: RegisteredRoute['screen']): screen is typeof PendingPage {
-  return screen === PendingPage;
-}
-
-/** Routes still showing the placeholder. */
-export function pendingRoutes(): RouteName[] {
-  return ROUTE_NAMES.filter((name) => isPending(ROUTES[name].screen));
-}
 
 /** The route's header look, from its parameters. */
 export function headerOf(name: RouteName, params: object | undefined): StackNavigationOptions {

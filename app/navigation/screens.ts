@@ -122,7 +122,8 @@ import { ReturnGoodDetailPage } from '../pages/mall/ReturnGoodDetailPage';
 import { ProductRatingPage } from '../pages/mall/ProductRatingPage';
 import { MineRateDetailPage } from '../pages/mall/MineRateDetailPage';
 import { ProductCommentsPage } from '../pages/mall/ProductCommentsPage';
-import type { BuiltRouteName, PageProps } from './routeParams';
+import type { PageProps } from './routeParams';
+import type { RouteName } from './routeTable';
 import { ExpertListPage } from '../pages/learning/experts/ExpertListPage';
 import { FindExpertPage } from '../pages/learning/experts/FindExpertPage';
 import { MineReservationPage } from '../pages/learning/experts/MineReservationPage';
@@ -139,9 +140,10 @@ import { SubmitStudentInfoPage } from '../pages/partner/SubmitStudentInfoPage';
 import { MineParterRankPage } from '../pages/partner/MineParterRankPage';
 
 /**
- * The phone's screens, imported at start as the app's start-up order asks. One line per built
- * route, beside its entry in `routeTable.ts` (a test checks that the two name the same screen);
- * the browser build loads the entry's screen on demand instead.
+ * The phone's screens, imported at start as the app's start-up order asks. One line per route of
+ * `routeTable.ts`: the compiler asks for each and checks that it takes its route's parameters,
+ * and a test that it is the screen the entry loads. The browser build loads the entry's screen
+ * on demand instead.
  */
 export const SCREENS = {
   WelcomePage,
@@ -281,6 +283,5 @@ export const SCREENS = {
   VideoPlayPage,
   QuestionAnswerPage,
 } satisfies {
-  readonly [R in BuiltRouteName]:
-    ComponentType<PageProps<R>> | ComponentType<Partial<PageProps<R>>>;
+  readonly [R in RouteName]: ComponentType<PageProps<R>> | ComponentType<Partial<PageProps<R>>>;
 };

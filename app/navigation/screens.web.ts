@@ -13,11 +13,11 @@ export const EAGER_SCREENS = { WelcomePage, MainPage };
 
 const onDemand = ROUTE_NAMES.flatMap((name) => {
   const load = ROUTE_TABLE[name].screen;
-  return load && !(name in EAGER_SCREENS) ? [[name, lazyScreen(load)] as const] : [];
+  return name in EAGER_SCREENS ? [] : [[name, lazyScreen(load)] as const];
 });
 
 /**
- * The browser's screens: every other built route's screen is fetched through its entry's loader
+ * The browser's screens: every other route's screen is fetched through its entry's loader
  * when first drawn, so each screen is a chunk of its own and the start stays small.
  */
 export const SCREENS = {

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { LatestLoad } from '../latestLoad';
 import { EmptyView, LoadingErrorView, LoadingView } from '../StateViews';
 import { ListStateFooter, type FooterState } from './ListStateFooter';
 import { PullToRefresh } from './PullToRefresh';
@@ -90,7 +91,7 @@ export class PagedListView<T> extends Component<PagedListViewProps<T>, State<T>>
   // Mirrors of what the next render shows, so that calls right after a change see it.
   private rows: readonly T[] = [];
   private lastPage = 0;
-  private generation = 0;
+  private readonly loads = new LatestLoad(undefined, () => this.mounted);
   private fetching = false;
   private mounted = false;
 
@@ -101,7 +102,7 @@ export class PagedListView<T> extends Component<PagedListViewProps<T>, State<T>>
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    this.generation += 1;
+    this.loads.cancel();
   }
 
   /** Reloads from the first page. */
@@ -133,7 +134,7 @@ export class PagedListView<T> extends Component<PagedListViewProps<T>, State<T>>
   }
 
   private loadFirstPage(pulled: boolean): void {
-    this.generation += 1;
+    this.loads.cancel();
     this.setState({ phase: { kind: 'loadingFirst', pulled } });
     this.fetchPage(this.startPage(), true);
   }
@@ -152,10 +153,9 @@ export class PagedListView<T> extends Component<PagedListViewProps<T>, State<T>>
   };
 
   private fetchPage(page: number, first: boolean): void {
-    const generation = this.generation;
+    const isLatest = this.loads.current();
     let settled = false;
-    const isCurrent: FetchIsCurrent = () =>
-      !settled && this.mounted && generation === this.generation;
+    const isCurrent: FetchIsCurrent = () => !settled && isLatest();
     const settle = (): boolean => {
       if (!isCurrent()) return false;
       settled = true;

@@ -1,8 +1,9 @@
 import { Icon } from '../Icon';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { VideoCastBridge, type CastDevice } from '../../platform/videoCast';
+import { LatestLoad } from '../latestLoad';
 import { Palette } from '../widgets/palette';
 import { touchTargetGrowth } from '../widgets/touchTarget';
 
@@ -48,17 +49,17 @@ export function CastDeviceDialog({ onConfirm, onClose }: CastDeviceDialogProps) 
   const { width, height } = useWindowDimensions();
   const [data, setData] = useState<CastDevice[]>([]);
   const [selectedIndex, setSelectedIndex] = useState(-1);
-  const listStamp = useRef(0);
+  const [lists] = useState(() => new LatestLoad());
 
   useEffect(() => {
     let shown = true;
     VideoCastBridge.startSearchDevice((devices) => {
       if (!shown) return;
-      const stamp = ++listStamp.current;
+      const isLatest = lists.begin();
       setData(devices);
       // Only the answer about the newest list may place the check mark.
       VideoCastBridge.getCurrentConnection((connected) => {
-        if (!shown || stamp !== listStamp.current) return;
+        if (!shown || !isLatest()) return;
         setSelectedIndex(connected ? devices.findIndex(({ ip }) => ip === connected.ip) : -1);
       });
     });
@@ -66,7 +67,7 @@ export function CastDeviceDialog({ onConfirm, onClose }: CastDeviceDialogProps) 
       shown = false;
       VideoCastBridge.stopSearchDevice();
     };
-  }, []);
+  }, [lists]);
 
   return (
     <View

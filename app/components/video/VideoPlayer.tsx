@@ -39,6 +39,7 @@ import {
 import { Images } from '../../resources/images';
 import { Scale } from '../../utils/Scale';
 import { VideoPositionStorage } from '../../utils/storage';
+import { LatestLoad } from '../latestLoad';
 import { MessageToast } from '../MessageToast';
 import type { OverlayHandle } from '../overlay/overlayStore';
 import { NetworkImage } from '../NetworkImage';
@@ -133,8 +134,8 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
   private castConnect: CastSubscription | undefined;
   private castPlay: CastSubscription | undefined;
   private unmounted = false;
-  // Each load is stamped: a stored position read for an earlier address is not applied.
-  private loadStamp = 0;
+  // Only the newest load counts: a stored position read for an earlier address is not applied.
+  private readonly loads = new LatestLoad();
   private awaitingLoad = false;
   // Until the latest load has read its entry, `currentTime` is not this address's position.
   private positionKnown = false;
@@ -209,13 +210,12 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
   }
 
   private load(player: VideoSession, videoUrl: string): void {
-    this.loadStamp += 1;
+    const isLatest = this.loads.begin();
     this.awaitingLoad = videoUrl !== '';
     this.positionKnown = false;
     this.setState({ loading: true, error: false });
-    const stamp = this.loadStamp;
     player.replaceAsync(videoUrl === '' ? null : videoUrl).catch((error: unknown) => {
-      if (!this.unmounted && stamp === this.loadStamp) this.videoError({ message: String(error) });
+      if (!this.unmounted && isLatest()) this.videoError({ message: String(error) });
     });
   }
 
@@ -236,11 +236,11 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
     const duration = Number.isFinite(reported) && reported > 0 ? reported : 0;
     this.setState({ duration, loading: false });
 
-    const stamp = this.loadStamp;
+    const isLatest = this.loads.current();
     VideoPositionStorage.read(this.props.videoUrl)
       .catch(() => undefined)
       .then((position) => {
-        if (this.unmounted || stamp !== this.loadStamp) return;
+        if (this.unmounted || !isLatest()) return;
         // Without an entry the video starts at 0, even when an earlier address had moved on.
         const start = position ?? 0;
         this.positionKnown = true;

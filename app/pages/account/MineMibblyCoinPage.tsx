@@ -12,6 +12,7 @@ import { Images } from '../../resources/images';
 import { fetchAdContents, firstAdImage } from '../learning/adContent';
 import { AD_POSITION } from '../learning/adPositions';
 import { fetchMemberPointsStatistical } from '../learning/MemberPointsStatistical';
+import type { StillLatest } from '../../components/latestLoad';
 import { errorMessageOf } from '../../utils/errorMessage';
 import { TOUCH_TARGET } from '../../components/widgets/touchTarget';
 
@@ -87,9 +88,6 @@ function shown(value: unknown): string {
 export class MineMibblyCoinPage extends BasePage<BasePageProps<'MineMibblyCoinPage'>, State> {
   override state: State = { image: '' };
 
-  // Only the latest load may change the screen.
-  private loadStamp = 0;
-
   override didMount(): void {
     this.props.navigation?.setOptions({
       headerRight: () => (
@@ -105,18 +103,18 @@ export class MineMibblyCoinPage extends BasePage<BasePageProps<'MineMibblyCoinPa
   }
 
   override loadData(): void {
-    void this.loadPoints(++this.loadStamp);
+    void this.loadPoints(this.latest('load').begin());
   }
 
-  private async loadPoints(stamp: number): Promise<void> {
+  private async loadPoints(isLatest: StillLatest): Promise<void> {
     try {
       const banners = await fetchAdContents(AD_POSITION.POINTS_HEADER);
       const { userIntegral, dailyPoints } = await fetchMemberPointsStatistical();
-      if (stamp !== this.loadStamp) return;
+      if (!isLatest()) return;
       this.hideLoading(false);
       this.setState({ image: firstAdImage(banners) ?? '', userIntegral, dailyPoints });
     } catch (error) {
-      if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
+      if (isLatest()) this.showErrorMessage(errorMessageOf(error));
     }
   }
 

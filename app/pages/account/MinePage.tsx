@@ -25,6 +25,7 @@ import { requestMember } from './memberRequests';
 import { openSignIn, sameSignIn } from './session';
 import { splitTools, toolByTitle, type ToolEntry } from './tools';
 import { UserManager, type MemberUser } from './UserManager';
+import type { StillLatest } from '../../components/latestLoad';
 import { errorMessageOf } from '../../utils/errorMessage';
 
 /** A cell of the tool grid: a tool of the table, or the way to tool management. */
@@ -63,12 +64,8 @@ export class MinePage extends BasePage<BasePageProps<'MinePage'>, State> {
     moreTools: [],
   };
 
-  // Only the latest load and the latest focus may change the screen.
-  private loadStamp = 0;
-  private focusStamp = 0;
-
   override loadData(): void {
-    const stamp = ++this.loadStamp;
+    const isLatest = this.latest('load').begin();
     if (!HttpClient.isLogin()) {
       // Nothing to load; a pull must not leave its spinner turning.
       if (this.state.refreshing) this.setState({ refreshing: false });
@@ -76,7 +73,7 @@ export class MinePage extends BasePage<BasePageProps<'MinePage'>, State> {
     }
     // An answer that lands after a sign-out is about nobody signed in here any more.
     const current = sameSignIn();
-    const stale = () => stamp !== this.loadStamp || !current();
+    const stale = () => !isLatest() || !current();
     requestMember().then(
       (member) => {
         if (stale()) return;
@@ -99,10 +96,10 @@ export class MinePage extends BasePage<BasePageProps<'MinePage'>, State> {
 
   override didFocus(): void {
     StatusBar.setBarStyle('light-content');
-    void this.refreshOnFocus(++this.focusStamp);
+    void this.refreshOnFocus(this.latest('focus').begin());
   }
 
-  private async refreshOnFocus(stamp: number): Promise<void> {
+  private async refreshOnFocus(isLatest: StillLatest): Promise<void> {
     if (!HttpClient.isLogin()) {
       openSignIn(() => this.loadData());
     } else if (UserManager.sharedUser) {
@@ -110,7 +107,7 @@ export class MinePage extends BasePage<BasePageProps<'MinePage'>, State> {
       try {
         const member = await requestMember();
         const banners = await fetchAdContents(AD_POSITION.MINE_HEADER);
-        if (stamp !== this.focusStamp || !current()) return;
+        if (!isLatest() || !current()) return;
         if (member) {
           UserManager.sharedUser = member;
           this.setState({
@@ -125,7 +122,7 @@ export class MinePage extends BasePage<BasePageProps<'MinePage'>, State> {
       }
     }
     const stored = await Storage.get(StorageKey.commonids).catch(() => null);
-    if (stamp !== this.focusStamp) return;
+    if (!isLatest()) return;
     this.setState(splitTools(stored));
   }
 

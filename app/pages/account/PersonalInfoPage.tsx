@@ -95,20 +95,17 @@ function ProfileRow({ title, detail, onPress, wideTitle }: ProfileRowProps) {
 export class PersonalInfoPage extends BasePage<BasePageProps<'PersonalInfoPage'>, State> {
   override state: State = { user: {}, version: '' };
 
-  // Only the latest load may fill the screen.
-  private loadStamp = 0;
-
   override loadData(): void {
-    const stamp = ++this.loadStamp;
+    const isLatest = this.latest('load').begin();
     const version = appVersion();
     requestMember().then(
       (member) => {
-        if (stamp !== this.loadStamp) return;
+        if (!isLatest()) return;
         this.hideLoading(false);
         this.setState({ user: member ?? {}, version });
       },
       (error: unknown) => {
-        if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
+        if (isLatest()) this.showErrorMessage(errorMessageOf(error));
       },
     );
   }

@@ -15,6 +15,7 @@ import { BookItem, bookItemFields } from './BookItem';
 import { reserveBook, toggleBookCollection } from './bookRequests';
 import { WriteOnce } from '../../components/WriteOnce';
 import { errorMessageOf } from '../../utils/errorMessage';
+import type { StillLatest } from '../../components/latestLoad';
 
 interface State {
   book: Book;
@@ -40,30 +41,25 @@ function BorrowerBox({ borrower }: { borrower: BookBorrower }) {
 export class BookDetailPage extends BasePage<PageProps<'BookDetailPage'>, State> {
   override state: State = { book: {} };
 
-  private loadStamp = 0;
   private readonly list = createRef<ListPage<BookRecommend>>();
   private readonly reserving = new WriteOnce();
   private readonly collecting = new WriteOnce();
 
   override loadData(): void {
-    void this.load(++this.loadStamp);
+    void this.load(this.latest('load').begin());
   }
 
-  override willUnmount(): void {
-    this.loadStamp += 1;
-  }
-
-  private async load(stamp: number): Promise<void> {
+  private async load(isLatest: StillLatest): Promise<void> {
     try {
       const { data } = await HttpClient.post(Api.BOOK_DETAIL_API, {
         bookId: this.getParam('bookId'),
       });
-      if (stamp !== this.loadStamp) return;
+      if (!isLatest()) return;
       this.hideLoading(false);
       // The list takes its rows only when it fetches, so it is told to after each load.
       this.setState({ book: bookOf(data) }, () => this.list.current?.refresh());
     } catch (error) {
-      if (stamp !== this.loadStamp) return;
+      if (!isLatest()) return;
       const message = errorMessageOf(error);
       MessageToast.show(message);
       this.showErrorMessage(message);

@@ -24,6 +24,7 @@ import {
   type Contact,
   type ContactGroup,
 } from './contacts';
+import type { StillLatest } from '../../components/latestLoad';
 import { errorMessageOf } from '../../utils/errorMessage';
 
 interface State {
@@ -62,20 +63,14 @@ function ContactRow({ contact }: { contact: Contact }) {
 export class ContactsPage extends BasePage<PageProps<'ContactsPage'>, State> {
   override state: State = { contacts: [], groups: [], searchText: '' };
 
-  private loadStamp = 0;
-
   override loadData(): void {
-    this.load(++this.loadStamp);
+    this.load(this.latest('load').begin());
   }
 
-  override willUnmount(): void {
-    this.loadStamp += 1;
-  }
-
-  private async load(stamp: number): Promise<void> {
+  private async load(isLatest: StillLatest): Promise<void> {
     try {
       const { data } = await HttpClient.post(Api.MINE_CONTACTS_LIST_API, { letter: '' });
-      if (stamp !== this.loadStamp) return;
+      if (!isLatest()) return;
       const contacts = contactsOf(data);
       this.hideLoading(false);
       this.setState(({ searchText }) => ({
@@ -83,7 +78,7 @@ export class ContactsPage extends BasePage<PageProps<'ContactsPage'>, State> {
         groups: groupContacts(searchContacts(contacts, searchText)),
       }));
     } catch (error) {
-      if (stamp === this.loadStamp) {
+      if (isLatest()) {
         this.showErrorMessage(errorMessageOf(error));
       }
     }

@@ -90,8 +90,6 @@ function PayRow({
 export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPage'>, State> {
   // Made once: a screen left open past midnight keeps the days of its creation.
   private readonly days = DateUtil.getWeek();
-  // Only the latest preview may change the screen.
-  private previewStamp = 0;
   // One order per tap: presses are ignored from the tap until the order is refused.
   private ordering = false;
   private couponSheet?: OverlayHandle;
@@ -109,7 +107,6 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
   }
 
   override willUnmount(): void {
-    this.previewStamp += 1;
     this.couponSheet?.close();
   }
 
@@ -126,12 +123,12 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
   }
 
   override loadData = (): void => {
-    const stamp = ++this.previewStamp;
+    const isLatest = this.latest('preview').begin();
     const { couponIndex: sentIndex } = this.state;
     const chosen = sentIndex >= 0 ? this.coupons[sentIndex] : undefined;
     HttpClient.post<FoodPreOrder>(Api.FOOD_PRE_ORDER_API, this.orderFields()).then(
       ({ data }) => {
-        if (stamp !== this.previewStamp) return;
+        if (!isLatest()) return;
         const preview = data ?? {};
         this.hideLoading(false);
         const coupons = listOf<Coupon>(preview.couponsList);
@@ -146,7 +143,7 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
         }
       },
       (error: unknown) => {
-        if (stamp === this.previewStamp) this.showErrorMessage(errorMessageOf(error));
+        if (isLatest()) this.showErrorMessage(errorMessageOf(error));
       },
     );
   };

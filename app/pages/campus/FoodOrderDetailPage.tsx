@@ -22,26 +22,23 @@ interface State {
 export class FoodOrderDetailPage extends BasePage<PageProps<'FoodOrderDetailPage'>, State> {
   override state: State = { order: {} };
   private readonly actions = new OnceActions();
-  // Only the latest load may change the screen.
-  private loadStamp = 0;
 
   override willUnmount(): void {
-    this.loadStamp += 1;
     this.actions.close();
   }
 
   override loadData = (): void => {
-    const stamp = ++this.loadStamp;
+    const isLatest = this.latest('load').begin();
     HttpClient.post<FoodOrder>(Api.FOOD_ORDER_DETAIL_API, {
       orderId: this.getParam('orderId') ?? '',
     }).then(
       ({ data }) => {
-        if (stamp !== this.loadStamp) return;
+        if (!isLatest()) return;
         this.hideLoading(false);
         this.setState({ order: data ?? {} });
       },
       (error: unknown) => {
-        if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
+        if (isLatest()) this.showErrorMessage(errorMessageOf(error));
       },
     );
   };

@@ -94,8 +94,6 @@ export class FoodPage extends BasePage<BasePageProps<'FoodPage'>, State> {
     heldCounts: {},
     cartRevision: 0,
   };
-  // Only the latest dish request may change the rows.
-  private dishStamp = 0;
   // One cart change (with its sync) at a time; stepper values meanwhile wait in `held`.
   private changing = false;
   private held = new Map<string, HeldChange>();
@@ -117,7 +115,6 @@ export class FoodPage extends BasePage<BasePageProps<'FoodPage'>, State> {
 
   override willUnmount(): void {
     this.unmounted = true;
-    this.dishStamp += 1;
   }
 
   override loadData = (): void => {
@@ -160,7 +157,7 @@ export class FoodPage extends BasePage<BasePageProps<'FoodPage'>, State> {
   // ---- dishes ----
 
   readonly requestDishes = (): void => {
-    const stamp = ++this.dishStamp;
+    const isLatest = this.latest('dish').begin();
     const { sections, section, row, searchText } = this.state;
     const chosen = sections[section];
     HttpClient.post(Api.QUERY_FOOD_LIST_API, {
@@ -171,12 +168,12 @@ export class FoodPage extends BasePage<BasePageProps<'FoodPage'>, State> {
       foodName: searchText,
     }).then(
       ({ data }) => {
-        if (stamp !== this.dishStamp) return;
+        if (!isLatest()) return;
         const dishes = listOf<Food>((data as { data?: unknown } | null)?.data);
         this.setState({ dishes, refreshing: false });
       },
       (error: unknown) => {
-        if (stamp !== this.dishStamp) return;
+        if (!isLatest()) return;
         MessageToast.show(errorMessageOf(error));
         this.setState({ refreshing: false });
       },

@@ -15,6 +15,7 @@ import { HttpClient } from '../../network/HttpClient';
 import { PaymentService } from '../../network/PaymentService';
 import { canPayDues, duesCardsOf, type DuesCard } from './dues';
 import { errorMessageOf } from '../../utils/errorMessage';
+import type { StillLatest } from '../../components/latestLoad';
 
 interface State {
   cards: readonly DuesCard[];
@@ -45,7 +46,6 @@ function DuesCardView({ card, onPay }: { card: DuesCard; onPay: (card: DuesCard)
 export class MineMoneyPage extends BasePage<BasePageProps<'MineMoneyPage'>, State> {
   override state: State = { cards: [] };
 
-  private loadStamp = 0;
   // From "付款" to the payment's end.
   private paying = false;
   private sheet: OverlayHandle | undefined;
@@ -57,22 +57,21 @@ export class MineMoneyPage extends BasePage<BasePageProps<'MineMoneyPage'>, Stat
   }
 
   override loadData(): void {
-    void this.load(++this.loadStamp);
+    void this.load(this.latest('load').begin());
   }
 
   override willUnmount(): void {
-    this.loadStamp += 1;
     this.sheet?.close();
   }
 
-  private async load(stamp: number): Promise<void> {
+  private async load(isLatest: StillLatest): Promise<void> {
     try {
       const { data } = await HttpClient.post(Api.QUERY_MONEY_API);
-      if (stamp !== this.loadStamp) return;
+      if (!isLatest()) return;
       this.hideLoading(false);
       this.setState({ cards: duesCardsOf(data) });
     } catch (error) {
-      if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
+      if (isLatest()) this.showErrorMessage(errorMessageOf(error));
     }
   }
 

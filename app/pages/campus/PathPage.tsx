@@ -28,6 +28,7 @@ import { PATH_TAB_BAR_HEIGHT, PATH_TABS, PathTabBar } from './PathTabBar';
 import { ServiceGrid, type ServiceEntry } from './ServiceGrid';
 import { SimpleNavBar } from './SimpleNavBar';
 import { VoteRow, votesOf, type Vote } from './VoteRow';
+import type { StillLatest } from '../../components/latestLoad';
 
 const PAGE_SIZE = 20;
 const SHARES_PARAMS = { limit: PAGE_SIZE } as const;
@@ -105,25 +106,20 @@ function BooksBlock({
 export class PathPage extends BasePage<PageProps<'PathPage'>, State> {
   override state: State = { books: [], centredBook: 0, menuHtml: '', publishShown: true };
 
-  private loadStamp = 0;
   // A collect toggle runs once per book: further taps wait for its answer.
   private readonly collecting = new Set<Book>();
   private readonly votes = createRef<ListPage<Vote>>();
 
   override loadData(): void {
-    this.load(++this.loadStamp);
+    this.load(this.latest('load').begin());
   }
 
-  override willUnmount(): void {
-    this.loadStamp += 1;
-  }
-
-  private async load(stamp: number): Promise<void> {
+  private async load(isLatest: StillLatest): Promise<void> {
     try {
       const topBooks = await HttpClient.post(Api.LIBRARY_BOOK_LIST_API, TOP_BOOKS_FORM);
-      if (stamp !== this.loadStamp) return;
+      if (!isLatest()) return;
       const menu = await requestFirstArticleOfType(DAILY_MENU_TYPE_ID);
-      if (stamp !== this.loadStamp) return;
+      if (!isLatest()) return;
       this.hideLoading(false);
       this.setState({
         books: booksOf(topBooks.data),
@@ -131,7 +127,7 @@ export class PathPage extends BasePage<PageProps<'PathPage'>, State> {
         menuHtml: menu?.content ?? '',
       });
     } catch (error) {
-      if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
+      if (isLatest()) this.showErrorMessage(errorMessageOf(error));
     }
   }
 

@@ -17,6 +17,7 @@ import { RepairCard } from './RepairCard';
 import { RepairForm } from './RepairForm';
 import { errorMessageOf } from '../../utils/errorMessage';
 import { repairRowsOf, repairTypesOf, type RepairType, type UserRepair } from './UserRepair';
+import type { StillLatest } from '../../components/latestLoad';
 
 type Props = BasePageProps<'ReportFixPage'>;
 
@@ -40,29 +41,24 @@ export class ReportFixPage extends BasePage<Props, State> {
   private readonly strip = createRef<ImageStrip>();
   private readonly writes = new WriteOnce();
   private readonly recorder = new HoldToRecord((note) => this.uploadNote(note));
-  private loadStamp = 0;
-  // Only the newest recording's upload sets the note.
-  private noteStamp = 0;
 
   override loadData(): void {
-    void this.loadTypes(++this.loadStamp);
+    void this.loadTypes(this.latest('load').begin());
   }
 
   override willUnmount(): void {
-    this.loadStamp += 1;
-    this.noteStamp += 1;
     this.recorder.dispose();
     AudioPlayer.destroy();
   }
 
-  private async loadTypes(stamp: number): Promise<void> {
+  private async loadTypes(isLatest: StillLatest): Promise<void> {
     try {
       const { data } = await HttpClient.post(Api.FIX_REPORT_TYPE_API, {});
-      if (stamp !== this.loadStamp) return;
+      if (!isLatest()) return;
       this.hideLoading(false);
       this.setState({ types: repairTypesOf(data) });
     } catch (error) {
-      if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
+      if (isLatest()) this.showErrorMessage(errorMessageOf(error));
     }
   }
 
@@ -77,11 +73,11 @@ export class ReportFixPage extends BasePage<Props, State> {
   };
 
   private uploadNote(note: RecordedNote): void {
-    const stamp = ++this.noteStamp;
+    const isLatest = this.latest('note').begin();
     CommonRequests.uploadFile(
       note.fileUri,
       (answer) => {
-        if (stamp !== this.noteStamp) return;
+        if (!isLatest()) return;
         const address = answer.filePreviewPathFull;
         if (typeof address === 'string' && address !== '') {
           this.setState({ voiceNote: { address, durationSeconds: note.durationSeconds } });

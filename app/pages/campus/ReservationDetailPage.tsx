@@ -32,11 +32,8 @@ interface State {
 export class ReservationDetailPage extends BasePage<PageProps<'ReservationDetailPage'>, State> {
   override state: State = { detail: {} };
   private readonly actions = new OnceActions();
-  // Only the latest load may change the screen.
-  private loadStamp = 0;
 
   override willUnmount(): void {
-    this.loadStamp += 1;
     this.actions.close();
   }
 
@@ -45,17 +42,17 @@ export class ReservationDetailPage extends BasePage<PageProps<'ReservationDetail
   }
 
   override loadData = (): void => {
-    const stamp = ++this.loadStamp;
+    const isLatest = this.latest('load').begin();
     HttpClient.post<ReservationDetail>(Api.MINE_APPOINTMENT_ORDER_DETAIL_API, {
       orderId: this.orderId,
     }).then(
       ({ data }) => {
-        if (stamp !== this.loadStamp) return;
+        if (!isLatest()) return;
         this.hideLoading(false);
         this.setState({ detail: data ?? {} });
       },
       (error: unknown) => {
-        if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
+        if (isLatest()) this.showErrorMessage(errorMessageOf(error));
       },
     );
   };

@@ -63,8 +63,6 @@ export class ReserveRoomPage extends BasePage<PageProps<'ReserveRoomPage'>, Stat
     ticked: [],
     records: [],
   };
-  // Only the records of the latest request may show.
-  private recordStamp = 0;
   // One booking per tap: presses are ignored from the tap to the end of its payment.
   private booking = false;
   private sheet?: OverlayHandle;
@@ -76,7 +74,6 @@ export class ReserveRoomPage extends BasePage<PageProps<'ReserveRoomPage'>, Stat
 
   override willUnmount(): void {
     this.unmounted = true;
-    this.recordStamp += 1;
     this.sheet?.close();
   }
 
@@ -101,16 +98,16 @@ export class ReserveRoomPage extends BasePage<PageProps<'ReserveRoomPage'>, Stat
   }
 
   private loadRecords(): void {
-    const stamp = ++this.recordStamp;
+    const isLatest = this.latest('record').begin();
     HttpClient.post<AppointmentOrderMember[]>(Api.APPOINTMENT_RECORD_API, {
       appointmentDate: this.state.date,
       appointmentManagerId: this.placeId,
     }).then(
       ({ data }) => {
-        if (stamp === this.recordStamp) this.setState({ records: listOf(data) });
+        if (isLatest()) this.setState({ records: listOf(data) });
       },
       (error: unknown) => {
-        if (stamp === this.recordStamp) MessageToast.show(errorMessageOf(error));
+        if (isLatest()) MessageToast.show(errorMessageOf(error));
       },
     );
   }

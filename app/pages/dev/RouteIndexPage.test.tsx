@@ -3,8 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { closeOverlays, openRoute, renderApp, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { ROUTE_INDEX } from '../../navigation/routeIndex';
-import { isPending, ROUTES, titleOf } from '../../navigation/routes';
-import { sampleRouteOf } from '../../../test/sampleRouteParams';
+import { titleOf } from '../../navigation/routes';
 import { HttpClient } from '../../network/HttpClient';
 import { UserManager } from '../account/UserManager';
 
@@ -19,15 +18,6 @@ afterEach(() => {
   closeOverlays();
   UserManager.sharedUser = null;
   HttpClient.setUser(null);
-});
-
-test('every listed route is built and may be opened on its own', () => {
-  const unfit = ROUTE_INDEX.filter((name) => {
-    const sample = sampleRouteOf(name);
-    return isPending(ROUTES[name].screen) || (sample !== undefined && 'leftOut' in sample);
-  });
-  expect(unfit).toEqual([]);
-  expect(new Set(ROUTE_INDEX).size).toBe(ROUTE_INDEX.length);
 });
 
 test('the index lists each route by title and name, and a tap opens it', async () => {

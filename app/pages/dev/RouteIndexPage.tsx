@@ -3,27 +3,19 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../../components/BasePage';
 import { PlatformTouchable } from '../../components/widgets';
-import { ROUTE_INDEX } from '../../navigation/routeIndex';
-import type { RouteParams } from '../../navigation/routeParams';
+import { indexParamsOf, ROUTE_INDEX } from '../../navigation/routeIndex';
 import { titleOf, type RouteName } from '../../navigation/routeTable';
-import { sampleRouteOf } from '../../../test/sampleRouteParams';
-
-/** The sample parameters a listed route opens with; none when it needs none. */
-export function sampleParamsOf(name: RouteName): RouteParams | undefined {
-  const sample = sampleRouteOf(name);
-  return sample && 'params' in sample ? (sample.params as RouteParams) : undefined;
-}
 
 function IndexRow({ name, onPress }: { name: RouteName; onPress: () => void }) {
   return (
     <PlatformTouchable onPress={onPress} style={styles.row} testID={`route-index-${name}`}>
-      <Text style={styles.title}>{titleOf(name, sampleParamsOf(name)) || name}</Text>
+      <Text style={styles.title}>{titleOf(name, indexParamsOf(name)) || name}</Text>
       <Text style={styles.name}>{name}</Text>
     </PlatformTouchable>
   );
 }
 
-/** Every built route that no screen opens, each opened with its sample parameters. */
+/** Every route that no screen opens, each opened with the parameters the index gives it. */
 export class RouteIndexPage extends BasePage<BasePageProps> {
   constructor(props: BasePageProps) {
     super(props);
@@ -39,7 +31,7 @@ export class RouteIndexPage extends BasePage<BasePageProps> {
         // A short, fixed list: drawn whole, so that every route can be found at once.
         initialNumToRender={ROUTE_INDEX.length}
         renderItem={({ item }) => (
-          <IndexRow name={item} onPress={() => this.pushPage(item, sampleParamsOf(item))} />
+          <IndexRow name={item} onPress={() => this.pushPage(item, indexParamsOf(item))} />
         )}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
       />

@@ -125,7 +125,6 @@ export class AudioPlayPage extends BasePage<PageProps<'AudioPlayPage'>, State> {
   private progressTimer: ReturnType<typeof setInterval> | undefined;
   /** When the last seek began (clock milliseconds). */
   private lastSeek = 0;
-  private loadStamp = 0;
   private closed = false;
   private readonly background = createRef<View>();
   private unfollow: (() => void) | undefined;
@@ -159,11 +158,11 @@ export class AudioPlayPage extends BasePage<PageProps<'AudioPlayPage'>, State> {
   }
 
   private async loadArticle(): Promise<void> {
-    const stamp = ++this.loadStamp;
+    const isLatest = this.latest('load').begin();
     this.showLoading();
     try {
       const article = await requestArticle(this.params().id);
-      if (this.closed || stamp !== this.loadStamp) return;
+      if (this.closed || !isLatest()) return;
       if (!article) {
         this.showErrorMessage();
         return;
@@ -176,7 +175,7 @@ export class AudioPlayPage extends BasePage<PageProps<'AudioPlayPage'>, State> {
       this.hideLoading(false);
       this.setState({ data: node, article }, () => this.startInit());
     } catch (error) {
-      if (!this.closed && stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
+      if (!this.closed && isLatest()) this.showErrorMessage(errorMessageOf(error));
     }
   }
 

@@ -34,6 +34,7 @@ import { CourseExamView } from './CourseExamView';
 import { CoursewareEmpty, CoursewareEntry, type CurriculumCourseware } from './CoursewareList';
 import type { CurriculumChapter } from './learningRecords';
 import { TabPagerView } from '../../components/TabPagerView';
+import type { StillLatest } from '../../components/latestLoad';
 
 export const COURSE_PLAY_TABS = ['在线答题', '课程问答', '课件/作业'] as const;
 
@@ -163,9 +164,6 @@ export class CoursePlayPage extends BasePage<BasePageProps<'CoursePlayPage'>, St
   };
 
   private readonly examView = createRef<CourseExamView>();
-  // Each full load takes a stamp; answers of an older one, or of a refresh started before the
-  // latest full load, are dropped.
-  private loadStamp = 0;
 
   private get courseId(): string | undefined {
     const id = this.getParam('id');
@@ -196,12 +194,11 @@ export class CoursePlayPage extends BasePage<BasePageProps<'CoursePlayPage'>, St
   }
 
   override loadData(): void {
-    const stamp = ++this.loadStamp;
-    void this.fullLoad(stamp, this.state.selectedChapterIndex);
+    const isLatest = this.latest('load').begin();
+    void this.fullLoad(isLatest, this.state.selectedChapterIndex);
   }
 
   override willUnmount(): void {
-    this.loadStamp += 1;
     // The video may have turned the screen.
     lockPortrait();
   }
@@ -217,13 +214,13 @@ export class CoursePlayPage extends BasePage<BasePageProps<'CoursePlayPage'>, St
     };
   }
 
-  private async fullLoad(stamp: number, index: number): Promise<void> {
+  private async fullLoad(isLatest: StillLatest, index: number): Promise<void> {
     const { chapter, form } = this.chapterForm(index);
     try {
       const video = await HttpClient.post(Api.QUERY_COURSE_VIDEO_API, form);
-      if (stamp !== this.loadStamp) return;
+      if (!isLatest()) return;
       const material = await this.material(form);
-      if (stamp !== this.loadStamp) return;
+      if (!isLatest()) return;
       this.hideBackButton();
       this.hideLoading(false);
       // An exam shown already loads the new chapter's paper; one mounted by this load loads itself.
@@ -238,7 +235,7 @@ export class CoursePlayPage extends BasePage<BasePageProps<'CoursePlayPage'>, St
         () => exam?.reload(),
       );
     } catch (error) {
-      if (stamp !== this.loadStamp) return;
+      if (!isLatest()) return;
       this.showBackButotn('black');
       // With a video held the screen keeps what it showed; the retry view is for a first load.
       if (this.state.video) this.setState({ refreshing: false });
@@ -246,13 +243,14 @@ export class CoursePlayPage extends BasePage<BasePageProps<'CoursePlayPage'>, St
     }
   }
 
+  // A refresh belongs to the newest full load: a full load started after it drops its answer.
   private readonly refreshPage = () => {
-    const stamp = this.loadStamp;
+    const isLatest = this.latest('load').current();
     const { chapter, form } = this.chapterForm(this.state.selectedChapterIndex);
     this.setState({ refreshing: true });
     this.material(form).then(
       (material) => {
-        if (stamp !== this.loadStamp) this.setState({ refreshing: false });
+        if (!isLatest()) this.setState({ refreshing: false });
         else this.setState({ ...material, selectedChapter: chapter, refreshing: false });
       },
       () => this.setState({ refreshing: false }),
@@ -260,7 +258,7 @@ export class CoursePlayPage extends BasePage<BasePageProps<'CoursePlayPage'>, St
   };
 
   private readonly refreshHomework = () => {
-    const stamp = this.loadStamp;
+    const isLatest = this.latest('load').current();
     const { form } = this.chapterForm(this.state.selectedChapterIndex);
     const load = async () => {
       const homeworks = await HttpClient.post(Api.STUDENT_HOMEWORK_LIST_API, form);
@@ -269,7 +267,7 @@ export class CoursePlayPage extends BasePage<BasePageProps<'CoursePlayPage'>, St
     };
     load().then(
       (lists) => {
-        if (stamp === this.loadStamp) this.setState(lists);
+        if (isLatest()) this.setState(lists);
       },
       (error: unknown) => MessageToast.show(errorMessageOf(error)),
     );

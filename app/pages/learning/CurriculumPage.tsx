@@ -32,6 +32,7 @@ import {
 import { courseRowRenderer, projectRowRenderer, RemarkRow, type RowRenderer } from './LearningRows';
 import { StudyScoreView } from './StudyScoreView';
 import { TabPagerView } from '../../components/TabPagerView';
+import type { StillLatest } from '../../components/latestLoad';
 import { errorMessageOf } from '../../utils/errorMessage';
 
 export const LEARNING_TABS = ['项目', '必修课', '选修课', '学习档案', '备注'] as const;
@@ -126,27 +127,21 @@ export class CurriculumPage extends BasePage<BasePageProps<'CurriculumPage'>, St
     tabIndex: 0,
   };
 
-  private loadStamp = 0;
-
   override loadData(): void {
-    const stamp = ++this.loadStamp;
-    this.load(stamp);
+    const isLatest = this.latest('load').begin();
+    this.load(isLatest);
   }
 
-  override willUnmount(): void {
-    this.loadStamp += 1;
-  }
-
-  private async load(stamp: number): Promise<void> {
+  private async load(isLatest: StillLatest): Promise<void> {
     try {
       const banners = await fetchAdContents(AD_POSITION.LEARNING_BANNER);
-      if (stamp !== this.loadStamp) return;
+      if (!isLatest()) return;
       const backgrounds = await fetchAdContents(AD_POSITION.LEARNING_BACKGROUND);
-      if (stamp !== this.loadStamp) return;
+      if (!isLatest()) return;
       this.hideLoading(false);
       this.setState({ banners, backgrounds });
     } catch (error) {
-      if (stamp !== this.loadStamp) return;
+      if (!isLatest()) return;
       this.showErrorMessage(errorMessageOf(error));
     }
   }

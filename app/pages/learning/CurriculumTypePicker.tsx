@@ -84,7 +84,6 @@ export class CurriculumTypePicker extends BasePage<BasePageProps, State> {
     refreshing: false,
   };
 
-  private loadStamp = 0;
   private stopListening: Unsubscribe | undefined;
 
   // Shown outside a navigator, the picker loads as it mounts rather than on a first focus.
@@ -96,15 +95,14 @@ export class CurriculumTypePicker extends BasePage<BasePageProps, State> {
   override willUnmount(): void {
     this.stopListening?.();
     this.stopListening = undefined;
-    this.loadStamp += 1;
   }
 
   override loadData(): void {
     if (this.state.data.length > 0 && !this.state.refreshing) return;
-    const stamp = ++this.loadStamp;
+    const isLatest = this.latest('load').begin();
     HttpClient.post(Api.CURRICULUM_TYPE_LIST_API, {}).then(
       ({ data }) => {
-        if (stamp !== this.loadStamp) return;
+        if (!isLatest()) return;
         const types = curriculumTypesOf(data);
         this.hideLoading(false);
         this.setState({
@@ -116,7 +114,7 @@ export class CurriculumTypePicker extends BasePage<BasePageProps, State> {
         });
       },
       (error: unknown) => {
-        if (stamp !== this.loadStamp) return;
+        if (!isLatest()) return;
         this.setState({ refreshing: false });
         this.showErrorMessage(errorMessageOf(error));
       },

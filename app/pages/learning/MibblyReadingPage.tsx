@@ -58,7 +58,6 @@ export class MibblyReadingPage extends BasePage<PageProps<'MibblyReadingPage'>, 
   override state: State = { subTypes: [] };
 
   private readonly list = createRef<ListPage<ArticleSummary>>();
-  private loadStamp = 0;
   private closed = false;
 
   override loadData(): void {
@@ -66,17 +65,17 @@ export class MibblyReadingPage extends BasePage<PageProps<'MibblyReadingPage'>, 
   }
 
   private async loadSubTypes(): Promise<void> {
-    const stamp = ++this.loadStamp;
+    const isLatest = this.latest('load').begin();
     this.showLoading();
     try {
       const { data } = await HttpClient.post(Api.QUERY_SUB_TYPE_API, {
         typeId: READING_ROOT_TYPE_ID,
       });
-      if (this.closed || stamp !== this.loadStamp) return;
+      if (this.closed || !isLatest()) return;
       this.hideLoading(false);
       this.setState({ subTypes: articleTypesOf(data) });
     } catch (error) {
-      if (!this.closed && stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
+      if (!this.closed && isLatest()) this.showErrorMessage(errorMessageOf(error));
     }
   }
 

@@ -54,24 +54,18 @@ function CourseSegments({
 export class ProjectDetailPage extends BasePage<PageProps<'ProjectDetailPage'>, State> {
   override state: State = { detail: null, segment: 0 };
 
-  private loadStamp = 0;
-
   override loadData(): void {
-    const stamp = ++this.loadStamp;
+    const isLatest = this.latest('load').begin();
     HttpClient.post(Api.PROJECT_DETAIL_API, { projectId: this.getParam('id') }).then(
       ({ data }) => {
-        if (stamp !== this.loadStamp) return;
+        if (!isLatest()) return;
         this.hideLoading(false);
         this.setState({ detail: projectDetailOf(data) });
       },
       (error: unknown) => {
-        if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
+        if (isLatest()) this.showErrorMessage(errorMessageOf(error));
       },
     );
-  }
-
-  override willUnmount(): void {
-    this.loadStamp += 1;
   }
 
   private openCourse(course: ProjectCourse): void {

@@ -27,6 +27,7 @@ import {
 import { LearningCoverHead } from './LearningRows';
 import { SignUpSuccessView } from './SignUpSuccessView';
 import { TabPagerView } from '../../components/TabPagerView';
+import type { StillLatest } from '../../components/latestLoad';
 
 export const COURSE_TABS = ['课程详情', '课程目录'] as const;
 export const SIGN_UP_POPUP_MS = 2000;
@@ -88,7 +89,6 @@ function ActionBar({ curriculumType, signedUp, onStudy, onSurvey, onLeave }: Act
 export class StudentCourseDetailPage extends BasePage<PageProps<'StudentCourseDetailPage'>, State> {
   override state: State = { detail: null, chapters: [] };
 
-  private loadStamp = 0;
   // Write actions run once: presses while their request is in flight are ignored.
   private signingUp = false;
   private askingLeave = false;
@@ -101,21 +101,21 @@ export class StudentCourseDetailPage extends BasePage<PageProps<'StudentCourseDe
   }
 
   override loadData(): void {
-    const stamp = ++this.loadStamp;
-    this.load(stamp);
+    const isLatest = this.latest('load').begin();
+    this.load(isLatest);
   }
 
-  private async load(stamp: number): Promise<void> {
+  private async load(isLatest: StillLatest): Promise<void> {
     try {
       const { data } = await HttpClient.post(Api.STUDENT_COURSE_DETAIL_API, {
         curriculumResourceId: this.getParam('id'),
         projectId: this.getParam('projectId'),
       });
-      if (stamp !== this.loadStamp) return;
+      if (!isLatest()) return;
       const chapters = await HttpClient.post(Api.COURSE_CHARPTER_API, {
         curriculumResourceId: this.getParam('id'),
       });
-      if (stamp !== this.loadStamp) return;
+      if (!isLatest()) return;
       if (typeof data === 'string') {
         this.showErrorMessage(data);
         return;
@@ -126,12 +126,11 @@ export class StudentCourseDetailPage extends BasePage<PageProps<'StudentCourseDe
         chapters: chaptersOf(chapters.data),
       });
     } catch (error) {
-      if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
+      if (isLatest()) this.showErrorMessage(errorMessageOf(error));
     }
   }
 
   override willUnmount(): void {
-    this.loadStamp += 1;
     clearTimeout(this.successTimer);
     this.successPopup?.close();
     this.leaveDialog?.close();

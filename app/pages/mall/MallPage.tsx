@@ -87,21 +87,18 @@ interface State {
 export class MallPage extends BasePage<BasePageProps<'MallPage'>, State> {
   override state: State = { refreshing: false };
 
-  // Only the latest load counts: a pull-down may overtake a load still in flight.
-  private loadStamp = 0;
-
   override loadData(): void {
     // From the retry view: the spinner shows while it tries again.
     if (this.loadingError) this.showLoading();
-    const stamp = ++this.loadStamp;
+    const isLatest = this.latest('load').begin();
     HttpClient.post(GOODS_INDEX_PATH, GOODS_INDEX_FORM).then(
       ({ data }) => {
-        if (stamp !== this.loadStamp) return;
+        if (!isLatest()) return;
         this.hideLoading(false);
         this.setState({ home: parseGoodsIndex(data), refreshing: false });
       },
       (error: unknown) => {
-        if (stamp !== this.loadStamp) return;
+        if (!isLatest()) return;
         this.showErrorMessage(errorMessageOf(error));
         this.setState({ refreshing: false });
       },

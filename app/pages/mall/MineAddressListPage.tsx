@@ -29,8 +29,6 @@ interface State {
 /** The member's delivery addresses: shown, or one picked and handed back (`seletable`). */
 export class MineAddressListPage extends BasePage<Props, State> {
   override state: State = { rows: [], selectedId: idText(this.getParam('addressId')) };
-  // Only the latest load may fill the list.
-  private loadStamp = 0;
   private frames = new FrameQueue();
 
   private get picking(): boolean {
@@ -38,15 +36,15 @@ export class MineAddressListPage extends BasePage<Props, State> {
   }
 
   override loadData(): void {
-    const stamp = ++this.loadStamp;
+    const isLatest = this.latest('load').begin();
     HttpClient.post(Api.ADDRESS_LIST_API, {}).then(
       ({ data }) => {
-        if (stamp !== this.loadStamp) return;
+        if (!isLatest()) return;
         this.hideLoading(false);
         this.showRows(recordsOf<UserAddress>(data));
       },
       (error: unknown) => {
-        if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
+        if (isLatest()) this.showErrorMessage(errorMessageOf(error));
       },
     );
   }

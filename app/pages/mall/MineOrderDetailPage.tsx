@@ -103,18 +103,15 @@ function InvoiceAndAmounts({ order }: { order: OrderDetailRecord }) {
 export class MineOrderDetailPage extends BasePage<PageProps<'MineOrderDetailPage'>, State> {
   override state: State = {};
 
-  // Only the latest load counts: a reload after an action may overtake an earlier one.
-  private loadStamp = 0;
-
   private orderId(): string | number {
     return this.getParam('id') ?? '';
   }
 
   override loadData(): void {
-    const stamp = ++this.loadStamp;
+    const isLatest = this.latest('load').begin();
     requestOrderDetail(this.orderId()).then(
       ({ detail, order }) => {
-        if (stamp !== this.loadStamp) return;
+        if (!isLatest()) return;
         if (!order) {
           this.showErrorMessage('订单错误');
           return;
@@ -123,13 +120,9 @@ export class MineOrderDetailPage extends BasePage<PageProps<'MineOrderDetailPage
         this.setState({ detail: detail as OrderDetail });
       },
       (error: unknown) => {
-        if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
+        if (isLatest()) this.showErrorMessage(errorMessageOf(error));
       },
     );
-  }
-
-  override willUnmount(): void {
-    this.loadStamp += 1;
   }
 
   private readonly track = () => this.pushPage('ExpressInfoPage', { id: this.orderId() });

@@ -29,8 +29,6 @@ interface State {
 /** The member's invoice titles: shown, or one picked and handed back (`seletable`). */
 export class MineReceiptListPage extends BasePage<Props, State> {
   override state: State = { rows: [], selectedId: idText(this.getParam('invoiceId')) };
-  // Only the latest load may fill the list.
-  private loadStamp = 0;
   private frames = new FrameQueue();
 
   private get picking(): boolean {
@@ -38,10 +36,10 @@ export class MineReceiptListPage extends BasePage<Props, State> {
   }
 
   override loadData(): void {
-    const stamp = ++this.loadStamp;
+    const isLatest = this.latest('load').begin();
     HttpClient.post(Api.INVOICE_LIST_API, {}).then(
       ({ data }) => {
-        if (stamp !== this.loadStamp) return;
+        if (!isLatest()) return;
         this.hideLoading(false);
         const rows = recordsOf<UserInvoice>(data);
         // A picked title no longer listed is dropped, so none is handed back.
@@ -51,7 +49,7 @@ export class MineReceiptListPage extends BasePage<Props, State> {
         }));
       },
       (error: unknown) => {
-        if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
+        if (isLatest()) this.showErrorMessage(errorMessageOf(error));
       },
     );
   }

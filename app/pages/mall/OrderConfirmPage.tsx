@@ -15,7 +15,6 @@ import { Images } from '../../resources/images';
 import { errorMessageOf } from '../../utils/errorMessage';
 import { FrameQueue } from '../../utils/FrameQueue';
 import { moneyTextOrAsSent } from '../../utils/money';
-import { LatestLoad } from '../learning/latestLoad';
 import { newOrderPaymentEnds } from './newOrderPayment';
 import { AddressCard } from './AddressCard';
 import { CartProductRow } from './CartProductRow';
@@ -91,15 +90,12 @@ export class OrderConfirmPage extends BasePage<Props, State> {
     pricing: false,
     invoiceGone: false,
   };
-  // Pre-orders and freight: only the answer to the newest request counts.
-  private readonly loads = new LatestLoad();
   // Set at the tap, synchronously, so that a second tap in the same frame is ignored too.
   private flowRunning = false;
   // Once the server made the order, a new tap confirms it again instead of making another.
   private submittedId: string | undefined;
-  // The newest choice's re-pricing, and whether its amounts show (kept here for taps in the
-  // same frame, mirrored in `pricing` for the button).
-  private pricingStamp = 0;
+  // Whether the newest choice's amounts show (kept here for taps in the same frame, mirrored in
+  // `pricing` for the button).
   private priced = false;
   private readonly frames = new FrameQueue();
   private couponSheet: OverlayHandle | undefined;
@@ -144,8 +140,6 @@ export class OrderConfirmPage extends BasePage<Props, State> {
   }
 
   override willUnmount(): void {
-    this.pricingStamp += 1;
-    this.loads.cancel();
     this.frames.cancelAll();
     this.couponSheet?.close();
     this.invoiceDialog?.close();
@@ -158,11 +152,11 @@ export class OrderConfirmPage extends BasePage<Props, State> {
    * order goes out only with choices whose price is on the screen.
    */
   private reprice(work: () => Promise<unknown>): void {
-    const stamp = ++this.pricingStamp;
+    const isLatest = this.latest('pricing').begin();
     this.priced = false;
     if (!this.state.pricing) this.setState({ pricing: true });
     void work().then(() => {
-      if (stamp !== this.pricingStamp) return;
+      if (!isLatest()) return;
       this.priced = true;
       this.setState({ pricing: false });
     });
@@ -180,8 +174,8 @@ export class OrderConfirmPage extends BasePage<Props, State> {
     const form = { ...this.goods, ...couponFormOf(couponIndex, sent), isIntegral };
     const api = this.type === 2 ? Api.PRE_CART_SUBMIT_ORDER_API : Api.PRE_SUBMIT_ORDER_API;
     let shown: Promise<boolean> = Promise.resolve(false);
-    await this.loads.run(
-      this,
+    // Pre-orders and freight share one load: only the answer to the newest request counts.
+    await this.latest('load').run(
       () => HttpClient.post<PreOrderInfo | null>(api, form),
       ({ data }) => {
         shown = this.showPreOrder(data, chosen);
@@ -232,14 +226,14 @@ export class OrderConfirmPage extends BasePage<Props, State> {
         : [Api.SINGLE_PRODUCT_FREE_FEE_API, { sizeId, skuId, skuNum, addressId }];
     // A failure keeps the amounts and the screen: a toast, not the retry view.
     const quiet = { hideLoading: () => undefined, showErrorMessage: () => undefined };
-    return this.loads.run(
-      quiet,
+    return this.latest('load').run(
       () => HttpClient.post<FreeVo | null>(api, form),
       ({ data: amounts }) =>
         this.setState(({ data }) => ({
           data: { ...data, [this.type === 2 ? 'free' : 'freeVo']: amounts ?? {} },
         })),
       (message) => MessageToast.show(message),
+      quiet,
     );
   }
 

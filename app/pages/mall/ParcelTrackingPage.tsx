@@ -118,13 +118,11 @@ const rowLayout = (_data: ArrayLike<FieldRecord> | null | undefined, index: numb
 export abstract class ParcelTrackingPage<P extends BasePageProps> extends BasePage<P, State> {
   override state: State = { entries: [] };
 
-  private loadStamp = 0;
-
   /** The parcel's number and company, read from the record that names the parcel. */
   protected abstract parcelQuery(): Promise<ParcelQuery>;
 
   override loadData(): void {
-    const stamp = ++this.loadStamp;
+    const isLatest = this.latest('load').begin();
     // Without a member there is no phone to ask with: nothing is sent.
     const member = UserManager.sharedUser;
     if (!member) {
@@ -140,18 +138,14 @@ export abstract class ParcelTrackingPage<P extends BasePageProps> extends BasePa
       )
       .then(
         ({ data }) => {
-          if (stamp !== this.loadStamp) return;
+          if (!isLatest()) return;
           this.hideLoading(false);
           this.setState({ entries: recordPerEntryOf(recordOf(data).data) });
         },
         (error: unknown) => {
-          if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
+          if (isLatest()) this.showErrorMessage(errorMessageOf(error));
         },
       );
-  }
-
-  override willUnmount(): void {
-    this.loadStamp += 1;
   }
 
   override renderContent(): ReactNode {

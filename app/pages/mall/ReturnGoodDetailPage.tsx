@@ -15,7 +15,6 @@ import { HttpClient } from '../../network/HttpClient';
 import { showActionSheet } from '../../platform/actionSheet';
 import { errorMessageOf } from '../../utils/errorMessage';
 import { moneyText } from '../../utils/money';
-import { LatestLoad } from '../learning/latestLoad';
 import { isRecord, recordOf, recordPerEntryOf, textOf } from '../../utils/serverValues';
 import { stateCodeOf } from './OrderState';
 import {
@@ -44,7 +43,6 @@ const PICTURE_SIZE = 100;
 export class ReturnGoodDetailPage extends BasePage<PageProps<'ReturnGoodDetailPage'>, State> {
   override state: State = { bill: {}, contact: undefined, courier: undefined, expressNo: '' };
 
-  private readonly loads = new LatestLoad();
   private readonly writes = new WriteOnce();
   /** The couriers, fetched at the first tap and kept; a failed fetch is tried again. */
   private couriers: ExpressCompany[] | undefined;
@@ -56,8 +54,7 @@ export class ReturnGoodDetailPage extends BasePage<PageProps<'ReturnGoodDetailPa
   }
 
   override loadData(): void {
-    void this.loads.run(
-      this,
+    void this.latest('load').run(
       () =>
         HttpClient.post<unknown>(Api.RETURN_ORDER_DETAIL_API, {
           returnBillId: this.returnBillId(),
@@ -74,7 +71,6 @@ export class ReturnGoodDetailPage extends BasePage<PageProps<'ReturnGoodDetailPa
 
   override willUnmount(): void {
     this.closed = true;
-    this.loads.cancel();
   }
 
   private readonly chooseCourier = async (): Promise<void> => {

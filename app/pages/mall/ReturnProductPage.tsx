@@ -15,7 +15,6 @@ import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { showActionSheet } from '../../platform/actionSheet';
 import { centsText, toCents } from '../../utils/money';
-import { LatestLoad } from '../learning/latestLoad';
 import { CartProductRow } from './CartProductRow';
 import { recordOf, recordPerEntryOf, textOf } from '../../utils/serverValues';
 import { stateCodeOf } from './OrderState';
@@ -50,7 +49,6 @@ export function refundCentsOf(sku: RefundSku | undefined, count: number): number
 export class ReturnProductPage extends BasePage<PageProps<'ReturnProductPage'>, State> {
   override state: State = { sku: undefined, count: 0, reasonIndex: undefined, describe: '' };
 
-  private readonly loads = new LatestLoad();
   private readonly writes = new WriteOnce();
   private readonly strip = createRef<ImageStrip>();
   private applied = false;
@@ -60,8 +58,7 @@ export class ReturnProductPage extends BasePage<PageProps<'ReturnProductPage'>, 
   }
 
   override loadData(): void {
-    void this.loads.run(
-      this,
+    void this.latest('load').run(
       () =>
         HttpClient.post<unknown>(Api.REQUEST_RETURN_GOOD_API, {
           orderDetailId: this.orderDetailId(),
@@ -74,7 +71,6 @@ export class ReturnProductPage extends BasePage<PageProps<'ReturnProductPage'>, 
   }
 
   override willUnmount(): void {
-    this.loads.cancel();
     // The opener reloads once this screen has slid away and is gone, not under its closing card.
     const completion = this.getParam('completion');
     if (this.applied && completion) queueMicrotask(completion);

@@ -5,7 +5,6 @@ import { BasePage } from '../../components/BasePage';
 import type { PageProps } from '../../navigation/routeParams';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
-import { LatestLoad } from '../learning/latestLoad';
 import { recordPerEntryOf } from '../../utils/serverValues';
 import { openReturnButton } from './returnButtons';
 import type { OrderReturnGoods } from './returnRecords';
@@ -19,12 +18,10 @@ interface State {
 export class SelectProductReturnPage extends BasePage<PageProps<'SelectProductReturnPage'>, State> {
   override state: State = { lines: [] };
 
-  private readonly loads = new LatestLoad();
   private closed = false;
 
   override loadData(): void {
-    void this.loads.run(
-      this,
+    void this.latest('load').run(
       () =>
         HttpClient.post<unknown>(Api.ORDER_RETURN_GOODS_API, {
           orderId: this.getParam('orderId') ?? '',
@@ -35,7 +32,6 @@ export class SelectProductReturnPage extends BasePage<PageProps<'SelectProductRe
 
   override willUnmount(): void {
     this.closed = true;
-    this.loads.cancel();
   }
 
   /** After an application the lines load again, while the list still stands. */

@@ -73,8 +73,6 @@ export class ShopCartPage extends BasePage<BasePageProps<'ShopCartPage'>> {
   private writing = false;
   // A write was answered and the cart it changed is being read again.
   private rereading = false;
-  // Only the latest tap on a size chip opens a sheet.
-  private sizeStamp = 0;
   private sizeSheet: OverlayHandle | undefined;
   private unmounted = false;
 
@@ -90,7 +88,6 @@ export class ShopCartPage extends BasePage<BasePageProps<'ShopCartPage'>> {
 
   override willUnmount(): void {
     this.unmounted = true;
-    this.sizeStamp += 1;
     this.sizeSheet?.close();
   }
 
@@ -165,13 +162,13 @@ export class ShopCartPage extends BasePage<BasePageProps<'ShopCartPage'>> {
   };
 
   private readonly openSizes = (line: CartLine): void => {
-    const stamp = ++this.sizeStamp;
+    const isLatest = this.latest('size').begin();
     HttpClient.post<GoodsDetail>(Api.PRODUCT_DETAIL_API, { id: line.skuId }).then(
       ({ data }) => {
-        if (stamp === this.sizeStamp) this.showSizes(line, sizesOf(data));
+        if (isLatest()) this.showSizes(line, sizesOf(data));
       },
       (error: unknown) => {
-        if (stamp === this.sizeStamp) MessageToast.show(errorMessageOf(error));
+        if (isLatest()) MessageToast.show(errorMessageOf(error));
       },
     );
   };

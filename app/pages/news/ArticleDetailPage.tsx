@@ -111,7 +111,6 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
     onCommentSent: () => this.list.current?.refresh(),
   });
   private readonly overlays = new Set<OverlayHandle>();
-  private loadStamp = 0;
   private closed = false;
   // Each write runs once: a press while its own request is in flight does nothing.
   private liking = false;
@@ -136,10 +135,10 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
   }
 
   private async loadArticle(): Promise<void> {
-    const stamp = ++this.loadStamp;
+    const isLatest = this.latest('load').begin();
     try {
       const article = await requestArticle(this.id);
-      if (this.closed || stamp !== this.loadStamp) return;
+      if (this.closed || !isLatest()) return;
       if (!article) {
         this.showErrorMessage();
         return;
@@ -148,7 +147,7 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
       this.setState({ article });
       this.props.navigation.setParams({ moreAction: this.moreAction });
     } catch (error) {
-      if (!this.closed && stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
+      if (!this.closed && isLatest()) this.showErrorMessage(errorMessageOf(error));
     }
   }
 

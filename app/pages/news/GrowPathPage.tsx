@@ -229,22 +229,21 @@ export class GrowPathPage extends BasePage<PageProps<'GrowPathPage'>, State> {
 
   private readonly poster = createRef<View>();
   private readonly posterShare = new ViewPictureShare(this.poster);
-  private loadStamp = 0;
 
   override loadData(): void {
     void this.load();
   }
 
   private async load(): Promise<void> {
-    const stamp = ++this.loadStamp;
+    const isLatest = this.latest('load').begin();
     this.showLoading();
     try {
       const { data } = await HttpClient.post(Api.GROW_PATH_API);
-      if (stamp !== this.loadStamp) return;
+      if (!isLatest()) return;
       this.hideLoading(false);
       this.setState({ footprint: growingFootprintOf(data) });
     } catch (error) {
-      if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
+      if (isLatest()) this.showErrorMessage(errorMessageOf(error));
     }
   }
 

@@ -48,9 +48,6 @@ function isAllRead(stored: string | null): boolean {
 export class MainPage extends BasePage<PageProps<'MainPage'>, State> {
   override state: State = { allRead: false };
 
-  // Only the latest category load and the latest storage read may change the screen.
-  private loadStamp = 0;
-  private focusStamp = 0;
   private signInPrompt: ReturnType<typeof setTimeout> | undefined;
 
   override loadData(): void {
@@ -71,7 +68,6 @@ export class MainPage extends BasePage<PageProps<'MainPage'>, State> {
   override willUnmount(): void {
     if (this.signInPrompt !== undefined) clearTimeout(this.signInPrompt);
     // A category load still running stops at its next answer.
-    this.loadStamp += 1;
   }
 
   /**
@@ -79,7 +75,7 @@ export class MainPage extends BasePage<PageProps<'MainPage'>, State> {
    * drops what was fetched; the retry view stays until a whole load succeeds.
    */
   private async loadCategories(): Promise<void> {
-    const stamp = ++this.loadStamp;
+    const isLatest = this.latest('load').begin();
     try {
       const { data } = await HttpClient.post(Api.QUERY_SUB_TYPE_API, {
         typeId: NEWS_ROOT_TYPE_ID,
@@ -87,24 +83,24 @@ export class MainPage extends BasePage<PageProps<'MainPage'>, State> {
       const categories: NewsCategory[] = [];
       for (const type of articleTypesOf(data)) {
         const answer = await HttpClient.post(Api.QUERY_SUB_TYPE_API, { typeId: type.typeId });
-        if (stamp !== this.loadStamp) return;
+        if (!isLatest()) return;
         categories.push({
           type,
           subTypes: withInitialSelection(type, articleTypesOf(answer.data)),
         });
       }
-      if (stamp !== this.loadStamp) return;
+      if (!isLatest()) return;
       this.hideLoading(false);
       this.setState({ categories });
     } catch (error) {
-      if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
+      if (isLatest()) this.showErrorMessage(errorMessageOf(error));
     }
   }
 
   private readAllRead(): void {
-    const stamp = ++this.focusStamp;
+    const isLatest = this.latest('focus').begin();
     const apply = (allRead: boolean) => {
-      if (stamp === this.focusStamp) this.setState({ allRead });
+      if (isLatest()) this.setState({ allRead });
     };
     Storage.get(StorageKey.ALL_READ).then(
       (stored) => apply(isAllRead(stored)),

@@ -35,8 +35,6 @@ export class MessageListPage extends BasePage<PageProps<'MessageListPage'>, Stat
   override state: State = {};
 
   private readonly list = createRef<ListPage<UserNotice | null>>();
-  // Only the latest read of the marks may change the screen.
-  private marksStamp = 0;
   // A card opens its notice once: taps while its mark is being stored are ignored.
   private opening = false;
 
@@ -53,9 +51,9 @@ export class MessageListPage extends BasePage<PageProps<'MessageListPage'>, Stat
 
   /** Reads the marks, then loads the list from page 1 with them. */
   private async reloadMarks(): Promise<void> {
-    const stamp = ++this.marksStamp;
+    const isLatest = this.latest('marks').begin();
     const readMarks = await loadReadMarks();
-    if (stamp !== this.marksStamp) return;
+    if (!isLatest()) return;
     const listShown = this.state.readMarks !== undefined;
     this.hideLoading(false);
     // A list drawn for the first time loads page 1 by itself.

@@ -7,6 +7,7 @@ import type { FormValue } from '../../network/formEncoding';
 import { PageWebView } from '../common/PageWebView';
 import { requestArticle, requestArticleSummaries } from './articleRequests';
 import { plainArticleHtml } from './plainArticleHtml';
+import type { StillLatest } from '../../components/latestLoad';
 import { errorMessageOf } from '../../utils/errorMessage';
 
 /** The server's answer for an id that names no article; the id may be a category's. */
@@ -28,8 +29,6 @@ interface State {
 export class PlainArticleDetailPage extends BasePage<PageProps<'PlainArticleDetailPage'>, State> {
   override state: State = {};
 
-  // Only the latest load may change the screen.
-  private loadStamp = 0;
   // The category fallback runs once per load: an article found through it that fails the same
   // way gets the retry view rather than another round, and a tap on that view starts afresh.
   private fallbackTried = false;
@@ -40,19 +39,19 @@ export class PlainArticleDetailPage extends BasePage<PageProps<'PlainArticleDeta
   }
 
   private async loadArticle(id: FormValue | undefined): Promise<void> {
-    const stamp = ++this.loadStamp;
+    const isLatest = this.latest('load').begin();
     this.showLoading();
     try {
       const article = await requestArticle(id);
-      if (stamp !== this.loadStamp) return;
+      if (!isLatest()) return;
       this.hideLoading(false);
       this.setState({ content: article?.content });
     } catch (error) {
-      if (stamp !== this.loadStamp) return;
+      if (!isLatest()) return;
       const message = errorMessageOf(error);
       if (message === NOT_AN_ARTICLE_MESSAGE && !this.fallbackTried) {
         this.fallbackTried = true;
-        await this.loadList(stamp, id);
+        await this.loadList(isLatest, id);
       } else {
         this.showErrorMessage(message);
       }
@@ -60,10 +59,10 @@ export class PlainArticleDetailPage extends BasePage<PageProps<'PlainArticleDeta
   }
 
   /** Treats `id` as a category and opens its first article. */
-  private async loadList(stamp: number, typeId: FormValue | undefined): Promise<void> {
+  private async loadList(isLatest: StillLatest, typeId: FormValue | undefined): Promise<void> {
     try {
       const rows = await requestArticleSummaries(typeId);
-      if (stamp !== this.loadStamp) return;
+      if (!isLatest()) return;
       const articleId = rows?.[0]?.article_id;
       if (articleId === undefined || articleId === '') {
         this.showEmptyView(NO_CONTENT_TEXT);
@@ -73,7 +72,7 @@ export class PlainArticleDetailPage extends BasePage<PageProps<'PlainArticleDeta
       this.props.navigation.setParams({ id: articleId });
       await this.loadArticle(articleId);
     } catch (error) {
-      if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
+      if (isLatest()) this.showErrorMessage(errorMessageOf(error));
     }
   }
 

@@ -8,6 +8,7 @@ import { HttpClient } from '../../network/HttpClient';
 import { PageWebView } from '../common/PageWebView';
 import { requestArticleSummaries } from '../news/articleRequests';
 import { plainArticleHtml } from '../news/plainArticleHtml';
+import type { StillLatest } from '../../components/latestLoad';
 import { errorMessageOf } from '../../utils/errorMessage';
 
 /** The article category of the partner programme's introduction, a record of the server. */
@@ -22,26 +23,21 @@ interface State {
 export class ParterJoinPage extends BasePage<BasePageProps<'ParterJoinPage'>, State> {
   override state: State = { content: '' };
 
-  private loadStamp = 0;
   // Signing up runs once: presses while it is in flight are ignored.
   private joining = false;
 
   override loadData(): void {
-    void this.load(++this.loadStamp);
+    void this.load(this.latest('load').begin());
   }
 
-  override willUnmount(): void {
-    this.loadStamp += 1;
-  }
-
-  private async load(stamp: number): Promise<void> {
+  private async load(isLatest: StillLatest): Promise<void> {
     try {
       const rows = await requestArticleSummaries(PARTNER_INTRO_TYPE_ID);
-      if (stamp !== this.loadStamp) return;
+      if (!isLatest()) return;
       this.hideLoading(false);
       this.setState({ content: rows?.[0]?.content ?? '' });
     } catch (error) {
-      if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
+      if (isLatest()) this.showErrorMessage(errorMessageOf(error));
     }
   }
 

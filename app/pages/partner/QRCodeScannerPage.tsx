@@ -7,28 +7,24 @@ import { openWebLink } from '../../platform/links';
 import { QRScannerView, requestCameraAccess } from '../../platform/qrScanner';
 import { scannedTextIsWebLink } from './inviteLink';
 import { ScannerMarker } from './ScannerMarker';
+import type { StillLatest } from '../../components/latestLoad';
 
 export const CAMERA_REFUSED_TEXT = '无法使用相机，请允许访问相机后点击重试';
 export const CAMERA_FAILED_TEXT = '相机启动失败，请点击重试';
 
 /** Scans one QR code: a web address opens outside the app, any other text goes to the opener. */
 export class QRCodeScannerPage extends BasePage<BasePageProps<'QRCodeScannerPage'>> {
-  private accessStamp = 0;
   // The camera reports a code many times a second; only the first counts.
   private handled = false;
 
   override loadData(): void {
-    void this.askForCamera(++this.accessStamp);
+    void this.askForCamera(this.latest('access').begin());
   }
 
-  override willUnmount(): void {
-    this.accessStamp += 1;
-  }
-
-  private async askForCamera(stamp: number): Promise<void> {
+  private async askForCamera(isLatest: StillLatest): Promise<void> {
     this.showLoading();
     const granted = await requestCameraAccess();
-    if (stamp !== this.accessStamp) return;
+    if (!isLatest()) return;
     if (granted) {
       this.tintHeader(Palette.white);
       this.hideLoading();

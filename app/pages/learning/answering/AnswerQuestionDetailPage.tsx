@@ -30,6 +30,7 @@ import {
   type QuestionBank,
   type QuestionOption,
 } from './answerRules';
+import type { StillLatest } from '../../../components/latestLoad';
 import { errorMessageOf } from '../../../utils/errorMessage';
 
 /** The mode whose first wrong answer ends the attempt. */
@@ -140,7 +141,6 @@ export class AnswerQuestionDetailPage extends BasePage<
 > {
   override state: State = INITIAL;
 
-  private loadStamp = 0;
   /** Each question's selection as it was checked: what the save sends. */
   private checked: (readonly boolean[] | undefined)[] = [];
   // The attempt has reached its end; nothing moves it on again.
@@ -154,7 +154,7 @@ export class AnswerQuestionDetailPage extends BasePage<
   private stopListening: (() => void) | undefined;
 
   override loadData(): void {
-    void this.load(++this.loadStamp);
+    void this.load(this.latest('load').begin());
   }
 
   override didMount(): void {
@@ -182,13 +182,13 @@ export class AnswerQuestionDetailPage extends BasePage<
     return this.state.index >= this.state.questions.length - 1;
   }
 
-  private async load(stamp: number): Promise<void> {
+  private async load(isLatest: StillLatest): Promise<void> {
     if (!this.first) this.showLoading();
     try {
       const url = this.getParam('url', '');
       const { data } = await HttpClient.post(url, this.getParam('params'));
       const background = firstAdImage(await fetchAdContents(AD_POSITION.ANSWERING_BACKGROUND));
-      if (stamp !== this.loadStamp || this.closed) return;
+      if (!isLatest() || this.closed) return;
       const questions = parseQuestions(data);
       this.clearSteps();
       this.checked = [];
@@ -201,7 +201,7 @@ export class AnswerQuestionDetailPage extends BasePage<
       this.hideLoading(false);
       this.setState({ ...INITIAL, questions, background, selected: unselected(questions[0]!) });
     } catch (error) {
-      if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
+      if (isLatest()) this.showErrorMessage(errorMessageOf(error));
     }
   }
 

@@ -7,6 +7,7 @@ import type { RouteParamList } from '../../../navigation/routeParams';
 import { Api } from '../../../network/Api';
 import { HttpClient } from '../../../network/HttpClient';
 import { Images, type ImageKey } from '../../../resources/images';
+import type { StillLatest } from '../../../components/latestLoad';
 import { GoButton, shown } from './answerRows';
 import { errorMessageOf } from '../../../utils/errorMessage';
 import { TOUCH_TARGET } from '../../../components/widgets/touchTarget';
@@ -89,8 +90,6 @@ function ModeRow({ mode, onPress }: { mode: AnsweringMode; onPress: () => void }
 export class MineAnswerDetailPage extends BasePage<BasePageProps<'MineAnswerDetailPage'>, State> {
   override state: State = { totals: {} };
 
-  private loadStamp = 0;
-
   override didMount(): void {
     this.props.navigation?.setOptions({
       headerRight: () => (
@@ -107,22 +106,22 @@ export class MineAnswerDetailPage extends BasePage<BasePageProps<'MineAnswerDeta
 
   override loadData(): void {
     if (!this.first) this.showLoading();
-    void this.loadTotals(++this.loadStamp);
+    void this.loadTotals(this.latest('load').begin());
   }
 
   /** Back from an attempt or a list: the totals again, the old ones shown meanwhile. */
   override didFocus(first: boolean): void {
-    if (!first) void this.loadTotals(++this.loadStamp);
+    if (!first) void this.loadTotals(this.latest('load').begin());
   }
 
-  private async loadTotals(stamp: number): Promise<void> {
+  private async loadTotals(isLatest: StillLatest): Promise<void> {
     try {
       const { data } = await HttpClient.post<AnswerUserStatistics | null>(Api.ANSWER_STATICS_API);
-      if (stamp !== this.loadStamp) return;
+      if (!isLatest()) return;
       this.hideLoading(false);
       this.setState({ totals: typeof data === 'object' && data !== null ? data : {} });
     } catch (error) {
-      if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
+      if (isLatest()) this.showErrorMessage(errorMessageOf(error));
     }
   }
 

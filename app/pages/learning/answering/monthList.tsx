@@ -3,6 +3,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../../../components/BasePage';
 import type { RouteName } from '../../../navigation/routeTable';
+import type { StillLatest } from '../../../components/latestLoad';
 import { answerStyles, groupByMonth, MonthHeader } from './answerRows';
 import { errorMessageOf } from '../../../utils/errorMessage';
 
@@ -20,25 +21,23 @@ export abstract class MonthListPage<
 > extends BasePage<BasePageProps<R>, MonthListState<T>> {
   override state: MonthListState<T> = { rows: [] };
 
-  private loadStamp = 0;
-
   protected abstract fetchRows(): Promise<T[]>;
   protected abstract renderRow(row: T): ReactElement;
   protected abstract emptyText(): string;
 
   override loadData(): void {
     if (!this.first) this.showLoading();
-    void this.loadRows(++this.loadStamp);
+    void this.loadRows(this.latest('load').begin());
   }
 
-  private async loadRows(stamp: number): Promise<void> {
+  private async loadRows(isLatest: StillLatest): Promise<void> {
     try {
       const rows = await this.fetchRows();
-      if (stamp !== this.loadStamp) return;
+      if (!isLatest()) return;
       this.hideLoading(false);
       this.setState({ rows });
     } catch (error) {
-      if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
+      if (isLatest()) this.showErrorMessage(errorMessageOf(error));
     }
   }
 

@@ -8,6 +8,7 @@ import {
   fetchMemberPointsStatistical,
   type MemberPointsStatistical,
 } from '../MemberPointsStatistical';
+import type { StillLatest } from '../../../components/latestLoad';
 import { errorMessageOf } from '../../../utils/errorMessage';
 import { TOUCH_TARGET } from '../../../components/widgets/touchTarget';
 
@@ -47,8 +48,6 @@ function Ratio({
 /** The member's total credits, company rank and course counts. */
 export class MineStudyTablePage extends BasePage<BasePageProps<'MineStudyTablePage'>, State> {
   override state: State = { statistics: EMPTY_STATISTICS };
-  // Only the latest load may change the screen.
-  private loadStamp = 0;
 
   override didMount(): void {
     this.props.navigation?.setOptions({
@@ -65,17 +64,17 @@ export class MineStudyTablePage extends BasePage<BasePageProps<'MineStudyTablePa
   }
 
   override loadData(): void {
-    void this.loadStatistics(++this.loadStamp);
+    void this.loadStatistics(this.latest('load').begin());
   }
 
-  private async loadStatistics(stamp: number): Promise<void> {
+  private async loadStatistics(isLatest: StillLatest): Promise<void> {
     try {
       const statistics = await fetchMemberPointsStatistical();
-      if (stamp !== this.loadStamp) return;
+      if (!isLatest()) return;
       this.hideLoading(false);
       this.setState({ statistics });
     } catch (error) {
-      if (stamp === this.loadStamp) {
+      if (isLatest()) {
         this.showErrorMessage(errorMessageOf(error));
       }
     }

@@ -14,6 +14,7 @@ import { CoursewareEmpty, CoursewareEntry, type CurriculumCourseware } from '../
 import { chaptersOf, type CurriculumChapter } from '../learningRecords';
 import { ClassMenuGrid } from './ClassMenuGrid';
 import { classDetailOf, type ExaminationClassDetail } from './teachRecords';
+import type { StillLatest } from '../../../components/latestLoad';
 
 const ACCENT = '#FF762A';
 
@@ -52,18 +53,9 @@ function FigureBand({ detail }: { detail: ExaminationClassDetail }) {
 export class ClassDetailPage extends BasePage<BasePageProps<'ClassDetailPage'>, State> {
   override state: State = { chapters: [], chapter: null, class: {}, data: [] };
 
-  private loadStamp = 0;
-  // Only the answer of the latest courseware request is shown, whichever chapter it was for.
-  private coursewareStamp = 0;
-
   override loadData(): void {
-    this.coursewareStamp += 1;
-    void this.load(++this.loadStamp);
-  }
-
-  override willUnmount(): void {
-    this.loadStamp += 1;
-    this.coursewareStamp += 1;
+    this.latest('courseware').cancel();
+    void this.load(this.latest('load').begin());
   }
 
   private coursewareForm(chapter: CurriculumChapter | null): FormFields {
@@ -71,24 +63,24 @@ export class ClassDetailPage extends BasePage<BasePageProps<'ClassDetailPage'>, 
     return chapter ? { ...form, chapterId: chapter.chapterId } : form;
   }
 
-  private async load(stamp: number): Promise<void> {
+  private async load(isLatest: StillLatest): Promise<void> {
     try {
       const chapterAnswer = await HttpClient.post(Api.COURSE_CHARPTER_API, {
         curriculumResourceId: this.getParam('id'),
       });
-      if (stamp !== this.loadStamp) return;
+      if (!isLatest()) return;
       const chapters = chaptersOf(chapterAnswer.data);
       const chapter = chapters[0] ?? null;
       const courseware = await HttpClient.post(
         Api.QUERY_COURSEWARE_API,
         this.coursewareForm(chapter),
       );
-      if (stamp !== this.loadStamp) return;
+      if (!isLatest()) return;
       const detail = await HttpClient.post(Api.CLASS_DETAIL_API, {
         classId: this.getParam('classId'),
         chapterId: chapter?.chapterId ?? '',
       });
-      if (stamp !== this.loadStamp) return;
+      if (!isLatest()) return;
       this.hideLoading(false);
       this.setState({
         data: coursewareList(courseware.data),
@@ -97,19 +89,19 @@ export class ClassDetailPage extends BasePage<BasePageProps<'ClassDetailPage'>, 
         class: classDetailOf(detail.data),
       });
     } catch (error) {
-      if (stamp === this.loadStamp) this.showErrorMessage(errorMessageOf(error));
+      if (isLatest()) this.showErrorMessage(errorMessageOf(error));
     }
   }
 
   /** Lists the courseware of the selected chapter again; a failure keeps the rows shown. */
   private readonly updateCourseWare = (): void => {
-    const stamp = ++this.coursewareStamp;
+    const isLatest = this.latest('courseware').begin();
     HttpClient.post(Api.QUERY_COURSEWARE_API, this.coursewareForm(this.state.chapter)).then(
       ({ data }) => {
-        if (stamp === this.coursewareStamp) this.setState({ data: coursewareList(data) });
+        if (isLatest()) this.setState({ data: coursewareList(data) });
       },
       (error: unknown) => {
-        if (stamp === this.coursewareStamp) MessageToast.show(errorMessageOf(error));
+        if (isLatest()) MessageToast.show(errorMessageOf(error));
       },
     );
   };

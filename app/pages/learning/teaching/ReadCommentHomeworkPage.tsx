@@ -8,7 +8,6 @@ import { Api } from '../../../network/Api';
 import { HttpClient } from '../../../network/HttpClient';
 import { AppendixList } from '../AppendixList';
 import { GradingPage, SubmitterCard } from './GradingPage';
-import { LatestLoad } from '../latestLoad';
 import { isGradable, submittedHomeworkOf, type SubmittedHomework } from './teachRecords';
 
 interface State {
@@ -23,11 +22,9 @@ export class ReadCommentHomeworkPage extends GradingPage<
   State
 > {
   override state: State = { data: null, score: '', comment: '' };
-  private readonly loads = new LatestLoad();
 
   override loadData(): void {
-    void this.loads.run(
-      this,
+    void this.latest('load').run(
       () =>
         HttpClient.post(Api.QUERY_STUDENT_HOMEWORK_API, { userHomeworkId: this.getParam('id') }),
       ({ data }) => this.setState({ data: submittedHomeworkOf(data) }),
@@ -35,10 +32,6 @@ export class ReadCommentHomeworkPage extends GradingPage<
         if (message) MessageToast.show(message);
       },
     );
-  }
-
-  override willUnmount(): void {
-    this.loads.cancel();
   }
 
   private readonly readHomework = () =>

@@ -13,7 +13,6 @@ import { DateUtil } from '../../../utils/DateUtil';
 import { fitImagesToWidth } from '../../../utils/htmlImageStyle';
 import { Scale } from '../../../utils/Scale';
 import { teacherNamesOf, type CurriculumSpeaker } from '../learningRecords';
-import { LatestLoad } from '../latestLoad';
 import { teachCurriculumOf, type ExaminationClass, type TeachCurriculum } from './teachRecords';
 
 interface State {
@@ -53,21 +52,15 @@ export class TeacherCourseDetailPage extends BasePage<
   State
 > {
   override state: State = { data: null };
-  private readonly loads = new LatestLoad();
 
   override loadData(): void {
-    void this.loads.run(
-      this,
+    void this.latest('load').run(
       () =>
         HttpClient.post(Api.TEACHER_COURSE_DETAIL_API, {
           curriculumResourceId: this.getParam('id'),
         }),
       ({ data }) => this.setState({ data: teachCurriculumOf(data) }),
     );
-  }
-
-  override willUnmount(): void {
-    this.loads.cancel();
   }
 
   private openClass(item: ExaminationClass): void {

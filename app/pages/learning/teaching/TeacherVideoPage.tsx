@@ -8,7 +8,6 @@ import { HttpClient } from '../../../network/HttpClient';
 import { ChapterSelector } from '../ChapterSelector';
 import { videoOf, type CurriculumVideo } from '../coursePlayRecords';
 import type { CurriculumChapter } from '../learningRecords';
-import { LatestLoad } from '../latestLoad';
 import { textOf } from '../../../utils/serverValues';
 
 interface State {
@@ -19,11 +18,9 @@ interface State {
 /** The course video chapter by chapter; the chapter shown is the one picked last. */
 export class TeacherVideoPage extends BasePage<BasePageProps<'TeacherVideoPage'>, State> {
   override state: State = { chapter: this.getParam('chapter') ?? null, video: undefined };
-  private readonly loads = new LatestLoad();
 
   override loadData(): void {
-    void this.loads.run(
-      this,
+    void this.latest('load').run(
       () =>
         HttpClient.post(Api.QUERY_COURSE_VIDEO_API, {
           curriculumResourceId: this.getParam('id'),
@@ -31,10 +28,6 @@ export class TeacherVideoPage extends BasePage<BasePageProps<'TeacherVideoPage'>
         }),
       ({ data }) => this.setState({ video: videoOf(data) }),
     );
-  }
-
-  override willUnmount(): void {
-    this.loads.cancel();
   }
 
   // The player stays while the next chapter's video is asked for.
