@@ -41,6 +41,7 @@ import {
   openSignedIn,
   prepareDemoBuild,
   REPO_ROOT,
+  startDemoServer,
   startDemoStack,
   UI_TIMEOUT_MS,
 } from '../e2e/harness';
@@ -386,11 +387,17 @@ async function main(): Promise<void> {
       buildFloor(workDir),
       ...PHONE_PLATFORMS.map((platform) => phoneBundle(platform, workDir)),
     ]);
-    // Harbolt's export asks the demo server for the tabs' data.
+    // Harbolt's export asks the demo server for the tabs' data. bench.mjs drives a browser of
+    // its own, which sends the export's requests where they are addressed, so a demo server
+    // answers on the port compiled into the export while Harbolt is measured; without it the
+    // tabs would draw their failed loads, and the figures would flatter the app.
     const stack = await startDemoStack(demoPort);
     try {
       console.log('\n== Harbolt');
-      const harbolt = await measure(floor, DIST_DIR, HARBOLT_TAB_SCREEN_TEXT);
+      const compiledDemo = await startDemoServer(demoPort);
+      const harbolt = await measure(floor, DIST_DIR, HARBOLT_TAB_SCREEN_TEXT).finally(() =>
+        compiledDemo.close(),
+      );
       console.log('\n== floor');
       const floorResult = await measure(floor, join(floor, 'dist'), FLOOR_TAB_SCREEN_TEXT);
       console.log(`\n== leak check: ${LEAK_SCREENS} screens opened and left`);
