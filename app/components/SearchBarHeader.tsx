@@ -54,6 +54,13 @@ function SearchField({ text, placeholder, height, onChangeText, onSearch }: Sear
  * the screen's route parameters: `search` (given the return key's text, or nothing from the
  * button), `changeSearchText` (each typed text) and `searchText` (the text the field shows).
  */
+/** What a screen with a search-bar header installs in its route's parameters for the bar. */
+export interface SearchBarParams {
+  search?: (text?: string) => void;
+  changeSearchText?: (text: string) => void;
+  searchText?: string;
+}
+
 export function searchBarHeader(
   params: RouteParams,
   options: SearchBarOptions = {},

@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { searchBarHeader } from '../components/SearchBarHeader';
+import { searchBarHeader, type SearchBarParams } from '../components/SearchBarHeader';
 import { toolManageHeader } from '../pages/account/toolManageHeader';
 import { audioPlayHeader } from '../pages/learning/audioPlayHeader';
 import { articleDetailHeader, plainArticleHeader } from '../pages/news/articleHeaders';
@@ -292,14 +292,7 @@ const REGISTRY = {
     header: (params) => searchBarHeader(params),
     functionParams: ['search', 'changeSearchText'],
     /** Installed by the screen for its search bar. */
-    params: paramsOf<
-      | {
-          search?: (text?: string) => void;
-          changeSearchText?: (text: string) => void;
-          searchText?: string;
-        }
-      | undefined
-    >(),
+    params: paramsOf<SearchBarParams | undefined>(),
     screen: () => import('../pages/news/ArticleSearchPage').then((m) => m.ArticleSearchPage),
   }),
   GrowPathPage: main('成长足迹', {
@@ -314,14 +307,7 @@ const REGISTRY = {
   SearchCurriculumPage: main('', {
     header: (params) => searchBarHeader(params, { fieldHeight: 40 }),
     functionParams: ['renderItem', 'search', 'changeSearchText'],
-    params: paramsOf<
-      SearchRouteParams & {
-        /** Installed by the screen for its search bar. */
-        search?: (text?: string) => void;
-        changeSearchText?: (text: string) => void;
-        searchText?: string;
-      }
-    >(),
+    params: paramsOf<SearchRouteParams & SearchBarParams>(),
     screen: () =>
       import('../pages/learning/SearchCurriculumPage').then((m) => m.SearchCurriculumPage),
   }),
@@ -752,14 +738,7 @@ const REGISTRY = {
   ProductSearchPage: main('', {
     header: (params) => searchBarHeader(params, { placeholder: '搜索你想要的商品' }),
     functionParams: ['search', 'changeSearchText'],
-    params: paramsOf<
-      | {
-          search?: (text?: string) => void;
-          changeSearchText?: (text: string) => void;
-          searchText?: string;
-        }
-      | undefined
-    >(),
+    params: paramsOf<SearchBarParams | undefined>(),
     screen: () => import('../pages/mall/ProductSearchPage').then((m) => m.ProductSearchPage),
   }),
   CouponListPage: main('优惠券', {
@@ -895,16 +874,7 @@ const REGISTRY = {
     header: (params) => (isGiven(params.title) ? {} : searchBarHeader(params)),
     functionParams: ['search', 'changeSearchText'],
     /** Without `title` the header holds the search field; `params` goes into every request. */
-    params: paramsOf<
-      | {
-          title?: string;
-          params?: FormFields;
-          search?: (text?: string) => void;
-          changeSearchText?: (text: string) => void;
-          searchText?: string;
-        }
-      | undefined
-    >(),
+    params: paramsOf<(SearchBarParams & { title?: string; params?: FormFields }) | undefined>(),
     screen: () => import('../pages/campus/BookListPage').then((m) => m.BookListPage),
   }),
   ContactsPage: main('通讯录', {
