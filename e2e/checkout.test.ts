@@ -120,7 +120,14 @@ test('two cart lines checked out: the order is made, paid, and the lines leave t
   await openMall(page);
   await page.getByRole('button', { name: '购物车' }).locator('visible=true').click();
   await shown(page, '去结算(20)').waitFor({ timeout: UI_TIMEOUT_MS });
-  await shown(page, '全选').click();
+  // The box shows its owner's state a moment after the change, and a tap reports the opposite of
+  // what it shows: the member taps it once it shows every line ticked.
+  const selectAll = page.getByRole('checkbox', { name: '全选' }).locator('visible=true');
+  await page
+    .getByRole('checkbox', { name: '全选', checked: true })
+    .locator('visible=true')
+    .waitFor({ timeout: UI_TIMEOUT_MS });
+  await selectAll.click();
   await shown(page, '去结算(0)').waitFor({ timeout: UI_TIMEOUT_MS });
   // A box shows its owner's state a moment after the change.
   await page.waitForTimeout(300);
