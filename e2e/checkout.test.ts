@@ -129,8 +129,12 @@ test('two cart lines checked out: the order is made, paid, and the lines leave t
     .waitFor({ timeout: UI_TIMEOUT_MS });
   await selectAll.click();
   await shown(page, '去结算(0)').waitFor({ timeout: UI_TIMEOUT_MS });
-  // A box shows its owner's state a moment after the change.
-  await page.waitForTimeout(300);
+  // Every box shows its owner's state a moment after the change: none shows ticked any more.
+  await page
+    .getByRole('checkbox', { checked: true })
+    .locator('visible=true')
+    .first()
+    .waitFor({ state: 'hidden', timeout: UI_TIMEOUT_MS });
   const boxes = page.getByRole('checkbox').locator('visible=true');
   await boxes.nth(0).click();
   await shown(page, '去结算(1)').waitFor({ timeout: UI_TIMEOUT_MS });
