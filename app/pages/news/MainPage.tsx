@@ -9,7 +9,7 @@ import type { PageProps } from '../../navigation/routes';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { DateUtil } from '../../utils/DateUtil';
-import { Storage, StorageKey } from '../../utils/storage';
+import { Storage, StorageKey } from '../../platform/storage';
 import { openSignIn } from '../account/session';
 import { UserManager } from '../account/UserManager';
 import { ArticleListItem } from './ArticleListItem';

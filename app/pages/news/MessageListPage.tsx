@@ -6,7 +6,7 @@ import { ListPage } from '../../components/ListPage';
 import type { PageProps } from '../../navigation/routes';
 import { Api } from '../../network/Api';
 import { PushService } from '../../network/PushService';
-import { Storage, StorageKey } from '../../utils/storage';
+import { Storage, StorageKey } from '../../platform/storage';
 import { NoticeCard } from './NoticeCard';
 import {
   allReadFlag,
