@@ -5,7 +5,7 @@ import { BasePage } from '../../components/BasePage';
 import type { ListPage, ListPageProps } from '../../components/ListPage';
 import { EmptyView } from '../../components/StateViews';
 import { TabListPager } from '../../components/TabListPager';
-import type { PageProps } from '../../navigation/routes';
+import type { PageProps } from '../../navigation/routeTable';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { DateUtil } from '../../utils/DateUtil';
