@@ -50,19 +50,24 @@ function layerZones({ forTests }) {
     const navigation = index < COMPONENTS ? ['app/navigation'] : NAVIGATOR_WIRING;
     return {
       target: layer.paths,
-      from: forTests ? above : [...above, ...navigation, ...START, ...HARNESS],
+      from: forTests ? above : [...above, ...navigation, ...START],
       message: `The ${layer.name} layer imports only the layers below it (see CONTRIBUTING.md).`,
     };
   });
 }
 
-// The route map (app/navigation but its wiring) reads no wiring, the start or the harness. The
-// wiring in the folder may read one another, but not the start or the harness either.
-const NAVIGATION_ZONES = [
+// Tests import the app, never the other way round. Nothing in app/navigation reads the start
+// either; the route map's reading of the wiring is refused by module name, further down.
+const APP_ZONES = [
+  {
+    target: 'app',
+    from: HARNESS,
+    message: 'app/ never imports test/ or e2e/.',
+  },
   {
     target: 'app/navigation',
-    from: [...START, ...HARNESS],
-    message: 'app/navigation reads neither the start nor the test harness.',
+    from: START,
+    message: 'app/navigation reads none of the start.',
   },
 ];
 
@@ -118,7 +123,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [...layerZones({ forTests: false }), ...NAVIGATION_ZONES, ...MORE_ZONES] },
+        { zones: [...layerZones({ forTests: false }), ...APP_ZONES, ...MORE_ZONES] },
       ],
     },
   },
