@@ -8,7 +8,7 @@ import { AppRoot } from './AppRoot';
 import { Api } from './network/Api';
 import { HttpClient } from './network/HttpClient';
 import { UserManager } from './pages/account/UserManager';
-import { TokenStorage } from './utils/storage';
+import { TokenStorage } from './platform/storage';
 
 const server = withFakeServer();
 const MEMBER = 'member/memberSchoolUsers/api/selectMemberUserInfoByToken';

@@ -6,7 +6,7 @@ import { UserManager } from './pages/account/UserManager';
 import { lockPortrait } from './platform/orientation';
 import { SplashScreen } from './platform/splashScreen';
 import { WeChat } from './platform/wechat';
-import { TokenStorage } from './utils/storage';
+import { TokenStorage } from './platform/storage';
 
 async function readStoredToken(): Promise<string | null> {
   try {

@@ -13,8 +13,8 @@ import { act, render, waitFor, type RenderResult } from '@testing-library/react-
 import { validateStringsRenderedWithinText } from '@testing-library/react-native/build/helpers/string-validation';
 import { Profiler } from 'react';
 
+import { closeOverlays } from './overlayLayer';
 import { AppRoot } from '../app/AppRoot';
-import { Overlay } from '../app/components/overlay/overlayStore';
 import { IGNORED_NAVIGATION_WARNINGS } from '../app/navigation/AppNavigator';
 import { NavigationService } from '../app/navigation/NavigationService';
 import type { RouteParamList } from '../app/navigation/routeParams';
@@ -146,12 +146,7 @@ export function stackRoutes(): string[] {
 
 export { settle } from './withFakeServer';
 
-/** Drops whatever overlays a test left, so none outlives it. */
-export function closeOverlays(): void {
-  act(() => {
-    for (const entry of Overlay.entries()) Overlay.close(entry.key);
-  });
-}
+export { closeOverlays };
 
 // The app passes functions in route parameters by design and silences the navigator's warning
 // about them; so does a test.

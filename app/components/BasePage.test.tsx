@@ -13,7 +13,7 @@ import { fail, ok } from '../../test/fakeServer';
 import { withFakeServer } from '../../test/withFakeServer';
 import { IGNORED_NAVIGATION_WARNINGS } from '../navigation/AppNavigator';
 import { NavigationService } from '../navigation/NavigationService';
-import type { PageProps, RouteName } from '../navigation/routes';
+import type { PageProps, RouteName } from '../navigation/routeTable';
 import { ApiError, HttpClient } from '../network/HttpClient';
 import { BasePage } from './BasePage';
 import { OverlayHost } from './overlay/OverlayHost';

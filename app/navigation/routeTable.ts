@@ -3,9 +3,9 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { searchBarHeader, type SearchBarParams } from '../components/SearchBarHeader';
-import { toolManageHeader } from '../pages/account/toolManageHeader';
-import { audioPlayHeader } from '../pages/learning/audioPlayHeader';
-import { articleDetailHeader, plainArticleHeader } from '../pages/news/articleHeaders';
+import { toolManageHeader } from './screenHeaders/toolManageHeader';
+import { audioPlayHeader } from './screenHeaders/audioPlayHeader';
+import { articleDetailHeader, plainArticleHeader } from './screenHeaders/articleHeaders';
 import type { ImageKey } from '../resources/images';
 import { DEV_ROUTE_NAMES } from './devRoutes';
 import { ACCENT_HEADER, NO_HEADER, OVERLAY_HEADER, TRANSPARENT_HEADER } from './headers';
@@ -27,7 +27,7 @@ import type { OrderReturnGoods, ReturnBill } from '../pages/mall/returnRecords';
 import type { OrderConfirmParams } from '../pages/mall/orderConfirmTypes';
 import type { PartnerOrder } from '../pages/partner/PartnerOrder';
 import type { FormFields } from '../network/formEncoding';
-import { mineCouponHeader } from '../pages/mall/mineCouponHeader';
+import { mineCouponHeader } from './screenHeaders/mineCouponHeader';
 
 export type { PageProps, RouteArgs, RouteParams } from './routeParams';
 

@@ -1,15 +1,12 @@
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
 import { fail, ok } from '../../test/fakeServer';
 import { heldAnswer } from '../../test/gate';
+import { closeOverlays, drawOverlayLayer } from '../../test/overlayLayer';
 import { withFakeServer } from '../../test/withFakeServer';
-import { MessageToast } from '../components/MessageToast';
-import { OverlayHost } from '../components/overlay/OverlayHost';
-import { Overlay } from '../components/overlay/overlayStore';
 import { CommonRequests, type UploadAnswer } from './CommonRequests';
 import { HttpClient } from './HttpClient';
 import { installResponseRules } from './responseRules';
@@ -20,16 +17,8 @@ const photo = path.join(dir, 'photo.jpg');
 fs.writeFileSync(photo, 'jpeg');
 
 beforeAll(() => installResponseRules(() => undefined));
-beforeEach(() => {
-  render(
-    <SafeAreaProvider>
-      <OverlayHost />
-    </SafeAreaProvider>,
-  );
-});
-afterEach(() => {
-  for (const entry of Overlay.entries()) Overlay.close(entry.key);
-});
+beforeEach(drawOverlayLayer);
+afterEach(closeOverlays);
 
 async function uploadWith(
   start: (done: (answer?: UploadAnswer) => void) => void,
@@ -99,12 +88,5 @@ describe('getCode', () => {
     await act(() => CommonRequests.getCode('1').catch((e: unknown) => void (failure = e)));
     expect(failure).toMatchObject({ message: '手机号有误' });
     expect(screen.getByText('手机号有误')).toBeTruthy();
-  });
-});
-
-describe('MessageToast', () => {
-  test.each([[''], [undefined], [42]])('shows nothing for %p', (value) => {
-    act(() => MessageToast.show(value));
-    expect(Overlay.entries()).toHaveLength(0);
   });
 });

@@ -1,6 +1,6 @@
-import { MessageToast } from '../components/MessageToast';
 import { Api } from './Api';
 import { ApiError, HttpClient, type ApiEnvelope } from './HttpClient';
+import { Notices } from './notices';
 import { errorMessageOf } from '../utils/errorMessage';
 
 /** The upload answer: the envelope with the stored file's fields beside it. */
@@ -25,14 +25,14 @@ function upload(
 ): void {
   const call = HttpClient.upload(path, fileUri, UPLOAD_FIELDS, true, fileName);
   if (call === null) {
-    MessageToast.show(UPLOAD_REFUSED_MESSAGE);
+    Notices.toast(UPLOAD_REFUSED_MESSAGE);
     onFail?.();
     return;
   }
   call.then(
     (answer) => onSuccess?.(answer.result as UploadAnswer),
     (error: unknown) => {
-      MessageToast.show(errorMessageOf(error));
+      Notices.toast(errorMessageOf(error));
       onFail?.();
     },
   );
@@ -64,9 +64,9 @@ export const CommonRequests = {
     try {
       await call;
     } catch (error) {
-      MessageToast.show(errorMessageOf(error));
+      Notices.toast(errorMessageOf(error));
       throw error;
     }
-    MessageToast.show('发送验证码成功');
+    Notices.toast('发送验证码成功');
   },
 };

@@ -1,18 +1,23 @@
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fail, ok } from '../../test/fakeServer';
 import { heldAnswer } from '../../test/gate';
+import { closeOverlays, drawOverlayLayer } from '../../test/overlayLayer';
 import { settle, withFakeServer } from '../../test/withFakeServer';
-import { OverlayHost } from '../components/overlay/OverlayHost';
-import { Overlay } from '../components/overlay/overlayStore';
 import { Api } from './Api';
-import { ApiError, HttpClient, NO_PATH_MESSAGE, type ApiResult } from './HttpClient';
+import {
+  ApiError,
+  HttpClient,
+  NO_PATH_MESSAGE,
+  type ApiErrorKind,
+  type ApiResult,
+} from './HttpClient';
 import { NETWORK_CONFIG } from './NETWORK_CONFIG';
 import { installResponseRules } from './responseRules';
+import { errorMessageOf } from '../utils/errorMessage';
 
 const server = withFakeServer();
 const LIST = 'article/article/api/selectAritcleByTypeId';
@@ -28,11 +33,7 @@ beforeEach(() => {
   signInOpeners = [];
   for (const key of ['a', 'b', 'c', 'token']) HttpClient.rejectApi(key);
   HttpClient.setUser(null);
-  render(
-    <SafeAreaProvider>
-      <OverlayHost />
-    </SafeAreaProvider>,
-  );
+  drawOverlayLayer();
 });
 
 /** Makes a call inside act, so the overlays it shows are drawn at once. */
@@ -47,7 +48,7 @@ function inAct<T>(call: () => T): T {
 /** Awaits a call inside act: its answer hides overlays. */
 afterEach(() => {
   // Toasts close on their own timers; drop them so none outlives its test.
-  for (const entry of Overlay.entries()) Overlay.close(entry.key);
+  closeOverlays();
 });
 
 async function answerOf<T>(call: Promise<T> | null): Promise<T> {
@@ -430,4 +431,21 @@ describe('upload', () => {
     ]);
     expect(received!.parts[0]!.data).toEqual(Buffer.from([0xff, 0xd8, 0xff, 0xd9]));
   });
+});
+
+const KINDS: ApiErrorKind[] = [
+  'empty',
+  'login',
+  'server',
+  'transport',
+  'timeout',
+  'unsent',
+  'refused',
+];
+
+test.each(KINDS)("a failure of kind '%s' shows the client's message, not its cause", (kind) => {
+  const failure = new ApiError(kind, '网络开小差了，请点击重试', {
+    cause: new Error('connect ECONNREFUSED 127.0.0.1:80'),
+  });
+  expect(errorMessageOf(failure)).toBe('网络开小差了，请点击重试');
 });

@@ -1,9 +1,6 @@
 import { create, isAxiosError, type AxiosResponse } from 'axios';
 import dayjs from 'dayjs';
 
-import { MessageToast } from '../components/MessageToast';
-import { showModalLoadingToast } from '../components/overlay/ModalLoadingToast';
-import type { OverlayHandle } from '../components/overlay/overlayStore';
 import { appendFilePart, newUploadForm } from '../platform/uploadFile';
 import { errorMessageOf } from '../utils/errorMessage';
 import { maskTokenInFields, maskTokenInText } from '../utils/redact';
@@ -11,6 +8,7 @@ import { isReadOnlyPath } from './Api';
 import { NETWORK_CONFIG } from './NETWORK_CONFIG';
 import { appendQuery, encodeForm, type FormFields, type FormValue } from './formEncoding';
 import { NO_SERVER_MESSAGE } from './failureMessages';
+import { Notices, type LoadingNotice } from './notices';
 
 /** The body of every server answer. Some answers carry further keys beside these. */
 export interface ApiEnvelope {
@@ -122,7 +120,7 @@ const channel = create({
 });
 
 let heldToken: string | null = null;
-let loadingToast: OverlayHandle | null = null;
+let loadingToast: LoadingNotice | null = null;
 let reviewFlag = true;
 const hooks = new Map<string, RequestHook | undefined>();
 const records: NetworkRecord[] = [];
@@ -180,7 +178,7 @@ function handleAnswer<T>(
     return { data: readData(envelope) as T, result: envelope, config: request };
   }
   if (needsLogin?.(envelope)) {
-    MessageToast.show(LOGIN_NEEDED_TOAST);
+    Notices.toast(LOGIN_NEEDED_TOAST);
     loginAction?.(
       () => resumeAfterSignIn(template),
       () => undefined,
@@ -282,7 +280,7 @@ function send<T>(template: RequestTemplate, modal: boolean): ModalCall<T> {
   if (template.path === '') return Promise.reject(new ApiError('unsent', NO_PATH_MESSAGE));
   if (modal) {
     if (loadingToast?.isShown()) return null;
-    loadingToast = showModalLoadingToast();
+    loadingToast = Notices.showLoading();
   }
   return dispatch<T>(template, takeHookSnapshot(), null);
 }

@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { NativeModules } from 'react-native';
 
@@ -6,9 +6,8 @@ import { fail, ok, type Reply } from '../../test/fakeServer';
 import { mockAppState } from '../../test/mocks/appState';
 import { withFakeServer, settle } from '../../test/withFakeServer';
 import { heldAnswer } from '../../test/gate';
-import { OverlayHost } from '../components/overlay/OverlayHost';
-import { Overlay } from '../components/overlay/overlayStore';
-import type * as OverlayStore from '../components/overlay/overlayStore';
+import { drawOverlayLayer, Overlay } from '../../test/overlayLayer';
+import type * as OverlayLayer from '../../test/overlayLayer';
 import { Api } from './Api';
 import { HttpClient } from './HttpClient';
 import type * as Config from './NETWORK_CONFIG';
@@ -48,7 +47,7 @@ const toastsOf = (overlay: typeof Overlay) => () =>
 beforeAll(() => {
   jest.isolateModules(() => {
     const service: typeof Service = require('./PaymentService');
-    const overlay: typeof OverlayStore = require('../components/overlay/overlayStore');
+    const overlay: typeof OverlayLayer = require('../../test/overlayLayer');
     (require('./NETWORK_CONFIG') as typeof Config).NETWORK_CONFIG.base_url = server().url;
     withoutKits = { service: service.PaymentService, overlay: overlay.Overlay };
     messages = {
@@ -66,7 +65,7 @@ afterAll(() => {
   delete NativeModules.Alipay;
 });
 
-beforeEach(() => render(<OverlayHost />));
+beforeEach(drawOverlayLayer);
 afterEach(closeOverlays);
 
 function closeOverlays() {

@@ -1,4 +1,3 @@
-import { MessageToast } from '../components/MessageToast';
 import { Alipay, type AlipayResult } from '../platform/alipay';
 import { listenToForeground } from '../platform/appState';
 import type { Unsubscribe } from '../platform/deviceEvents';
@@ -6,6 +5,7 @@ import { WeChat, WeChatPayError, WECHAT_NOT_INSTALLED_MESSAGE } from '../platfor
 import { Api } from './Api';
 import type { FormFields } from './formEncoding';
 import { ApiError, HttpClient } from './HttpClient';
+import { Notices } from './notices';
 import { errorMessageOf } from '../utils/errorMessage';
 
 export type PayOk = () => void;
@@ -145,7 +145,7 @@ async function payByAlipay(orderText: unknown, payment: Payment): Promise<void> 
   }
   if (result === ENDED || !payment.open) return;
   if (String(result?.resultStatus) === ALIPAY_PAID_STATUS) {
-    MessageToast.show(PAID_TOAST);
+    Notices.toast(PAID_TOAST);
     payment.ok();
   } else {
     payment.fail(result?.memo || ALIPAY_NOT_PAID_MESSAGE);
@@ -258,7 +258,7 @@ export const PaymentService = {
       const installed = await WeChat.isWXAppInstalled().catch(() => false);
       if (!installed) {
         payment.drop();
-        MessageToast.show(WECHAT_NOT_INSTALLED_MESSAGE);
+        Notices.toast(WECHAT_NOT_INSTALLED_MESSAGE);
         return;
       }
       await payOrder(

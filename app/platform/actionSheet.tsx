@@ -3,10 +3,23 @@ import type {
   ActionSheetProvider,
   ActionSheetProviderRef,
 } from '@expo/react-native-action-sheet';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Overlay } from '../components/overlay/overlayStore';
+/**
+ * Where the sheet's host is drawn: a layer above every screen that blocks touches beneath it. The
+ * app's overlay layer plugs itself in as it loads.
+ */
+export interface SheetLayer {
+  show(host: ReactElement): { close(): void };
+}
+
+let layer: SheetLayer | null = null;
+
+/** Plugs in the layer that draws the sheet; the last one plugged in draws it. */
+export function installSheetLayer(sheetLayer: SheetLayer): void {
+  layer = sheetLayer;
+}
 
 function SheetHost({
   Provider,
@@ -39,18 +52,20 @@ export async function showActionSheet(
 ): Promise<number | undefined> {
   // Fetched on first use, so the browser build keeps it out of the start.
   const { ActionSheetProvider } = await import('@expo/react-native-action-sheet');
+  const drawnOn = layer;
+  // With nothing to draw on, the sheet counts as dismissed rather than waiting for good.
+  if (drawnOn === null) return cancelButtonIndex;
   return new Promise((resolve) => {
     const onSelect = (index: number | undefined) => {
       handle.close();
       resolve(index);
     };
-    const handle = Overlay.show(
+    const handle = drawnOn.show(
       <SheetHost
         Provider={ActionSheetProvider}
         options={{ options: [...items], cancelButtonIndex }}
         onSelect={onSelect}
       />,
-      { modal: true },
     );
   });
 }

@@ -4,4 +4,5 @@ jest.mock('../../app/platform/actionSheet', () => ({
   showActionSheet: jest.fn(async (_items: readonly string[], cancelButtonIndex: number) => {
     return cancelButtonIndex;
   }),
+  installSheetLayer: () => undefined,
 }));

@@ -1,8 +1,17 @@
 import { Component, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { installNotices } from '../../network/notices';
+import { installSheetLayer } from '../../platform/actionSheet';
 import { reportError } from '../../platform/crashReporter';
+import { MessageToast } from '../MessageToast';
+import { showModalLoadingToast } from './ModalLoadingToast';
 import { Overlay } from './overlayStore';
+
+// The layers below draw their toasts and the action sheet here. Plugged in as this module loads,
+// before anything is drawn, so a toast asked for during the first render shows too.
+installNotices({ toast: (text) => MessageToast.show(text), showLoading: showModalLoadingToast });
+installSheetLayer({ show: (host) => Overlay.show(host, { modal: true }) });
 
 interface EntryBoundaryProps {
   entryKey: number;

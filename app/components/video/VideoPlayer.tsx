@@ -38,7 +38,7 @@ import {
 } from '../../platform/videoCast';
 import { Images } from '../../resources/images';
 import { Scale } from '../../utils/Scale';
-import { VideoPositionStorage } from '../../utils/storage';
+import { VideoPositionStorage } from '../../platform/storage';
 import { LatestLoad } from '../latestLoad';
 import { MessageToast } from '../MessageToast';
 import type { OverlayHandle } from '../overlay/overlayStore';

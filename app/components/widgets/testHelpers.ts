@@ -31,3 +31,31 @@ export function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
     return typeof child.type === 'string' ? [child] : hostChildren(child);
   });
 }
+
+// The shipped glyphs the header and player controls draw are 24 pt square.
+const GLYPH = 24;
+
+type Insets = { top?: number; bottom?: number; left?: number; right?: number };
+
+/** How far a press reaches around the glyph, across and down: padding and hit slop. */
+export function reachOf(props: { style?: unknown; hitSlop?: number | Insets }): [number, number] {
+  const style = (StyleSheet.flatten(props.style as never) ?? {}) as Record<string, number>;
+  const pad = (side: string, axis: string) =>
+    style[`padding${side}`] ?? style[`padding${axis}`] ?? style.padding ?? 0;
+  const slop: Insets =
+    typeof props.hitSlop === 'number'
+      ? { top: props.hitSlop, bottom: props.hitSlop, left: props.hitSlop, right: props.hitSlop }
+      : (props.hitSlop ?? {});
+  return [
+    GLYPH +
+      pad('Left', 'Horizontal') +
+      pad('Right', 'Horizontal') +
+      (slop.left ?? 0) +
+      (slop.right ?? 0),
+    GLYPH +
+      pad('Top', 'Vertical') +
+      pad('Bottom', 'Vertical') +
+      (slop.top ?? 0) +
+      (slop.bottom ?? 0),
+  ];
+}

@@ -9,7 +9,7 @@ import { withFakeServer } from '../../../test/withFakeServer';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { WeChat } from '../../platform/wechat';
-import { Storage, StorageKey, TokenStorage } from '../../utils/storage';
+import { Storage, StorageKey, TokenStorage } from '../../platform/storage';
 import { UserManager } from './UserManager';
 
 jest.mock('../../platform/wechat', () => ({

@@ -13,7 +13,7 @@ import { PushService } from '../../network/PushService';
 import { randomId } from '../../platform/crypto';
 import { WeChat } from '../../platform/wechat';
 import { Images } from '../../resources/images';
-import { Storage, StorageKey } from '../../utils/storage';
+import { Storage, StorageKey } from '../../platform/storage';
 import { completeSignIn } from './session';
 import { SmsCodeButton } from './SmsCodeButton';
 import { errorMessageOf } from '../../utils/errorMessage';

@@ -6,7 +6,7 @@ import { FitWidthImage } from '../../components/FitWidthImage';
 import { ListPage } from '../../components/ListPage';
 import { NetworkImage } from '../../components/NetworkImage';
 import { TextButton } from '../../components/widgets';
-import type { RouteName, RouteParams } from '../../navigation/routes';
+import type { RouteName, RouteParams } from '../../navigation/routeTable';
 import { Api } from '../../network/Api';
 import { Images } from '../../resources/images';
 import { fetchAdContents, firstAdImage } from '../learning/adContent';

@@ -6,7 +6,7 @@ import { withFakeServer } from '../../../test/withFakeServer';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
-import { Storage, StorageKey, TokenStorage } from '../../utils/storage';
+import { Storage, StorageKey, TokenStorage } from '../../platform/storage';
 
 import { MinePage } from './MinePage';
 import { installTokenHook } from './session';

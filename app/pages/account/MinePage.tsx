@@ -18,7 +18,7 @@ import { NetworkImage } from '../../components/NetworkImage';
 import { IconText, PlatformTouchable, Row } from '../../components/widgets';
 import { HttpClient } from '../../network/HttpClient';
 import { Images } from '../../resources/images';
-import { Storage, StorageKey } from '../../utils/storage';
+import { Storage, StorageKey } from '../../platform/storage';
 import { fetchAdContents, firstAdImage } from '../learning/adContent';
 import { AD_POSITION } from '../learning/adPositions';
 import { requestMember } from './memberRequests';

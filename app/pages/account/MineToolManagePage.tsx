@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../../components/BasePage';
 import { Images } from '../../resources/images';
-import { Storage, StorageKey } from '../../utils/storage';
+import { Storage, StorageKey } from '../../platform/storage';
 import {
   addCommonTool,
   commonIdsText,

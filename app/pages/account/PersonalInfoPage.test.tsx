@@ -11,7 +11,7 @@ import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { installResponseRules } from '../../network/responseRules';
 import { showActionSheet } from '../../platform/actionSheet';
-import { Storage, StorageKey, TokenStorage } from '../../utils/storage';
+import { Storage, StorageKey, TokenStorage } from '../../platform/storage';
 import { maskedPhone } from './PersonalInfoPage';
 import { installTokenHook } from './session';
 import { UserManager } from './UserManager';

@@ -5,7 +5,7 @@ import { frontRoute, openRoute, openScreen, stackRoutes } from '../../../test/re
 import { withFakeServer } from '../../../test/withFakeServer';
 import { HttpClient } from '../../network/HttpClient';
 import { installResponseRules } from '../../network/responseRules';
-import { Storage, StorageKey, TokenStorage } from '../../utils/storage';
+import { Storage, StorageKey, TokenStorage } from '../../platform/storage';
 import { UserManager } from './UserManager';
 
 const server = withFakeServer();

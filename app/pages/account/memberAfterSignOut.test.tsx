@@ -7,7 +7,7 @@ import { openRoute, openScreen, renderApp, signInForTest } from '../../../test/r
 import { withFakeServer } from '../../../test/withFakeServer';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
-import { TokenStorage } from '../../utils/storage';
+import { TokenStorage } from '../../platform/storage';
 import { MinePage } from './MinePage';
 import { UserManager } from './UserManager';
 

@@ -6,7 +6,7 @@ import { openScreen, renderApp } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
-import { TokenStorage } from '../../utils/storage';
+import { TokenStorage } from '../../platform/storage';
 import { MinePage } from './MinePage';
 import { UserManager } from './UserManager';
 

@@ -1,4 +1,4 @@
-import type { RouteName } from '../../navigation/routes';
+import type { RouteName } from '../../navigation/routeTable';
 import type { ImageKey } from '../../resources/images';
 
 /** One tool of the my-centre grid; its route opens with no parameters. */

@@ -5,7 +5,7 @@ import { BasePage } from '../../components/BasePage';
 import { ListPage } from '../../components/ListPage';
 import { MessageToast } from '../../components/MessageToast';
 import { Palette } from '../../components/widgets/palette';
-import type { PageProps } from '../../navigation/routes';
+import type { PageProps } from '../../navigation/routeTable';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { DateUtil } from '../../utils/DateUtil';

@@ -5,7 +5,7 @@ import { BasePage } from '../../components/BasePage';
 import { ListPage } from '../../components/ListPage';
 import { SearchBarBinding } from '../../components/SearchBarHeader';
 import { Palette } from '../../components/widgets/palette';
-import type { PageProps } from '../../navigation/routes';
+import type { PageProps } from '../../navigation/routeTable';
 import { Api } from '../../network/Api';
 import { booksOf, type Book } from './Book';
 import { listedBookRenderer } from './BookItem';

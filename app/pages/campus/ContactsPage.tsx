@@ -12,7 +12,7 @@ import {
 import { BasePage } from '../../components/BasePage';
 import { ButtonHelper } from '../../components/widgets/ButtonHelper';
 import { PlatformTouchable } from '../../components/widgets/PlatformTouchable';
-import type { PageProps } from '../../navigation/routes';
+import type { PageProps } from '../../navigation/routeTable';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { Images } from '../../resources/images';

@@ -13,7 +13,7 @@ import {
 } from '../../components/WaterfallArticleItem';
 import { WaterfallListView, type WaterfallRenderInfo } from '../../components/WaterfallListView';
 import { PlatformTouchable } from '../../components/widgets/PlatformTouchable';
-import type { PageProps } from '../../navigation/routes';
+import type { PageProps } from '../../navigation/routeTable';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { Images } from '../../resources/images';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { BasePage } from '../../components/BasePage';
 import { MessageToast } from '../../components/MessageToast';
 import { TitleDetailRow } from '../../components/widgets';
-import type { PageProps } from '../../navigation/routes';
+import type { PageProps } from '../../navigation/routeTable';
 import type { NetworkRecord } from '../../network/HttpClient';
 import { copyToClipboard } from '../../platform/clipboard';
 import {

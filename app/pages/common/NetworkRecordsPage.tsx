@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../components/BasePage';
-import type { PageProps } from '../../navigation/routes';
+import type { PageProps } from '../../navigation/routeTable';
 import { HttpClient, type NetworkRecord } from '../../network/HttpClient';
 import { recordPath } from './networkRecordText';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BasePage } from '../../components/BasePage';
 import { MessageToast } from '../../components/MessageToast';
 import { settings } from '../../config/settings';
-import type { PageProps } from '../../navigation/routes';
+import type { PageProps } from '../../navigation/routeTable';
 import { PageWebView } from './PageWebView';
 
 export type OfficeViewerService = 'microsoft' | 'google';

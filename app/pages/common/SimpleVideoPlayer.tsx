@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../components/BasePage';
 import { VideoPlayer } from '../../components/video/VideoPlayer';
-import type { PageProps } from '../../navigation/routes';
+import type { PageProps } from '../../navigation/routeTable';
 import { lockPortrait } from '../../platform/orientation';
 import { webLinkOf } from '../../utils/webLink';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BasePage } from '../../components/BasePage';
-import type { PageProps } from '../../navigation/routes';
+import type { PageProps } from '../../navigation/routeTable';
 import { PageWebView, type PageWebViewProps } from './PageWebView';
 import { webPageAddressOf } from './webAddress';
 

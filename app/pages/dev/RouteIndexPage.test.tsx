@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { closeOverlays, openRoute, renderApp, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { ROUTE_INDEX } from '../../navigation/routeIndex';
-import { titleOf } from '../../navigation/routes';
+import { titleOf } from '../../navigation/routeTable';
 import { HttpClient } from '../../network/HttpClient';
 import { UserManager } from '../account/UserManager';
 

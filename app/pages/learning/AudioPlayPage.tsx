@@ -20,7 +20,7 @@ import { NetworkImage } from '../../components/NetworkImage';
 import { PopupHelper } from '../../components/PopupHelper';
 import { DEFAULT_EMPTY_TEXT } from '../../components/StateViews';
 import { NavigationService } from '../../navigation/NavigationService';
-import type { PageProps } from '../../navigation/routes';
+import type { PageProps } from '../../navigation/routeTable';
 import { BlurTargetView, BlurView } from '../../platform/blur';
 import { Slider } from '../../platform/slider';
 import { Images } from '../../resources/images';

@@ -14,7 +14,7 @@ import { withFakeServer } from '../../../test/withFakeServer';
 import { AUTOPLAY_INTERVAL_MS, PAGE_SLIDE_MS } from '../../components/BannerSwiper';
 import { OverlayHost } from '../../components/overlay/OverlayHost';
 import { NavigationService } from '../../navigation/NavigationService';
-import type { PageProps } from '../../navigation/routes';
+import type { PageProps } from '../../navigation/routeTable';
 import { Api } from '../../network/Api';
 import { CurriculumPage } from './CurriculumPage';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BasePage } from '../../components/BasePage';
 import { ListPage } from '../../components/ListPage';
-import type { PageProps } from '../../navigation/routes';
+import type { PageProps } from '../../navigation/routeTable';
 import type { ArticleSummary } from '../news/ArticleSummary';
 import { AudioArticleItem } from './AudioArticleItem';
 import { openAudioArticle } from './openAudioArticle';

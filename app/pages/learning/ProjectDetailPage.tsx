@@ -5,7 +5,7 @@ import { BasePage } from '../../components/BasePage';
 import { HtmlContentView } from '../../components/HtmlContentView';
 import { WindowedList } from '../../components/list/WindowedList';
 import { PlatformTouchable } from '../../components/widgets/PlatformTouchable';
-import type { PageProps } from '../../navigation/routes';
+import type { PageProps } from '../../navigation/routeTable';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { errorMessageOf } from '../../utils/errorMessage';

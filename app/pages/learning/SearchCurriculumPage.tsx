@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BasePage } from '../../components/BasePage';
 import { SearchBarBinding } from '../../components/SearchBarHeader';
 import { ListPage } from '../../components/ListPage';
-import type { PageProps } from '../../navigation/routes';
+import type { PageProps } from '../../navigation/routeTable';
 import { Api } from '../../network/Api';
 import type { FormFields } from '../../network/formEncoding';
 import { curriculumRows, projectRows } from './learningRecords';

@@ -6,7 +6,7 @@ import { gate } from '../../../test/gate';
 import { frontRoute, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { NavigationService } from '../../navigation/NavigationService';
-import { titleOf } from '../../navigation/routes';
+import { titleOf } from '../../navigation/routeTable';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { installResponseRules } from '../../network/responseRules';

@@ -10,7 +10,7 @@ import type { OverlayHandle } from '../../components/overlay/overlayStore';
 import { PopupHelper } from '../../components/PopupHelper';
 import { TextButton } from '../../components/widgets';
 import { PlatformTouchable } from '../../components/widgets/PlatformTouchable';
-import type { PageProps } from '../../navigation/routes';
+import type { PageProps } from '../../navigation/routeTable';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { errorMessageOf } from '../../utils/errorMessage';

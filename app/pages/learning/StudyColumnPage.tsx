@@ -16,7 +16,7 @@ import { BasePage } from '../../components/BasePage';
 import { MessageToast } from '../../components/MessageToast';
 import { NetworkImage } from '../../components/NetworkImage';
 import { IconText } from '../../components/widgets';
-import type { PageProps } from '../../navigation/routes';
+import type { PageProps } from '../../navigation/routeTable';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { Images } from '../../resources/images';

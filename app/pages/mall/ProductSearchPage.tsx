@@ -3,7 +3,7 @@ import { createRef, type ReactNode } from 'react';
 import { BasePage } from '../../components/BasePage';
 import { ListPage } from '../../components/ListPage';
 import { SearchBarBinding } from '../../components/SearchBarHeader';
-import type { PageProps } from '../../navigation/routes';
+import type { PageProps } from '../../navigation/routeTable';
 import { Api } from '../../network/Api';
 import { PRODUCT_PAGE_SIZE, productListProps } from './productRows';
 import type { ProductSummary } from './ProductSummary';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BasePage } from '../../components/BasePage';
 import { ListPage } from '../../components/ListPage';
-import type { PageProps } from '../../navigation/routes';
+import type { PageProps } from '../../navigation/routeTable';
 import { Api } from '../../network/Api';
 import { commentPageOf, type ArticleComment } from './ArticleComment';
 import { CommentBottomBar } from './CommentBottomBar';

@@ -11,7 +11,7 @@ import type { OverlayHandle } from '../../components/overlay/overlayStore';
 import { PopupHelper } from '../../components/PopupHelper';
 import { VideoPlayer } from '../../components/video/VideoPlayer';
 import { ButtonHelper, PlatformTouchable } from '../../components/widgets';
-import type { PageProps } from '../../navigation/routes';
+import type { PageProps } from '../../navigation/routeTable';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { copyToClipboard } from '../../platform/clipboard';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { BasePage } from '../../components/BasePage';
 import { SearchBarBinding } from '../../components/SearchBarHeader';
 import { ListPage } from '../../components/ListPage';
-import type { PageProps } from '../../navigation/routes';
+import type { PageProps } from '../../navigation/routeTable';
 import { DateUtil } from '../../utils/DateUtil';
 import { ArticleListItem } from './ArticleListItem';
 import type { ArticleSummary } from './ArticleSummary';

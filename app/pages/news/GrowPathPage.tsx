@@ -16,7 +16,7 @@ import { NetworkImage } from '../../components/NetworkImage';
 import { ViewPictureShare } from '../../components/ViewPictureShare';
 import { WindowedList } from '../../components/list/WindowedList';
 import { CourseListItem } from '../../components/widgets';
-import type { PageProps } from '../../navigation/routes';
+import type { PageProps } from '../../navigation/routeTable';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { Images } from '../../resources/images';

@@ -6,7 +6,7 @@ import { heldAnswer } from '../../../test/gate';
 import { closeOverlays, navigationContainer, renderApp, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { NavigationService } from '../../navigation/NavigationService';
-import { Storage, StorageKey } from '../../utils/storage';
+import { Storage, StorageKey } from '../../platform/storage';
 import { UserManager } from '../account/UserManager';
 import { NEWS_ROOT_TYPE_ID } from './newsCategories';
 

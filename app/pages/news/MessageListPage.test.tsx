@@ -6,7 +6,7 @@ import { frontRoute, openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { NavigationService } from '../../navigation/NavigationService';
 import { installResponseRules } from '../../network/responseRules';
-import { Storage, StorageKey } from '../../utils/storage';
+import { Storage, StorageKey } from '../../platform/storage';
 import type { UserNotice } from './noticeReadMarks';
 
 // The push bridge is native: a test hands the registration id over when it chooses.

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { BasePage } from '../../components/BasePage';
 import { ListPage } from '../../components/ListPage';
-import type { PageProps } from '../../navigation/routes';
+import type { PageProps } from '../../navigation/routeTable';
 import { Api } from '../../network/Api';
 import { PushService } from '../../network/PushService';
-import { Storage, StorageKey } from '../../utils/storage';
+import { Storage, StorageKey } from '../../platform/storage';
 import { NoticeCard } from './NoticeCard';
 import {
   allReadFlag,

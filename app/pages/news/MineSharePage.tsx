@@ -8,7 +8,7 @@ import {
   type SharedArticleItem,
 } from '../../components/WaterfallArticleItem';
 import { WaterfallListView, type WaterfallRenderInfo } from '../../components/WaterfallListView';
-import type { PageProps } from '../../navigation/routes';
+import type { PageProps } from '../../navigation/routeTable';
 import { Api } from '../../network/Api';
 
 const PARAMS = { limit: 20 } as const;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { BasePage } from '../../components/BasePage';
-import type { PageProps } from '../../navigation/routes';
+import type { PageProps } from '../../navigation/routeTable';
 import type { FormValue } from '../../network/formEncoding';
 import { PageWebView } from '../common/PageWebView';
 import { requestArticle, requestArticleSummaries } from './articleRequests';

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { BasePage } from '../../components/BasePage';
 import { ListPage } from '../../components/ListPage';
 import { PlatformTouchable } from '../../components/widgets';
-import type { PageProps } from '../../navigation/routes';
+import type { PageProps } from '../../navigation/routeTable';
 import type { ArticleSummary } from './ArticleSummary';
 import { ARTICLE_LIST_PAGING } from './articleRequests';
 

@@ -5,7 +5,7 @@ import { BasePage } from '../../components/BasePage';
 import { KeyboardSpacer } from '../../components/KeyboardSpacer';
 import { MessageToast } from '../../components/MessageToast';
 import { PicturePostPanel } from '../../components/PicturePostPanel';
-import type { PageProps } from '../../navigation/routes';
+import type { PageProps } from '../../navigation/routeTable';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { openSignIn } from '../account/session';

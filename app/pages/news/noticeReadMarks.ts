@@ -1,4 +1,4 @@
-import { Storage, StorageKey } from '../../utils/storage';
+import { Storage, StorageKey } from '../../platform/storage';
 
 /** A notice as the notice list delivers it. */
 export interface UserNotice {

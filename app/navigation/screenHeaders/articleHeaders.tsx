@@ -3,8 +3,8 @@ import { Image, StyleSheet } from 'react-native';
 
 import { PlatformTouchable } from '../../components/widgets';
 import { TOUCH_TARGET } from '../../components/widgets/touchTarget';
-import { NO_HEADER } from '../../navigation/headers';
-import type { RouteParams } from '../../navigation/routeParams';
+import { NO_HEADER } from '../headers';
+import type { RouteParams } from '../routeParams';
 import { Images } from '../../resources/images';
 
 /**

@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
 import { TextButton } from '../../components/widgets';
-import type { RouteParams } from '../../navigation/routeParams';
+import type { RouteParams } from '../routeParams';
 import { TOUCH_TARGET } from '../../components/widgets/touchTarget';
 
 /**

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStorage } from '../platform/secureStorage';
+import { secureStorage } from './secureStorage';
 
 /** Keys of the plain key-value store. The sign-in token is never one of them. */
 export const StorageKey = {

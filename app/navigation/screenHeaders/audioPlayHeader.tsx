@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Image, StyleSheet } from 'react-native';
 
-import { OVERLAY_HEADER } from '../../navigation/headers';
+import { OVERLAY_HEADER } from '../headers';
 import { Images } from '../../resources/images';
 
 /** The bar over the player's cover, with its share icon; the icon has no action. */
