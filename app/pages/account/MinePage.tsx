@@ -21,10 +21,10 @@ import { Images } from '../../resources/images';
 import { Storage, StorageKey } from '../../utils/storage';
 import { fetchAdContents, firstAdImage } from '../learning/adContent';
 import { AD_POSITION } from '../learning/adPositions';
-import { requestMember } from './memberRequests';
-import { openSignIn, sameSignIn } from './session';
+import { requestMember } from '../../session/memberRequests';
+import { openSignIn, sameSignIn } from '../../session/session';
 import { splitTools, toolByTitle, type ToolEntry } from './tools';
-import { UserManager, type MemberUser } from './UserManager';
+import { UserManager, type MemberUser } from '../../session/UserManager';
 import type { StillLatest } from '../../components/latestLoad';
 import { errorMessageOf } from '../../utils/errorMessage';
 

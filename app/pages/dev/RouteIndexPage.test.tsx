@@ -5,7 +5,7 @@ import { withFakeServer } from '../../../test/withFakeServer';
 import { ROUTE_INDEX } from '../../navigation/routeIndex';
 import { titleOf } from '../../navigation/routes';
 import { HttpClient } from '../../network/HttpClient';
-import { UserManager } from '../account/UserManager';
+import { UserManager } from '../../session/UserManager';
 
 const server = withFakeServer();
 

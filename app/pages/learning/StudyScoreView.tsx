@@ -6,7 +6,7 @@ import { ListPage } from '../../components/ListPage';
 import { NetworkImage } from '../../components/NetworkImage';
 import { Api } from '../../network/Api';
 import { DateUtil } from '../../utils/DateUtil';
-import { UserManager } from '../account/UserManager';
+import { UserManager } from '../../session/UserManager';
 import { fetchAdContents, firstAdImage } from './adContent';
 import { AD_POSITION } from './adPositions';
 import { CourseCategoryBar, COURSE_CATEGORY_TITLES } from './CourseCategoryBar';

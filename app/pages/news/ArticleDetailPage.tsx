@@ -22,7 +22,7 @@ import {
   type WeChatWebPageMessage,
 } from '../../platform/wechat';
 import { Images } from '../../resources/images';
-import { UserManager } from '../account/UserManager';
+import { UserManager } from '../../session/UserManager';
 import {
   articleBodyHtml,
   articleShareUrl,

@@ -11,7 +11,7 @@ import { withFakeServer } from '../../../test/withFakeServer';
 import { Overlay } from '../../components/overlay/overlayStore';
 import { installResponseRules } from '../../network/responseRules';
 import { showActionSheet } from '../../platform/actionSheet';
-import { UserManager } from '../account/UserManager';
+import { UserManager } from '../../session/UserManager';
 import type { Article } from './Article';
 
 const server = withFakeServer();
