@@ -14,7 +14,7 @@ import { installResponseRules } from '../../network/responseRules';
 import { copyToClipboard } from '../../platform/clipboard';
 import { WeChat } from '../../platform/wechat';
 import { UserManager } from '../../session/UserManager';
-import type { Article } from './Article';
+import type { Article } from '../../network/articles/Article';
 
 const server = withFakeServer();
 

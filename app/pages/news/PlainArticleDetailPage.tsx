@@ -5,8 +5,8 @@ import { BasePage } from '../../components/BasePage';
 import type { PageProps } from '../../navigation/routes';
 import type { FormValue } from '../../network/formEncoding';
 import { PageWebView } from '../common/PageWebView';
-import { requestArticle, requestArticleSummaries } from './articleRequests';
-import { plainArticleHtml } from './plainArticleHtml';
+import { requestArticle, requestArticleSummaries } from '../../network/articles/articleRequests';
+import { plainArticleHtml } from '../../utils/plainArticleHtml';
 import type { StillLatest } from '../../components/latestLoad';
 import { errorMessageOf } from '../../utils/errorMessage';
 

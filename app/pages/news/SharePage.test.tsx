@@ -12,7 +12,7 @@ import { Overlay } from '../../components/overlay/overlayStore';
 import { installResponseRules } from '../../network/responseRules';
 import { showActionSheet } from '../../platform/actionSheet';
 import { UserManager } from '../../session/UserManager';
-import type { Article } from './Article';
+import type { Article } from '../../network/articles/Article';
 
 const server = withFakeServer();
 

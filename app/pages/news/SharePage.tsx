@@ -10,7 +10,7 @@ import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { openSignIn } from '../../session/session';
 import { UserManager } from '../../session/UserManager';
-import type { Article } from './Article';
+import type { Article } from '../../network/articles/Article';
 import { postContentFromText, textFromPostContent } from './sharePostText';
 import { errorMessageOf } from '../../utils/errorMessage';
 

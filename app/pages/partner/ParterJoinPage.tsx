@@ -6,8 +6,8 @@ import { MessageToast } from '../../components/MessageToast';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { PageWebView } from '../common/PageWebView';
-import { requestArticleSummaries } from '../news/articleRequests';
-import { plainArticleHtml } from '../news/plainArticleHtml';
+import { requestArticleSummaries } from '../../network/articles/articleRequests';
+import { plainArticleHtml } from '../../utils/plainArticleHtml';
 import type { StillLatest } from '../../components/latestLoad';
 import { errorMessageOf } from '../../utils/errorMessage';
 

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { NETWORK_CONFIG } from '../../network/NETWORK_CONFIG';
+import { NETWORK_CONFIG } from '../NETWORK_CONFIG';
 import { fitImagesToWidth } from '../../utils/htmlImageStyle';
 import { countField, listField, textField } from '../../utils/serverFields';
 
