@@ -9,7 +9,7 @@ import { withFakeServer } from '../../../test/withFakeServer';
 import { Api } from '../../network/Api';
 import { UserManager } from '../../session/UserManager';
 import { MineStudyScorePage } from './MineStudyScorePage';
-import { parseMemberPointsStatistical } from './MemberPointsStatistical';
+import { parseMemberPointsStatistical } from '../../network/MemberPointsStatistical';
 import { StudyScoreView } from './StudyScoreView';
 
 const server = withFakeServer();

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../components/BasePage';
 import type { PageProps } from '../../navigation/routes';
 import type { FormValue } from '../../network/formEncoding';
-import { PageWebView } from '../common/PageWebView';
+import { PageWebView } from '../../components/PageWebView';
 import { requestArticle, requestArticleSummaries } from '../../network/articles/articleRequests';
 import { plainArticleHtml } from '../../utils/plainArticleHtml';
 import type { StillLatest } from '../../components/latestLoad';

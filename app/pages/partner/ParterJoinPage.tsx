@@ -5,7 +5,7 @@ import { BasePage, type BasePageProps } from '../../components/BasePage';
 import { MessageToast } from '../../components/MessageToast';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
-import { PageWebView } from '../common/PageWebView';
+import { PageWebView } from '../../components/PageWebView';
 import { requestArticleSummaries } from '../../network/articles/articleRequests';
 import { plainArticleHtml } from '../../utils/plainArticleHtml';
 import type { StillLatest } from '../../components/latestLoad';
