@@ -1,3 +1,6 @@
+/* global __dirname -- ESLint loads this file in Node. */
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
@@ -15,8 +18,9 @@ const LAYERS = [
   },
   { name: 'platform', paths: ['app/platform'] },
   { name: 'network', paths: ['app/network'] },
-  { name: 'session', paths: ['app/session'] },
   { name: 'components', paths: ['app/components'] },
+  // The session opens the sign-in screen and shows its toast; no component reads it.
+  { name: 'session', paths: ['app/session'] },
   { name: 'pages', paths: ['app/pages'] },
 ];
 // The app's wiring: the tables that import every screen and the navigator built from them, and
@@ -71,12 +75,41 @@ const APP_ZONES = [
   },
 ];
 
-// Zones added to the layers' (for example between the page areas) go here: a second block of
-// this rule would replace these zones for the files both blocks match.
-const MORE_ZONES = [];
-
 const SERVER_READERS =
   '/^(textOf|numberOf|listOf|isRecord|recordOf|recordsOf|recordPerEntryOf|listSchemaOf)$/';
+
+// Each folder of app/pages is a feature area: it imports no module of another area (tests
+// included). What two areas share moves down to the components, the session, the network or
+// the utils; a route opened by name needs no import of its screen.
+const PAGE_AREAS = fs
+  .readdirSync(path.join(__dirname, 'app/pages'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+function pageAreaZone(area, alsoAllowed = []) {
+  return {
+    target: `./app/pages/${area}`,
+    from: './app/pages',
+    except: [`./${area}`, ...alsoAllowed],
+    message: `pages/${area} imports no other area's module: move what both need below the pages.`,
+  };
+}
+
+// Moved by the checkout branch: until then the campus still draws these mall pieces.
+const CAMPUS_DRAWS_FROM_MALL = [
+  'CheckBox.tsx',
+  'CountStepper.tsx',
+  'CouponSelectView.tsx',
+  'SearchBarButton.tsx',
+  'couponRules.ts',
+  'newOrderPayment.ts',
+].map((file) => `./mall/${file}`);
+
+// Zones added to the layers' go here: a second block of this rule would replace the layers'
+// zones for the files both blocks match.
+const MORE_ZONES = PAGE_AREAS.map((area) =>
+  pageAreaZone(area, area === 'campus' ? CAMPUS_DRAWS_FROM_MALL : []),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -123,7 +156,10 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [...layerZones({ forTests: false }), ...APP_ZONES, ...MORE_ZONES] },
+        {
+          basePath: __dirname,
+          zones: [...layerZones({ forTests: false }), ...APP_ZONES, ...MORE_ZONES],
+        },
       ],
     },
   },
@@ -132,7 +168,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [...layerZones({ forTests: true }), ...MORE_ZONES] },
+        { basePath: __dirname, zones: [...layerZones({ forTests: true }), ...MORE_ZONES] },
       ],
     },
   },

@@ -7,7 +7,7 @@ import { withFakeServer } from '../test/withFakeServer';
 import { AppRoot } from './AppRoot';
 import { Api } from './network/Api';
 import { HttpClient } from './network/HttpClient';
-import { UserManager } from './pages/account/UserManager';
+import { UserManager } from './session/UserManager';
 import { TokenStorage } from './platform/storage';
 
 const server = withFakeServer();

@@ -19,7 +19,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { requestedDevRoute } from './navigation/devEntry';
 import { closableScreens, syncHistory, type HistorySync } from './navigation/historySync';
 import { NavigationService } from './navigation/NavigationService';
-import { openSignIn } from './pages/account/session';
+import { openSignIn } from './session/session';
 import { installResponseRules } from './network/responseRules';
 import { browserHistory } from './platform/browserHistory';
 import { startCrashReporter } from './platform/crashReporter';

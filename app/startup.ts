@@ -1,8 +1,8 @@
 import { settings } from './config/settings';
 import { HttpClient } from './network/HttpClient';
-import { requestMember } from './pages/account/memberRequests';
-import { installTokenHook, sameSignIn } from './pages/account/session';
-import { UserManager } from './pages/account/UserManager';
+import { requestMember } from './session/memberRequests';
+import { installTokenHook, sameSignIn } from './session/session';
+import { UserManager } from './session/UserManager';
 import { lockPortrait } from './platform/orientation';
 import { SplashScreen } from './platform/splashScreen';
 import { WeChat } from './platform/wechat';

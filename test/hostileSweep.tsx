@@ -35,8 +35,8 @@ import { sampleRouteOf } from './sampleRouteParams';
 import { splitByCost, type RouteCosts } from './sweepSplit';
 import { HttpClient } from '../app/network/HttpClient';
 import { NETWORK_CONFIG } from '../app/network/NETWORK_CONFIG';
-import { installTokenHook, signOut } from '../app/pages/account/session';
-import { UserManager } from '../app/pages/account/UserManager';
+import { installTokenHook, signOut } from '../app/session/session';
+import { UserManager } from '../app/session/UserManager';
 import { reportError } from '../app/platform/crashReporter';
 import {
   demoDataSamples,

@@ -20,8 +20,8 @@ import { NavigationService } from '../app/navigation/NavigationService';
 import type { RouteParamList } from '../app/navigation/routeParams';
 import { routesOf, type RouteName } from '../app/navigation/routeTable';
 import { HttpClient } from '../app/network/HttpClient';
-import { installTokenHook, signOut } from '../app/pages/account/session';
-import { UserManager, type MemberUser } from '../app/pages/account/UserManager';
+import { installTokenHook, signOut } from '../app/session/session';
+import { UserManager, type MemberUser } from '../app/session/UserManager';
 
 /** The token of a test's signed-in member. */
 export const TEST_TOKEN = 'test-member-token';

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { withFakeServer } from '../../test/withFakeServer';
 import { HttpClient } from '../network/HttpClient';
-import { UserManager } from '../pages/account/UserManager';
+import { UserManager } from '../session/UserManager';
 
 import { AppNavigator, IGNORED_NAVIGATION_WARNINGS } from './AppNavigator';
 import { NavigationService } from './NavigationService';

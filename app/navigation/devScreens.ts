@@ -9,9 +9,7 @@ import type { PageComponent } from './routeTable';
  */
 export const DEV_SCREENS: Readonly<Record<DevRouteName, PageComponent>> = {
   WidgetGalleryPage: lazyScreen(() =>
-    import('../pages/dev/WidgetGalleryPage').then((m) => m.WidgetGalleryPage),
+    import('../dev/WidgetGalleryPage').then((m) => m.WidgetGalleryPage),
   ),
-  RouteIndexPage: lazyScreen(() =>
-    import('../pages/dev/RouteIndexPage').then((m) => m.RouteIndexPage),
-  ),
+  RouteIndexPage: lazyScreen(() => import('../dev/RouteIndexPage').then((m) => m.RouteIndexPage)),
 };

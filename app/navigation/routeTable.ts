@@ -13,7 +13,7 @@ import type { PageProps, RouteParams } from './routeParams';
 import type { NetworkRecord } from '../network/HttpClient';
 import type { ToolEntry } from '../pages/account/tools';
 import type { UserNotice } from '../pages/news/noticeReadMarks';
-import type { Article } from '../pages/news/Article';
+import type { Article } from '../network/articles/Article';
 import type { ArticleComment } from '../pages/news/ArticleComment';
 import type { AudioPlayParams } from '../pages/learning/AudioPlayPage';
 import type { SearchRouteParams } from '../pages/learning/CurriculumPage';

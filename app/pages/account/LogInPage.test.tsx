@@ -10,7 +10,7 @@ import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { WeChat } from '../../platform/wechat';
 import { Storage, StorageKey, TokenStorage } from '../../platform/storage';
-import { UserManager } from './UserManager';
+import { UserManager } from '../../session/UserManager';
 
 jest.mock('../../platform/wechat', () => ({
   WeChat: {

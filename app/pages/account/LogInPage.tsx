@@ -14,7 +14,7 @@ import { randomId } from '../../platform/crypto';
 import { WeChat } from '../../platform/wechat';
 import { Images } from '../../resources/images';
 import { Storage, StorageKey } from '../../platform/storage';
-import { completeSignIn } from './session';
+import { completeSignIn } from '../../session/session';
 import { SmsCodeButton } from './SmsCodeButton';
 import { errorMessageOf } from '../../utils/errorMessage';
 

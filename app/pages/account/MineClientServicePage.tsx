@@ -7,7 +7,7 @@ import { PrimaryButton } from '../../components/widgets';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { Images } from '../../resources/images';
-import { LinkingHelper } from './LinkingHelper';
+import { LinkingHelper } from '../../components/LinkingHelper';
 import { textOf } from '../../utils/serverValues';
 import { errorMessageOf } from '../../utils/errorMessage';
 

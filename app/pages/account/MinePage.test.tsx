@@ -9,8 +9,8 @@ import { HttpClient } from '../../network/HttpClient';
 import { Storage, StorageKey, TokenStorage } from '../../platform/storage';
 
 import { MinePage } from './MinePage';
-import { installTokenHook } from './session';
-import { UserManager } from './UserManager';
+import { installTokenHook } from '../../session/session';
+import { UserManager } from '../../session/UserManager';
 
 const server = withFakeServer();
 

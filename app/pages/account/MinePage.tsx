@@ -19,12 +19,12 @@ import { IconText, PlatformTouchable, Row } from '../../components/widgets';
 import { HttpClient } from '../../network/HttpClient';
 import { Images } from '../../resources/images';
 import { Storage, StorageKey } from '../../platform/storage';
-import { fetchAdContents, firstAdImage } from '../learning/adContent';
-import { AD_POSITION } from '../learning/adPositions';
-import { requestMember } from './memberRequests';
-import { openSignIn, sameSignIn } from './session';
+import { fetchAdContents, firstAdImage } from '../../network/adContent';
+import { AD_POSITION } from '../../network/adPositions';
+import { requestMember } from '../../session/memberRequests';
+import { openSignIn, sameSignIn } from '../../session/session';
 import { splitTools, toolByTitle, type ToolEntry } from './tools';
-import { UserManager, type MemberUser } from './UserManager';
+import { UserManager, type MemberUser } from '../../session/UserManager';
 import type { StillLatest } from '../../components/latestLoad';
 import { errorMessageOf } from '../../utils/errorMessage';
 

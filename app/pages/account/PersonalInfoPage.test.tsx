@@ -13,8 +13,8 @@ import { installResponseRules } from '../../network/responseRules';
 import { showActionSheet } from '../../platform/actionSheet';
 import { Storage, StorageKey, TokenStorage } from '../../platform/storage';
 import { maskedPhone } from './PersonalInfoPage';
-import { installTokenHook } from './session';
-import { UserManager } from './UserManager';
+import { installTokenHook } from '../../session/session';
+import { UserManager } from '../../session/UserManager';
 
 const server = withFakeServer();
 const MEMBER = 'member/memberSchoolUsers/api/selectMemberUserInfoByToken';

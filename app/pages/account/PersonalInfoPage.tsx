@@ -20,9 +20,9 @@ import {
 } from '../../platform/imagePicker';
 import { openWebLink } from '../../platform/links';
 import { Images } from '../../resources/images';
-import { requestMember } from './memberRequests';
-import { logOffAccount, signOut } from './session';
-import type { MemberUser } from './UserManager';
+import { requestMember } from '../../session/memberRequests';
+import { logOffAccount, signOut } from '../../session/session';
+import type { MemberUser } from '../../session/UserManager';
 import { textOf } from '../../utils/serverValues';
 import { errorMessageOf } from '../../utils/errorMessage';
 

@@ -6,7 +6,7 @@ import { withFakeServer } from '../../../test/withFakeServer';
 import { HttpClient } from '../../network/HttpClient';
 import { installResponseRules } from '../../network/responseRules';
 import { Storage, StorageKey, TokenStorage } from '../../platform/storage';
-import { UserManager } from './UserManager';
+import { UserManager } from '../../session/UserManager';
 
 const server = withFakeServer();
 const SMS = 'auth/auth/api/doSendSms';

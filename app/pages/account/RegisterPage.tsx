@@ -11,7 +11,7 @@ import { CommonRequests } from '../../network/CommonRequests';
 import { ApiError, HttpClient } from '../../network/HttpClient';
 import { PushService } from '../../network/PushService';
 import { Images } from '../../resources/images';
-import { completeSignIn } from './session';
+import { completeSignIn } from '../../session/session';
 import { SmsCodeButton } from './SmsCodeButton';
 import { errorMessageOf } from '../../utils/errorMessage';
 

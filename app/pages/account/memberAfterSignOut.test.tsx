@@ -9,7 +9,7 @@ import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { TokenStorage } from '../../platform/storage';
 import { MinePage } from './MinePage';
-import { UserManager } from './UserManager';
+import { UserManager } from '../../session/UserManager';
 
 // A member fetch sent before "退出" answers after it: the answer is about a sign-in that no
 // longer holds, so nothing of it may show or fill the held member.

@@ -8,7 +8,7 @@ import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { TokenStorage } from '../../platform/storage';
 import { MinePage } from './MinePage';
-import { UserManager } from './UserManager';
+import { UserManager } from '../../session/UserManager';
 
 // Only a record is a member: any other answer to the member fetch signs nobody in.
 const server = withFakeServer();

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { countField, listField, textField } from '../news/serverFields';
+import { countField, listField, textField } from '../../utils/serverFields';
 
 /** A recommendation of a book by a member. */
 export interface BookRecommend {

@@ -16,7 +16,7 @@ import type { PageProps } from '../../navigation/routeTable';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { Images } from '../../resources/images';
-import { LinkingHelper } from '../account/LinkingHelper';
+import { LinkingHelper } from '../../components/LinkingHelper';
 import {
   contactsOf,
   groupContacts,

@@ -13,7 +13,7 @@ import { HttpClient } from '../../network/HttpClient';
 import { PaymentService, PayType } from '../../network/PaymentService';
 import { Images } from '../../resources/images';
 import { DateUtil } from '../../utils/DateUtil';
-import { UserManager } from '../account/UserManager';
+import { UserManager } from '../../session/UserManager';
 import { CheckBox } from '../mall/CheckBox';
 import { newOrderPaymentEnds } from '../mall/newOrderPayment';
 import {

@@ -8,7 +8,7 @@ import { MessageToast } from '../../components/MessageToast';
 import { SwipeDeleteRow } from '../../components/SwipeDeleteRow';
 import { TabListPager } from '../../components/TabListPager';
 import { Api } from '../../network/Api';
-import { countField, textField } from '../news/serverFields';
+import { countField, textField } from '../../utils/serverFields';
 import { bookRowsOf, type Book } from './Book';
 import { BookItem, bookItemFields } from './BookItem';
 import { toggleBookCollection } from './bookRequests';

@@ -6,7 +6,7 @@ import { heldAnswer } from '../../../test/gate';
 import { closeOverlays, renderApp, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { NavigationService } from '../../navigation/NavigationService';
-import { UserManager } from '../account/UserManager';
+import { UserManager } from '../../session/UserManager';
 import type { Book } from './Book';
 import { DAILY_MENU_TYPE_ID } from './dailyMenu';
 import type { Vote } from './VoteRow';

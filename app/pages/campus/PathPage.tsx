@@ -19,7 +19,7 @@ import { HttpClient } from '../../network/HttpClient';
 import { Images } from '../../resources/images';
 import { errorMessageOf } from '../../utils/errorMessage';
 import { fitImagesToWidth } from '../../utils/htmlImageStyle';
-import { requestFirstArticleOfType } from '../news/articleRequests';
+import { requestFirstArticleOfType } from '../../network/articles/articleRequests';
 import { bookRecommendText, booksOf, isCollectedBook, type Book } from './Book';
 import { BOOK_COVER_CARD_HEIGHT, BookCoverCard } from './BookCoverCard';
 import { CoverCarousel } from './CoverCarousel';

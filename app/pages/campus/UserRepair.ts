@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { countField, listField, textField } from '../news/serverFields';
+import { countField, listField, textField } from '../../utils/serverFields';
 
 /** One repair type the member can choose. */
 export interface RepairType {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonHelper } from '../../components/widgets/ButtonHelper';
 import { DateUtil } from '../../utils/DateUtil';
-import { countField, textField } from '../news/serverFields';
+import { countField, textField } from '../../utils/serverFields';
 
 /** A questionnaire as the vote list gives it. The keys are the server's. */
 export interface Vote {

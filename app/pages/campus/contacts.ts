@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { textField } from '../news/serverFields';
+import { textField } from '../../utils/serverFields';
 
 /** A member of staff in the address book. The keys are the server's. */
 export interface Contact {

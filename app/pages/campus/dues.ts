@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { toCents } from '../../utils/money';
-import { countField, textField } from '../news/serverFields';
+import { countField, textField } from '../../utils/serverFields';
 
 /** An amount as the server sent it: a number or a text, anything else as none. */
 const amountField = v.fallback(v.optional(v.union([v.number(), v.string()])), undefined);

@@ -4,7 +4,7 @@ import { BasePage } from '../../components/BasePage';
 import { MessageToast } from '../../components/MessageToast';
 import { settings } from '../../config/settings';
 import type { PageProps } from '../../navigation/routeTable';
-import { PageWebView } from './PageWebView';
+import { PageWebView } from '../../components/PageWebView';
 
 export type OfficeViewerService = 'microsoft' | 'google';
 

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { BasePage } from '../../components/BasePage';
 import type { PageProps } from '../../navigation/routeTable';
-import { PageWebView, type PageWebViewProps } from './PageWebView';
-import { webPageAddressOf } from './webAddress';
+import { PageWebView, type PageWebViewProps } from '../../components/PageWebView';
+import { webPageAddressOf } from '../../utils/webAddress';
 
 export const INVALID_ADDRESS_TEXT = '网页地址无效';
 

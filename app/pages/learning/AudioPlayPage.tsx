@@ -25,10 +25,10 @@ import { BlurTargetView, BlurView } from '../../platform/blur';
 import { Slider } from '../../platform/slider';
 import { Images } from '../../resources/images';
 import { DateUtil } from '../../utils/DateUtil';
-import type { Article } from '../news/Article';
-import type { ArticleSummary } from '../news/ArticleSummary';
+import type { Article } from '../../network/articles/Article';
+import type { ArticleSummary } from '../../network/articles/ArticleSummary';
 import { errorMessageOf } from '../../utils/errorMessage';
-import { requestArticle } from '../news/articleRequests';
+import { requestArticle } from '../../network/articles/articleRequests';
 
 /** The audio entry of an article: the first of its `nodeVoList`. */
 export interface AudioNode {

@@ -17,8 +17,8 @@ import { Api } from '../../network/Api';
 import type { FormFields } from '../../network/formEncoding';
 import { Images } from '../../resources/images';
 import { Scale } from '../../utils/Scale';
-import { fetchAdContents } from './adContent';
-import { AD_POSITION, type AdContent } from './adPositions';
+import { fetchAdContents } from '../../network/adContent';
+import { AD_POSITION, type AdContent } from '../../network/adPositions';
 import { CrossFadeImage } from './CrossFadeImage';
 import { IS_REQUIRED } from './learningCodes';
 import {

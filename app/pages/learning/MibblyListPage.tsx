@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BasePage } from '../../components/BasePage';
 import { ListPage } from '../../components/ListPage';
 import type { PageProps } from '../../navigation/routeTable';
-import type { ArticleSummary } from '../news/ArticleSummary';
+import type { ArticleSummary } from '../../network/articles/ArticleSummary';
 import { AudioArticleItem } from './AudioArticleItem';
 import { openAudioArticle } from './openAudioArticle';
 import { AUDIO_LIST_PAGE_SIZE, audioListProps } from './audioList';

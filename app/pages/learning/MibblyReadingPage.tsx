@@ -15,8 +15,8 @@ import {
   requestStoragePermission,
   type PermissionRationale,
 } from '../../platform/fileDownload';
-import type { ArticleSummary } from '../news/ArticleSummary';
-import { articleTypesOf, type ArticleType } from '../news/newsCategories';
+import type { ArticleSummary } from '../../network/articles/ArticleSummary';
+import { articleTypesOf, type ArticleType } from '../../network/articles/articleTypes';
 import { AUDIO_LIST_PAGE_SIZE, audioListProps } from './audioList';
 import { AudioArticleItem } from './AudioArticleItem';
 import { openAudioArticle } from './openAudioArticle';

@@ -7,7 +7,6 @@ import { withFakeServer } from '../../../test/withFakeServer';
 import { NetworkImage } from '../../components/NetworkImage';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Images } from '../../resources/images';
-import { INVALID_ADDRESS_TEXT } from '../common/WebviewPage';
 
 const server = withFakeServer();
 
@@ -78,5 +77,5 @@ test('server columns follow in order with a 35-point remote icon; a script addre
   await settle(server());
 
   fireEvent.press(card('试试看'));
-  expect(await screen.findByText(INVALID_ADDRESS_TEXT)).toBeOnTheScreen();
+  expect(await screen.findByText('网页地址无效')).toBeOnTheScreen();
 });

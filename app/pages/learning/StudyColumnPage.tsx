@@ -20,7 +20,7 @@ import type { PageProps } from '../../navigation/routeTable';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { Images } from '../../resources/images';
-import { textField } from '../news/serverFields';
+import { textField } from '../../utils/serverFields';
 import { errorMessageOf } from '../../utils/errorMessage';
 
 /** A column the server lists, opening a web page. */

@@ -7,9 +7,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fail, ok } from '../../../test/fakeServer';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { Api } from '../../network/Api';
-import { UserManager } from '../account/UserManager';
+import { UserManager } from '../../session/UserManager';
 import { MineStudyScorePage } from './MineStudyScorePage';
-import { parseMemberPointsStatistical } from './MemberPointsStatistical';
+import { parseMemberPointsStatistical } from '../../network/MemberPointsStatistical';
 import { StudyScoreView } from './StudyScoreView';
 
 const server = withFakeServer();

@@ -6,9 +6,9 @@ import { ListPage } from '../../components/ListPage';
 import { NetworkImage } from '../../components/NetworkImage';
 import { Api } from '../../network/Api';
 import { DateUtil } from '../../utils/DateUtil';
-import { UserManager } from '../account/UserManager';
-import { fetchAdContents, firstAdImage } from './adContent';
-import { AD_POSITION } from './adPositions';
+import { UserManager } from '../../session/UserManager';
+import { fetchAdContents, firstAdImage } from '../../network/adContent';
+import { AD_POSITION } from '../../network/adPositions';
 import { CourseCategoryBar, COURSE_CATEGORY_TITLES } from './CourseCategoryBar';
 import { IS_REQUIRED } from './learningCodes';
 import { studyCreditRows, type StudyCreditRecord } from './learningRecords';
@@ -16,7 +16,7 @@ import {
   EMPTY_STATISTICS,
   fetchMemberPointsStatistical,
   type MemberPointsStatistical,
-} from './MemberPointsStatistical';
+} from '../../network/MemberPointsStatistical';
 
 export interface StudyScoreViewProps {
   /** The view's height; absent: it fills its container. */

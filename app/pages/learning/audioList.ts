@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ARTICLE_LIST_PAGING } from '../news/articleRequests';
+import { ARTICLE_LIST_PAGING } from '../../network/articles/articleRequests';
 
 export const AUDIO_LIST_PAGE_SIZE = 20;
 

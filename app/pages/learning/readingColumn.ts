@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { Images } from '../../resources/images';
-import type { ArticleType } from '../news/newsCategories';
+import type { ArticleType } from '../../network/articles/articleTypes';
 
 /** The reading column's own category: the parent of its sub-types and its list's type. */
 export const READING_ROOT_TYPE_ID = 'articleType-742B2D468244CC5C';

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { listField, textField } from '../news/serverFields';
+import { listField, textField } from '../../utils/serverFields';
 import { productListField, type ProductSummary } from './ProductSummary';
 
 export interface ProductCategory {

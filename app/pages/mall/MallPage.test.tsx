@@ -5,7 +5,7 @@ import { fail, ok } from '../../../test/fakeServer';
 import { openRoute, renderApp, shownRoute } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { Api } from '../../network/Api';
-import { UserManager } from '../account/UserManager';
+import { UserManager } from '../../session/UserManager';
 
 const server = withFakeServer();
 

@@ -6,7 +6,7 @@ import { closeOverlays, openRoute, renderApp, shownRoute, settle } from '../../.
 import { withFakeServer } from '../../../test/withFakeServer';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Api } from '../../network/Api';
-import { UserManager } from '../account/UserManager';
+import { UserManager } from '../../session/UserManager';
 
 const server = withFakeServer();
 const currentRoute = shownRoute;

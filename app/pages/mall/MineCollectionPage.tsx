@@ -9,7 +9,7 @@ import { TabListPager } from '../../components/TabListPager';
 import { Api } from '../../network/Api';
 import { HttpClient, type ModalCall } from '../../network/HttpClient';
 import { DateUtil } from '../../utils/DateUtil';
-import { ArticleListItem } from '../news/ArticleListItem';
+import { ArticleListItem } from '../../components/ArticleListItem';
 import { ProductListItem } from './ProductListItem';
 import { textOf } from '../../utils/serverValues';
 import { errorMessageOf } from '../../utils/errorMessage';

@@ -7,7 +7,7 @@ import { Palette } from '../../components/widgets/palette';
 import { Api } from '../../network/Api';
 import type { FormFields, FormValue } from '../../network/formEncoding';
 import { HttpClient } from '../../network/HttpClient';
-import { UserManager } from '../account/UserManager';
+import { UserManager } from '../../session/UserManager';
 import { recordOf, recordPerEntryOf, textOf, type FieldRecord } from '../../utils/serverValues';
 import { errorMessageOf } from '../../utils/errorMessage';
 

@@ -4,7 +4,7 @@ import { ok, type ReceivedRequest } from '../../../test/fakeServer';
 import { openRoute, renderApp, settle, shownRoute } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { Api } from '../../network/Api';
-import { UserManager } from '../account/UserManager';
+import { UserManager } from '../../session/UserManager';
 
 const server = withFakeServer();
 

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { listField, textField } from '../news/serverFields';
+import { listField, textField } from '../../utils/serverFields';
 
 /** One product as a list row: a row of the product list, a mall tab's goods. */
 export interface ProductSummary {

@@ -6,7 +6,7 @@ import * as v from 'valibot';
 
 import { Api } from '../../network/Api';
 import { HttpClient, type ApiResult, type ModalCall } from '../../network/HttpClient';
-import { countField, listField, textField } from '../news/serverFields';
+import { countField, listField, textField } from '../../utils/serverFields';
 
 /** One cart line as the server sends it. */
 export interface CartItem {

@@ -1,5 +1,10 @@
 import { NETWORK_CONFIG } from '../../network/NETWORK_CONFIG';
-import { articleBodyHtml, articleOf, articleShareUrl, withLikeFlipped } from './Article';
+import {
+  articleBodyHtml,
+  articleOf,
+  articleShareUrl,
+  withLikeFlipped,
+} from '../../network/articles/Article';
 import { commentPageOf } from './ArticleComment';
 
 const OPEN = '<body><div style="font-size: 14px;color:#333;line-height:35px;">';

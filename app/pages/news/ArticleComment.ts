@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { countField, listField, textField } from './serverFields';
+import { countField, listField, textField } from '../../utils/serverFields';
 
 /** A comment on an article, or a reply to one. The keys are the server's. */
 export interface ArticleComment {

@@ -8,7 +8,7 @@ import { frontRoute, openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { Api } from '../../network/Api';
 import { installResponseRules } from '../../network/responseRules';
-import { UserManager } from '../account/UserManager';
+import { UserManager } from '../../session/UserManager';
 import type { ArticleComment } from './ArticleComment';
 
 const server = withFakeServer();

@@ -13,8 +13,8 @@ import { NETWORK_CONFIG } from '../../network/NETWORK_CONFIG';
 import { installResponseRules } from '../../network/responseRules';
 import { copyToClipboard } from '../../platform/clipboard';
 import { WeChat } from '../../platform/wechat';
-import { UserManager } from '../account/UserManager';
-import type { Article } from './Article';
+import { UserManager } from '../../session/UserManager';
+import type { Article } from '../../network/articles/Article';
 
 const server = withFakeServer();
 

@@ -22,7 +22,7 @@ import {
   type WeChatWebPageMessage,
 } from '../../platform/wechat';
 import { Images } from '../../resources/images';
-import { UserManager } from '../account/UserManager';
+import { UserManager } from '../../session/UserManager';
 import {
   articleBodyHtml,
   articleShareUrl,
@@ -32,7 +32,7 @@ import {
   withCollectFlipped,
   withLikeFlipped,
   type Article,
-} from './Article';
+} from '../../network/articles/Article';
 import { commentPageOf, isOwnComment, type ArticleComment } from './ArticleComment';
 import { ArticleShareSheet, ShareSheetChoice, type ShareSheetIndex } from './ArticleShareSheet';
 import { barStyles, CommentBottomBar } from './CommentBottomBar';
@@ -40,7 +40,7 @@ import { CommentOperations } from './commentOperations';
 import { CommentRow } from './CommentRow';
 import { showPopoverMenu } from './PopoverMenu';
 import { errorMessageOf } from '../../utils/errorMessage';
-import { requestArticle } from './articleRequests';
+import { requestArticle } from '../../network/articles/articleRequests';
 
 const PAGE_SIZE = 10;
 const LIKED_RED = '#F24A4A';

@@ -6,9 +6,9 @@ import { SearchBarBinding } from '../../components/SearchBarHeader';
 import { ListPage } from '../../components/ListPage';
 import type { PageProps } from '../../navigation/routeTable';
 import { DateUtil } from '../../utils/DateUtil';
-import { ArticleListItem } from './ArticleListItem';
-import type { ArticleSummary } from './ArticleSummary';
-import { ARTICLE_LIST_PAGING } from './articleRequests';
+import { ArticleListItem } from '../../components/ArticleListItem';
+import type { ArticleSummary } from '../../network/articles/ArticleSummary';
+import { ARTICLE_LIST_PAGING } from '../../network/articles/articleRequests';
 
 const PAGE_SIZE = 10;
 

@@ -7,7 +7,7 @@ import { closeOverlays, navigationContainer, renderApp, settle } from '../../../
 import { withFakeServer } from '../../../test/withFakeServer';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Storage, StorageKey } from '../../platform/storage';
-import { UserManager } from '../account/UserManager';
+import { UserManager } from '../../session/UserManager';
 import { NEWS_ROOT_TYPE_ID } from './newsCategories';
 
 const server = withFakeServer();

@@ -10,13 +10,13 @@ import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { DateUtil } from '../../utils/DateUtil';
 import { Storage, StorageKey } from '../../platform/storage';
-import { openSignIn } from '../account/session';
-import { UserManager } from '../account/UserManager';
-import { ArticleListItem } from './ArticleListItem';
-import type { ArticleSummary } from './ArticleSummary';
+import { openSignIn } from '../../session/session';
+import { UserManager } from '../../session/UserManager';
+import { ArticleListItem } from '../../components/ArticleListItem';
+import type { ArticleSummary } from '../../network/articles/ArticleSummary';
 import { NewsHeader } from './NewsHeader';
+import { articleTypesOf } from '../../network/articles/articleTypes';
 import {
-  articleTypesOf,
   initialPageIndex,
   listedTypeId,
   NEWS_ROOT_TYPE_ID,
@@ -26,7 +26,7 @@ import {
 } from './newsCategories';
 import { SubTypeChips } from './SubTypeChips';
 import { errorMessageOf } from '../../utils/errorMessage';
-import { ARTICLE_LIST_PAGING } from './articleRequests';
+import { ARTICLE_LIST_PAGING } from '../../network/articles/articleRequests';
 
 const SIGN_IN_PROMPT_DELAY_MS = 1500;
 const PAGE_SIZE = 10;

@@ -4,9 +4,9 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../components/BasePage';
 import type { PageProps } from '../../navigation/routeTable';
 import type { FormValue } from '../../network/formEncoding';
-import { PageWebView } from '../common/PageWebView';
-import { requestArticle, requestArticleSummaries } from './articleRequests';
-import { plainArticleHtml } from './plainArticleHtml';
+import { PageWebView } from '../../components/PageWebView';
+import { requestArticle, requestArticleSummaries } from '../../network/articles/articleRequests';
+import { plainArticleHtml } from '../../utils/plainArticleHtml';
 import type { StillLatest } from '../../components/latestLoad';
 import { errorMessageOf } from '../../utils/errorMessage';
 

@@ -5,8 +5,8 @@ import { BasePage } from '../../components/BasePage';
 import { ListPage } from '../../components/ListPage';
 import { PlatformTouchable } from '../../components/widgets';
 import type { PageProps } from '../../navigation/routeTable';
-import type { ArticleSummary } from './ArticleSummary';
-import { ARTICLE_LIST_PAGING } from './articleRequests';
+import type { ArticleSummary } from '../../network/articles/ArticleSummary';
+import { ARTICLE_LIST_PAGING } from '../../network/articles/articleRequests';
 
 const PAGE_SIZE = 20;
 

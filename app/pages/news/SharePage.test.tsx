@@ -11,8 +11,8 @@ import { withFakeServer } from '../../../test/withFakeServer';
 import { Overlay } from '../../components/overlay/overlayStore';
 import { installResponseRules } from '../../network/responseRules';
 import { showActionSheet } from '../../platform/actionSheet';
-import { UserManager } from '../account/UserManager';
-import type { Article } from './Article';
+import { UserManager } from '../../session/UserManager';
+import type { Article } from '../../network/articles/Article';
 
 const server = withFakeServer();
 

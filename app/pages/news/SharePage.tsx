@@ -8,9 +8,9 @@ import { PicturePostPanel } from '../../components/PicturePostPanel';
 import type { PageProps } from '../../navigation/routeTable';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
-import { openSignIn } from '../account/session';
-import { UserManager } from '../account/UserManager';
-import type { Article } from './Article';
+import { openSignIn } from '../../session/session';
+import { UserManager } from '../../session/UserManager';
+import type { Article } from '../../network/articles/Article';
 import { postContentFromText, textFromPostContent } from './sharePostText';
 import { errorMessageOf } from '../../utils/errorMessage';
 

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ArticleType } from './newsCategories';
+import type { ArticleType } from '../../network/articles/articleTypes';
 
 export interface SubTypeChipsProps {
   subTypes: readonly ArticleType[];

@@ -7,8 +7,8 @@ import { PopupHelper } from '../../components/PopupHelper';
 import { showSelectItems } from '../../components/SelectItemsSheet';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
-import { openSignIn } from '../account/session';
-import { UserManager } from '../account/UserManager';
+import { openSignIn } from '../../session/session';
+import { UserManager } from '../../session/UserManager';
 import { flipCommentLike, type ArticleComment } from './ArticleComment';
 import { errorMessageOf } from '../../utils/errorMessage';
 

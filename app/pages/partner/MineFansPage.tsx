@@ -8,7 +8,7 @@ import { ListPage } from '../../components/ListPage';
 import { PrimaryButton } from '../../components/widgets';
 import { Palette } from '../../components/widgets/palette';
 import { Api } from '../../network/Api';
-import { countField, textField } from '../news/serverFields';
+import { countField, textField } from '../../utils/serverFields';
 
 const MemberSchoolUserSchema = v.fallback(
   v.object({ realName: textField, userName: textField, regTime: textField }),

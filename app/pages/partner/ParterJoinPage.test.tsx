@@ -5,7 +5,7 @@ import { fail, ok } from '../../../test/fakeServer';
 import { heldAnswer } from '../../../test/gate';
 import { openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
-import { PageWebView } from '../common/PageWebView';
+import { PageWebView } from '../../components/PageWebView';
 import { PARTNER_INTRO_TYPE_ID, ParterJoinPage } from './ParterJoinPage';
 
 const server = withFakeServer();

@@ -5,9 +5,9 @@ import { BasePage, type BasePageProps } from '../../components/BasePage';
 import { MessageToast } from '../../components/MessageToast';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
-import { PageWebView } from '../common/PageWebView';
-import { requestArticleSummaries } from '../news/articleRequests';
-import { plainArticleHtml } from '../news/plainArticleHtml';
+import { PageWebView } from '../../components/PageWebView';
+import { requestArticleSummaries } from '../../network/articles/articleRequests';
+import { plainArticleHtml } from '../../utils/plainArticleHtml';
 import type { StillLatest } from '../../components/latestLoad';
 import { errorMessageOf } from '../../utils/errorMessage';
 

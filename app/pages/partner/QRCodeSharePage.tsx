@@ -8,7 +8,7 @@ import { ViewPictureShare } from '../../components/ViewPictureShare';
 import { PrimaryButton } from '../../components/widgets';
 import { Palette } from '../../components/widgets/palette';
 import { Images } from '../../resources/images';
-import { UserManager } from '../account/UserManager';
+import { UserManager } from '../../session/UserManager';
 import { inviteRegisterUrl } from './inviteLink';
 
 const CARD_MARGIN = 25;

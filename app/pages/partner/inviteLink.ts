@@ -1,5 +1,5 @@
 import { settings } from '../../config/settings';
-import { pageLinkOf } from '../common/webAddress';
+import { pageLinkOf } from '../../utils/webAddress';
 
 /** The registration link of an invitation, up to the invitation code. */
 export const INVITE_REGISTER_PREFIX = `${settings.inviteSiteUrl}/pelloway/index.html#/register?i_code=`;

@@ -14,7 +14,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { Api } from '../../../network/Api';
 import { HttpClient } from '../../../network/HttpClient';
 import { NETWORK_CONFIG } from '../../../network/NETWORK_CONFIG';
-import { UserManager } from '../../account/UserManager';
+import { UserManager } from '../../../session/UserManager';
 import { STEP_DELAY_MS } from './AnswerQuestionDetailPage';
 
 const server = withFakeServer();

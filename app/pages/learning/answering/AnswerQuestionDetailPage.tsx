@@ -13,8 +13,8 @@ import { Api } from '../../../network/Api';
 import type { FormFields } from '../../../network/formEncoding';
 import { HttpClient } from '../../../network/HttpClient';
 import { Images } from '../../../resources/images';
-import { fetchAdContents, firstAdImage } from '../adContent';
-import { AD_POSITION } from '../adPositions';
+import { fetchAdContents, firstAdImage } from '../../../network/adContent';
+import { AD_POSITION } from '../../../network/adPositions';
 import { AnswerHintView } from './AnswerHintView';
 import { AnswerNoticeDialog } from './AnswerNoticeDialog';
 import {

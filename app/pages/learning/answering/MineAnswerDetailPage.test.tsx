@@ -14,7 +14,7 @@ import { withFakeServer } from '../../../../test/withFakeServer';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Api } from '../../../network/Api';
 import { HttpClient } from '../../../network/HttpClient';
-import { UserManager } from '../../account/UserManager';
+import { UserManager } from '../../../session/UserManager';
 
 const server = withFakeServer();
 

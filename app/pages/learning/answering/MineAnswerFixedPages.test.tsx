@@ -9,7 +9,7 @@ import {
 } from '../../../../test/renderApp';
 import { withFakeServer } from '../../../../test/withFakeServer';
 import { HttpClient } from '../../../network/HttpClient';
-import { UserManager } from '../../account/UserManager';
+import { UserManager } from '../../../session/UserManager';
 
 const server = withFakeServer();
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PrimaryButton } from '../../../components/widgets/PrimaryButton';
-import { openSignIn } from '../../account/session';
-import { UserManager } from '../../account/UserManager';
+import { openSignIn } from '../../../session/session';
+import { UserManager } from '../../../session/UserManager';
 
 /** Whether a member is signed in now. */
 export const isSignedIn = () => UserManager.sharedUser != null;

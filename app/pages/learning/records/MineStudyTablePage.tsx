@@ -7,7 +7,7 @@ import {
   EMPTY_STATISTICS,
   fetchMemberPointsStatistical,
   type MemberPointsStatistical,
-} from '../MemberPointsStatistical';
+} from '../../../network/MemberPointsStatistical';
 import type { StillLatest } from '../../../components/latestLoad';
 import { errorMessageOf } from '../../../utils/errorMessage';
 import { TOUCH_TARGET } from '../../../components/widgets/touchTarget';

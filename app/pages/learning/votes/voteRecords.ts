@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { countField, listField, textField } from '../../news/serverFields';
+import { countField, listField, textField } from '../../../utils/serverFields';
 import { codeOf } from '../learningCodes';
 
 /** An id or type as the server gave it; it goes back to the server unchanged. */

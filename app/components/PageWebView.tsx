@@ -6,11 +6,11 @@ import type {
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { OWN_DOCUMENT } from '../../components/htmlContentShared';
-import { openWebLink } from '../../platform/links';
-import { buildHtmlDocument } from '../../utils/htmlDocument';
+import { OWN_DOCUMENT } from './htmlContentShared';
+import { openWebLink } from '../platform/links';
+import { buildHtmlDocument } from '../utils/htmlDocument';
 import type { PageWebViewProps } from './pageWebViewProps';
-import { pageLinkOf } from './webAddress';
+import { pageLinkOf } from '../utils/webAddress';
 
 export type { PageWebViewProps } from './pageWebViewProps';
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { closeOverlays, openRoute, renderApp, settle } from '../../../test/renderApp';
-import { withFakeServer } from '../../../test/withFakeServer';
-import { ROUTE_INDEX } from '../../navigation/routeIndex';
-import { titleOf } from '../../navigation/routeTable';
-import { HttpClient } from '../../network/HttpClient';
-import { UserManager } from '../account/UserManager';
+import { closeOverlays, openRoute, renderApp, settle } from '../../test/renderApp';
+import { withFakeServer } from '../../test/withFakeServer';
+import { ROUTE_INDEX } from '../navigation/routeIndex';
+import { titleOf } from '../navigation/routeTable';
+import { HttpClient } from '../network/HttpClient';
+import { UserManager } from '../session/UserManager';
 
 const server = withFakeServer();
 

@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppendixViewer } from '../../components/AppendixViewer';
-import { CommentInputView } from '../../components/CommentInputView';
-import { FitWidthImage } from '../../components/FitWidthImage';
-import { HtmlContentView } from '../../components/HtmlContentView';
-import { ImageStrip } from '../../components/ImageStrip';
-import { ListPage } from '../../components/ListPage';
-import { NetworkImage } from '../../components/NetworkImage';
-import { EmptyView, LoadingErrorView, LoadingView } from '../../components/StateViews';
-import { ConfirmDialog } from '../../components/ConfirmDialog';
-import { MessageToast } from '../../components/MessageToast';
-import type { OverlayHandle } from '../../components/overlay/overlayStore';
-import { PopupHelper } from '../../components/PopupHelper';
-import { SwipeDeleteRow } from '../../components/SwipeDeleteRow';
+import { AppendixViewer } from '../components/AppendixViewer';
+import { CommentInputView } from '../components/CommentInputView';
+import { FitWidthImage } from '../components/FitWidthImage';
+import { HtmlContentView } from '../components/HtmlContentView';
+import { ImageStrip } from '../components/ImageStrip';
+import { ListPage } from '../components/ListPage';
+import { NetworkImage } from '../components/NetworkImage';
+import { EmptyView, LoadingErrorView, LoadingView } from '../components/StateViews';
+import { ConfirmDialog } from '../components/ConfirmDialog';
+import { MessageToast } from '../components/MessageToast';
+import type { OverlayHandle } from '../components/overlay/overlayStore';
+import { PopupHelper } from '../components/PopupHelper';
+import { SwipeDeleteRow } from '../components/SwipeDeleteRow';
 import {
   ButtonHelper,
   CourseListItem,
@@ -26,18 +26,18 @@ import {
   TextButton,
   TextStyles,
   TitleDetailRow,
-} from '../../components/widgets';
-import { settings } from '../../config/settings';
-import { NavigationService } from '../../navigation/NavigationService';
-import { Images } from '../../resources/images';
-import { fitImagesToWidth } from '../../utils/htmlImageStyle';
-import { CartProductRow } from '../mall/CartProductRow';
-import { CurriculumTypePicker } from '../learning/CurriculumTypePicker';
-import { CheckBox } from '../mall/CheckBox';
-import { CountStepper } from '../mall/CountStepper';
-import { ProductPopup } from '../mall/ProductPopup';
-import type { ProductSize } from '../mall/ProductSize';
-import { StarRating } from '../mall/StarRating';
+} from '../components/widgets';
+import { settings } from '../config/settings';
+import { NavigationService } from '../navigation/NavigationService';
+import { Images } from '../resources/images';
+import { fitImagesToWidth } from '../utils/htmlImageStyle';
+import { CartProductRow } from '../pages/mall/CartProductRow';
+import { CurriculumTypePicker } from '../pages/learning/CurriculumTypePicker';
+import { CheckBox } from '../pages/mall/CheckBox';
+import { CountStepper } from '../pages/mall/CountStepper';
+import { ProductPopup } from '../pages/mall/ProductPopup';
+import type { ProductSize } from '../pages/mall/ProductSize';
+import { StarRating } from '../pages/mall/StarRating';
 import { CourseMaterialSamples } from './CourseMaterialSamples';
 import { TeachingSamples } from './TeachingSamples';
 

@@ -1,7 +1,7 @@
-import { MessageToast } from '../../components/MessageToast';
-import { HttpClient } from '../../network/HttpClient';
-import { NavigationService } from '../../navigation/NavigationService';
-import { Storage, StorageKey, TokenStorage } from '../../platform/storage';
+import { MessageToast } from '../components/MessageToast';
+import { HttpClient } from '../network/HttpClient';
+import { NavigationService } from '../navigation/NavigationService';
+import { Storage, StorageKey, TokenStorage } from '../platform/storage';
 import { requestMember } from './memberRequests';
 import { UserManager, type MemberUser } from './UserManager';
 

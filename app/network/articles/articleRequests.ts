@@ -1,6 +1,6 @@
-import { Api } from '../../network/Api';
-import type { FormValue } from '../../network/formEncoding';
-import { ApiError, HttpClient } from '../../network/HttpClient';
+import { Api } from '../Api';
+import type { FormValue } from '../formEncoding';
+import { ApiError, HttpClient } from '../HttpClient';
 import { articleOf, type Article } from './Article';
 import { articleSummariesOf, type ArticleSummary } from './ArticleSummary';
 

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { Api } from '../../network/Api';
-import { HttpClient } from '../../network/HttpClient';
+import { Api } from './Api';
+import { HttpClient } from './HttpClient';
 
 /** The member's statistics; each value is shown as the server sends it, 0 when it sends none. */
 export interface MemberPointsStatistical {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { buildHtmlDocument } from '../../utils/htmlDocument';
+import { buildHtmlDocument } from '../utils/htmlDocument';
 import type { PageWebViewProps } from './pageWebViewProps';
-import { pageLinkOf } from './webAddress';
+import { pageLinkOf } from '../utils/webAddress';
 
 export type { PageWebViewProps } from './pageWebViewProps';
 

@@ -1,4 +1,4 @@
-import { fitImagesToWidth } from '../../utils/htmlImageStyle';
+import { fitImagesToWidth } from './htmlImageStyle';
 
 // The page is laid out as a browser lays out a page without a viewport of its own, then
 // scaled to the view's width; the content's sizes (its 36px text) are meant for that width.

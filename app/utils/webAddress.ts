@@ -1,4 +1,4 @@
-import { webLinkOf } from '../../utils/webLink';
+import { webLinkOf } from './webLink';
 
 // After the scheme: a bracketed IPv6 address or a host name without user information, an
 // optional numeric port, then the end of the authority. "http://javascript:alert(1)" fails here.

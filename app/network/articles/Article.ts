@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
-import { NETWORK_CONFIG } from '../../network/NETWORK_CONFIG';
+import { NETWORK_CONFIG } from '../NETWORK_CONFIG';
 import { fitImagesToWidth } from '../../utils/htmlImageStyle';
-import { countField, listField, textField } from './serverFields';
+import { countField, listField, textField } from '../../utils/serverFields';
 
 /** An article in detail, as the article-detail call sends it. The keys are the server's. */
 export interface Article {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ChapterSelector } from '../learning/ChapterSelector';
-import { ClassMenuGrid, type ClassMenuGridProps } from '../learning/teaching/ClassMenuGrid';
-import { DemoCourseCard } from '../learning/teaching/DemoCourseCard';
+import { ChapterSelector } from '../pages/learning/ChapterSelector';
+import { ClassMenuGrid, type ClassMenuGridProps } from '../pages/learning/teaching/ClassMenuGrid';
+import { DemoCourseCard } from '../pages/learning/teaching/DemoCourseCard';
 
 const CHAPTERS = [
   { chapterId: 'sample-1', chapterName: '课程导入' },

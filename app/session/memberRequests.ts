@@ -1,6 +1,6 @@
-import { Api } from '../../network/Api';
-import { HttpClient } from '../../network/HttpClient';
-import { isRecord } from '../../utils/serverValues';
+import { Api } from '../network/Api';
+import { HttpClient } from '../network/HttpClient';
+import { isRecord } from '../utils/serverValues';
 import type { MemberUser } from './UserManager';
 
 /** A member answer as the member: only a record is one; a text, a list or a number is nobody. */

@@ -2,8 +2,8 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OverlayHost } from '../../components/overlay/OverlayHost';
-import { closeOverlays } from '../../../test/renderApp';
+import { OverlayHost } from './overlay/OverlayHost';
+import { closeOverlays } from '../../test/renderApp';
 import { LinkingHelper } from './LinkingHelper';
 
 afterEach(closeOverlays);

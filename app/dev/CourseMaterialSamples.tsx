@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MessageToast } from '../../components/MessageToast';
-import { Row } from '../../components/widgets';
-import { settings } from '../../config/settings';
-import { AppendixList } from '../learning/AppendixList';
-import { ChoiceList, RadioMark } from '../learning/ChoiceList';
-import { CoursewareList } from '../learning/CoursewareList';
-import { QuestionItem } from '../learning/QuestionItem';
+import { MessageToast } from '../components/MessageToast';
+import { Row } from '../components/widgets';
+import { settings } from '../config/settings';
+import { AppendixList } from '../pages/learning/AppendixList';
+import { ChoiceList, RadioMark } from '../pages/learning/ChoiceList';
+import { CoursewareList } from '../pages/learning/CoursewareList';
+import { QuestionItem } from '../pages/learning/QuestionItem';
 
 // Sample files come from the server the build points at (the demo serves them).
 const page = (file: string) => `${settings.baseUrl}pages/${file}`;

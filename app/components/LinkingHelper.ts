@@ -1,5 +1,5 @@
-import { MessageToast } from '../../components/MessageToast';
-import { callPhone, canOpenLink, openLink } from '../../platform/links';
+import { MessageToast } from './MessageToast';
+import { callPhone, canOpenLink, openLink } from '../platform/links';
 
 export interface MapDestination {
   latitude: number | string;

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { Api } from '../../network/Api';
-import { HttpClient } from '../../network/HttpClient';
+import { Api } from './Api';
+import { HttpClient } from './HttpClient';
 import type { AdContent, AdPosition } from './adPositions';
 
 const AdContentSchema = v.fallback(

@@ -1,4 +1,4 @@
-import { articleTypesOf } from './newsCategories';
+import { articleTypesOf } from './articleTypes';
 
 test.each<[string, unknown, { typeId: string; typeName: string }[]]>([
   ['not a list', { list: [] }, []],

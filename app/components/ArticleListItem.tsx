@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { NetworkImage } from '../../components/NetworkImage';
-import { PlatformTouchable, TextStyles } from '../../components/widgets';
-import { Images } from '../../resources/images';
+import { NetworkImage } from './NetworkImage';
+import { PlatformTouchable, TextStyles } from './widgets';
+import { Images } from '../resources/images';
 
 export interface ArticleListItemProps {
   /** At most two lines. */

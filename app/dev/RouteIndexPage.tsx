@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { BasePage, type BasePageProps } from '../../components/BasePage';
-import { PlatformTouchable } from '../../components/widgets';
-import { indexParamsOf, ROUTE_INDEX } from '../../navigation/routeIndex';
-import { titleOf, type RouteName } from '../../navigation/routeTable';
+import { BasePage, type BasePageProps } from '../components/BasePage';
+import { PlatformTouchable } from '../components/widgets';
+import { indexParamsOf, ROUTE_INDEX } from '../navigation/routeIndex';
+import { titleOf, type RouteName } from '../navigation/routeTable';
 
 function IndexRow({ name, onPress }: { name: RouteName; onPress: () => void }) {
   return (
