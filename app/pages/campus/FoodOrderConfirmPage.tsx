@@ -14,8 +14,8 @@ import { PaymentService, PayType } from '../../network/PaymentService';
 import { Images } from '../../resources/images';
 import { DateUtil } from '../../utils/DateUtil';
 import { UserManager } from '../account/UserManager';
-import { CheckBox } from '../mall/CheckBox';
-import { newOrderPaymentEnds } from '../mall/newOrderPayment';
+import { CheckBox } from '../../components/widgets/CheckBox';
+import { newOrderPaymentEnds } from '../../components/checkout/newOrderPayment';
 import {
   checkoutCouponText,
   couponFormOf,
@@ -23,8 +23,8 @@ import {
   followedCouponIndex,
   NO_COUPON_CHOSEN,
   type Coupon,
-} from '../mall/couponRules';
-import { CouponSelectView } from '../mall/CouponSelectView';
+} from '../../components/checkout/couponRules';
+import { CouponSelectView } from '../../components/checkout/CouponSelectView';
 import { DishLine } from './DishLine';
 import { errorMessageOf } from '../../utils/errorMessage';
 import { listOf, textOf } from '../../utils/serverValues';

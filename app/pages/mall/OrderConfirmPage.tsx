@@ -15,11 +15,11 @@ import { Images } from '../../resources/images';
 import { errorMessageOf } from '../../utils/errorMessage';
 import { FrameQueue } from '../../utils/FrameQueue';
 import { moneyTextOrAsSent } from '../../utils/money';
-import { newOrderPaymentEnds } from './newOrderPayment';
+import { newOrderPaymentEnds } from '../../components/checkout/newOrderPayment';
 import { AddressCard } from './AddressCard';
 import { CartProductRow } from './CartProductRow';
 import { cartLinesOf, type CartItem } from './cart';
-import { CheckBox } from './CheckBox';
+import { CheckBox } from '../../components/widgets/CheckBox';
 import {
   checkoutCouponText,
   couponFormOf,
@@ -27,8 +27,8 @@ import {
   followedCouponIndex,
   NO_COUPON_CHOSEN,
   type Coupon,
-} from './couponRules';
-import { CouponSelectView } from './CouponSelectView';
+} from '../../components/checkout/couponRules';
+import { CouponSelectView } from '../../components/checkout/CouponSelectView';
 import { OrderSubmitBar, orderConfirmStyles as styles } from './orderConfirmParts';
 import type {
   ConfirmPreOrderResult,

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { WindowedList } from '../../components/list/WindowedList';
-import { PrimaryButton } from '../../components/widgets';
-import { Palette, SEPARATOR_WIDTH } from '../../components/widgets/palette';
-import { CheckBox } from './CheckBox';
+import { WindowedList } from '../list/WindowedList';
+import { PrimaryButton } from '../widgets';
+import { Palette, SEPARATOR_WIDTH } from '../widgets/palette';
+import { CheckBox } from '../widgets/CheckBox';
 import { CouponCard, couponCardTexts } from './CouponCard';
 import { NO_COUPON, NO_COUPON_CHOSEN, type Coupon } from './couponRules';
 
