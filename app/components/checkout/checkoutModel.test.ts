@@ -1,5 +1,6 @@
 import {
   afterPreOrder,
+  CheckoutModel,
   choose,
   endSubmit,
   mayChoose,
@@ -97,4 +98,44 @@ test.each<[string, Partial<Checkout>, readonly Coupon[], ReturnType<typeof prici
   ['"no coupon"', { couponIndex: NO_COUPON }, [A, B], { isUse: 0, receiveId: '', isIntegral: 0 }],
 ])('the priced fields with %s', (_case, choices, coupons, fields) => {
   expect(pricingFields({ ...NEW_CHECKOUT, ...choices }, coupons)).toEqual(fields);
+});
+
+describe('the re-price step', () => {
+  function held() {
+    let end = () => {};
+    const ended = new Promise<void>((resolve) => {
+      end = resolve;
+    });
+    return { ended, end };
+  }
+
+  test.each<[string, ('older' | 'newer')[], boolean[]]>([
+    ['in the order made', ['older', 'newer'], [false, true]],
+    ['the newer first', ['newer', 'older'], [true, true]],
+  ])('two choices whose requests end %s', async (_case, order, pricedAfter) => {
+    const model = new CheckoutModel(() => undefined);
+    const works = { older: held(), newer: held() };
+    const steps = {
+      older: model.reprice({ points: 1 }, () => works.older.ended),
+      newer: model.reprice({ points: 0 }, () => works.newer.ended),
+    };
+    expect(model.current.priced).toBe(false);
+    for (const [at, which] of order.entries()) {
+      works[which].end();
+      await steps[which];
+      expect(model.current.priced).toBe(pricedAfter[at]);
+    }
+    expect(model.current.points).toBe(0);
+  });
+
+  test('a closed model tells nothing more', async () => {
+    const drawn: Checkout[] = [];
+    const model = new CheckoutModel((checkout) => drawn.push(checkout));
+    const work = held();
+    const step = model.reprice({}, () => work.ended);
+    model.close();
+    work.end();
+    await step;
+    expect(drawn).toEqual([expect.objectContaining({ priced: false })]);
+  });
 });

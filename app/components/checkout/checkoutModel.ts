@@ -12,11 +12,7 @@ export const NO_PAY_TYPE = -1;
 /** The toast of a submission tapped before a pay type was picked. */
 export const PAY_TYPE_NEEDED = '请选择支付方式';
 
-/**
- * The choices of an order confirmation and where its pricing and submission stand. The screen
- * keeps the newest value in a field (a tap in the same frame reads it) and draws from a copy in
- * its state.
- */
+/** The choices of an order confirmation and where its pricing and submission stand. */
 export interface Checkout {
   /** The coupon rules' `couponIndex`, into the coupons of the pre-order shown. */
   readonly couponIndex: number;
@@ -107,4 +103,51 @@ export function startSubmit(checkout: Checkout): Checkout {
 /** The flow stopped on this screen (a refusal): the submit button takes taps again. */
 export function endSubmit(checkout: Checkout): Checkout {
   return { ...checkout, submitting: false };
+}
+
+/**
+ * A screen's checkout: the newest value, which a tap in the same frame reads at once, and the one
+ * re-price step every choice goes through. `changed` hands each new value to the screen to draw.
+ */
+export class CheckoutModel {
+  private value: Checkout = NEW_CHECKOUT;
+  private closed = false;
+
+  constructor(private readonly changed: (checkout: Checkout) => void) {}
+
+  get current(): Checkout {
+    return this.value;
+  }
+
+  update(step: (checkout: Checkout) => Checkout): void {
+    const next = step(this.value);
+    if (next === this.value) return;
+    this.value = next;
+    this.changed(next);
+  }
+
+  /**
+   * Makes a choice and runs its requests; `work` resolves once they have ended. Until then the
+   * submission waits, so an order goes out only with choices whose price is on the screen.
+   * Resolves once the step is over.
+   */
+  reprice(change: PriceChange, work: () => Promise<unknown>): Promise<void> {
+    this.update((checkout) => choose(checkout, change));
+    const { choice } = this.value;
+    return work().then(() => {
+      if (!this.closed) this.update((checkout) => pricedFor(checkout, choice));
+    });
+  }
+
+  /** Records the coupon a pre-order answer leaves chosen; true when it must be priced again. */
+  answered(chosen: Coupon | undefined, coupons: readonly Coupon[]): boolean {
+    const { checkout, again } = afterPreOrder(this.value, chosen, coupons);
+    this.update(() => checkout);
+    return again;
+  }
+
+  /** The screen has gone: what is still on its way changes nothing. */
+  close(): void {
+    this.closed = true;
+  }
 }

@@ -3,7 +3,6 @@ import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } f
 
 import { BasePage } from '../../components/BasePage';
 import { MessageToast } from '../../components/MessageToast';
-import { PopupHelper } from '../../components/PopupHelper';
 import type { OverlayHandle } from '../../components/overlay/overlayStore';
 import { FormInputRow, PrimaryButton, TitleDetailRow } from '../../components/widgets';
 import { Palette } from '../../components/widgets/palette';
@@ -17,24 +16,22 @@ import { UserManager } from '../account/UserManager';
 import { CheckBox } from '../../components/widgets/CheckBox';
 import { newOrderPaymentEnds } from '../../components/checkout/newOrderPayment';
 import {
-  afterPreOrder,
-  choose,
-  chosenCoupon,
+  CheckoutModel,
   choosePayType,
+  chosenCoupon,
   endSubmit,
   hasPayType,
   mayChoose,
   maySubmit,
   NEW_CHECKOUT,
   PAY_TYPE_NEEDED,
-  pricedFor,
   pricingFields,
   startSubmit,
   type Checkout,
   type PriceChange,
 } from '../../components/checkout/checkoutModel';
 import { checkoutCouponText, type Coupon } from '../../components/checkout/couponRules';
-import { CouponSelectView } from '../../components/checkout/CouponSelectView';
+import { showCouponSheet } from '../../components/checkout/CouponSelectView';
 import { DishLine } from './DishLine';
 import { errorMessageOf } from '../../utils/errorMessage';
 import { listOf, textOf } from '../../utils/serverValues';
@@ -98,10 +95,9 @@ function PayRow({
 export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPage'>, State> {
   // Made once: a screen left open past midnight keeps the days of its creation.
   private readonly days = DateUtil.getWeek();
-  // The newest checkout, set at once, so that a tap in the same frame reads it; `state.checkout`
-  // follows for drawing. One order per tap: presses are ignored from the tap until the order is
-  // refused.
-  private checkout: Checkout = NEW_CHECKOUT;
+  // Read at once by a tap in the same frame; `state.checkout` follows for drawing. One order per
+  // tap: presses are ignored from the tap until the order is refused.
+  private readonly model = new CheckoutModel((checkout) => this.setState({ checkout }));
   private couponSheet?: OverlayHandle;
 
   constructor(props: PageProps<'FoodOrderConfirmPage'>) {
@@ -115,6 +111,7 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
   }
 
   override willUnmount(): void {
+    this.model.close();
     this.couponSheet?.close();
   }
 
@@ -125,35 +122,20 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
   private orderFields() {
     return {
       cartIds: this.getParam('cartIds') ?? '',
-      ...pricingFields(this.checkout, this.coupons),
+      ...pricingFields(this.model.current, this.coupons),
     };
-  }
-
-  private move(checkout: Checkout): void {
-    if (checkout === this.checkout) return;
-    this.checkout = checkout;
-    this.setState({ checkout });
   }
 
   override loadData = (): void => this.reprice({});
 
-  /**
-   * Loads the preview of a choice. Until its amounts show, "确认订单" sends nothing, so an order
-   * goes out only with the coupon and points whose price is on the screen.
-   */
+  /** The opening, a retry and every choice go through the one re-price step. */
   private reprice(change: PriceChange): void {
-    this.move(choose(this.checkout, change));
-    const { choice } = this.checkout;
-    // Dropped with the screen: nothing redraws once it has gone.
-    const isOpen = this.latest('pricing').current();
-    void this.preview().then(() => {
-      if (isOpen()) this.move(pricedFor(this.checkout, choice));
-    });
+    void this.model.reprice(change, () => this.preview());
   }
 
   /** Resolves once the newest preview has shown, with any preview the default pick asked for. */
   private async preview(): Promise<void> {
-    const chosen = chosenCoupon(this.checkout, this.coupons);
+    const chosen = chosenCoupon(this.model.current, this.coupons);
     let shown = Promise.resolve();
     await this.latest('preview').run(
       () => HttpClient.post<FoodPreOrder>(Api.FOOD_PRE_ORDER_API, this.orderFields()),
@@ -161,14 +143,9 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
         const preview = data ?? {};
         // The choice follows its coupon through the new list, so that the order carries the
         // coupon this preview was priced with; only then may the default pick run.
-        const { checkout, again } = afterPreOrder(
-          this.checkout,
-          chosen,
-          listOf<Coupon>(preview.couponsList),
-        );
-        this.checkout = checkout;
+        const again = this.model.answered(chosen, listOf<Coupon>(preview.couponsList));
         shown = new Promise((resolve) =>
-          this.setState({ preview, checkout }, () => resolve(again ? this.preview() : undefined)),
+          this.setState({ preview }, () => resolve(again ? this.preview() : undefined)),
         );
       },
     );
@@ -198,27 +175,23 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
 
   private readonly chooseCoupon = (): void => {
     this.couponSheet?.close();
-    const sheet = PopupHelper.showFromBottom(
-      <CouponSelectView
-        couponList={this.coupons}
-        selectedIndex={this.checkout.couponIndex}
-        onCouponSelected={(couponIndex) => {
-          sheet.close();
-          if (mayChoose(this.checkout)) this.reprice({ couponIndex });
-        }}
-      />,
+    this.couponSheet = showCouponSheet(
+      this.coupons,
+      this.model.current.couponIndex,
+      (couponIndex) => {
+        if (mayChoose(this.model.current)) this.reprice({ couponIndex });
+      },
     );
-    this.couponSheet = sheet;
   };
 
   private readonly togglePoints = (on: boolean): void => {
-    if (mayChoose(this.checkout)) this.reprice({ points: on ? 1 : 0 });
+    if (mayChoose(this.model.current)) this.reprice({ points: on ? 1 : 0 });
   };
 
   // ---- the order ----
 
   private readonly confirm = (): void => {
-    if (!maySubmit(this.checkout)) return;
+    if (!maySubmit(this.model.current)) return;
     const { phone, slot, day, remark } = this.state;
     if (phone.length !== PHONE_LENGTH) {
       MessageToast.show('请输入有效手机号');
@@ -228,11 +201,11 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
       MessageToast.show('请选择预约时间');
       return;
     }
-    if (!hasPayType(this.checkout)) {
+    if (!hasPayType(this.model.current)) {
       MessageToast.show(PAY_TYPE_NEEDED);
       return;
     }
-    const { payType } = this.checkout;
+    const { payType } = this.model.current;
     const call = HttpClient.post<{ orderId?: string | number }>(
       Api.CONFIRM_FOOD_ORDER_API,
       { ...this.orderFields(), remark, phone, takeTime: day, takeTimeSlot: slot },
@@ -240,14 +213,14 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
     );
     // Another modal call was showing: nothing was sent.
     if (call === null) return;
-    this.move(startSubmit(this.checkout));
+    this.model.update(startSubmit);
     call.then(
       ({ data }) => {
         MessageToast.show('提交成功');
         this.pay(data?.orderId ?? '', payType);
       },
       (error: unknown) => {
-        this.move(endSubmit(this.checkout));
+        this.model.update(endSubmit);
         MessageToast.show(errorMessageOf(error));
       },
     );
@@ -304,7 +277,8 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
 
   private renderPayTypes(): ReactNode {
     const { payType } = this.state.checkout;
-    const pick = (value: number) => () => this.move(choosePayType(this.checkout, value));
+    const pick = (value: number) => () =>
+      this.model.update((checkout) => choosePayType(checkout, value));
     return (
       <View style={styles.block}>
         <Text style={styles.heading}>支付方式</Text>

@@ -16,21 +16,18 @@ import { errorMessageOf } from '../../utils/errorMessage';
 import { FrameQueue } from '../../utils/FrameQueue';
 import { moneyTextOrAsSent } from '../../utils/money';
 import {
-  afterPreOrder,
-  choose,
-  chosenCoupon,
+  CheckoutModel,
   choosePayType,
+  chosenCoupon,
   endSubmit,
   hasPayType,
   mayChoose,
   maySubmit,
   NEW_CHECKOUT,
   PAY_TYPE_NEEDED,
-  pricedFor,
   pricingFields,
   startSubmit,
   type Checkout,
-  type PriceChange,
 } from '../../components/checkout/checkoutModel';
 import { newOrderPaymentEnds } from '../../components/checkout/newOrderPayment';
 import { AddressCard } from './AddressCard';
@@ -38,7 +35,7 @@ import { CartProductRow } from './CartProductRow';
 import { cartLinesOf, type CartItem } from './cart';
 import { CheckBox } from '../../components/widgets/CheckBox';
 import { checkoutCouponText, type Coupon } from '../../components/checkout/couponRules';
-import { CouponSelectView } from '../../components/checkout/CouponSelectView';
+import { showCouponSheet } from '../../components/checkout/CouponSelectView';
 import { OrderSubmitBar, orderConfirmStyles as styles } from './orderConfirmParts';
 import {
   afterConfirmation,
@@ -98,9 +95,8 @@ export class OrderConfirmPage extends BasePage<Props, State> {
     addressId: undefined,
     invoiceGone: false,
   };
-  // The newest checkout, set at once, so that a tap in the same frame reads it; `state.checkout`
-  // follows for drawing.
-  private checkout: Checkout = NEW_CHECKOUT;
+  // Read at once by a tap in the same frame; `state.checkout` follows for drawing.
+  private readonly model = new CheckoutModel((checkout) => this.setState({ checkout }));
   // Once the server made the order, a new tap confirms it again instead of making another.
   private submittedId: string | undefined;
   private readonly frames = new FrameQueue();
@@ -137,20 +133,15 @@ export class OrderConfirmPage extends BasePage<Props, State> {
 
   /** Choices re-price the order; once it is being made they change nothing. */
   private get choosing(): boolean {
-    return mayChoose(this.checkout) && this.submittedId === undefined;
-  }
-
-  private move(checkout: Checkout): void {
-    if (checkout === this.checkout) return;
-    this.checkout = checkout;
-    this.setState({ checkout });
+    return mayChoose(this.model.current) && this.submittedId === undefined;
   }
 
   override loadData(): void {
-    this.reprice({}, () => this.preOrder());
+    void this.model.reprice({}, () => this.preOrder());
   }
 
   override willUnmount(): void {
+    this.model.close();
     this.frames.cancelAll();
     this.couponSheet?.close();
     this.invoiceDialog?.close();
@@ -159,28 +150,14 @@ export class OrderConfirmPage extends BasePage<Props, State> {
   // ---- pricing ----
 
   /**
-   * Runs the requests of one choice. Until their amounts show, "提交订单" sends nothing, so an
-   * order goes out only with choices whose price is on the screen.
-   */
-  private reprice(change: PriceChange, work: () => Promise<unknown>): void {
-    this.move(choose(this.checkout, change));
-    const { choice } = this.checkout;
-    // Dropped with the screen: nothing redraws once it has gone.
-    const isOpen = this.latest('pricing').current();
-    void work().then(() => {
-      if (isOpen()) this.move(pricedFor(this.checkout, choice));
-    });
-  }
-
-  /**
    * Asks for the priced pre-order of the current choices. Resolves true once its answer shows
    * (and any re-price of the default coupon pick it caused has come back), false when a newer
    * request or a failure overtook it.
    */
   private async preOrder(): Promise<boolean> {
     const sent = this.coupons;
-    const chosen = chosenCoupon(this.checkout, sent);
-    const form = { ...this.goods, ...pricingFields(this.checkout, sent) };
+    const chosen = chosenCoupon(this.model.current, sent);
+    const form = { ...this.goods, ...pricingFields(this.model.current, sent) };
     const api = preOrderApi(this.type);
     let shown: Promise<boolean> = Promise.resolve(false);
     // Pre-orders and freight share one load: only the answer to the newest request counts.
@@ -197,8 +174,7 @@ export class OrderConfirmPage extends BasePage<Props, State> {
     const info: PreOrderInfo = data !== null && typeof data === 'object' ? data : {};
     const coupons = recordsOf<Coupon>(info.couponsList);
     // The choice follows its coupon through the new list; only then may the default pick run.
-    const { checkout, again } = afterPreOrder(this.checkout, chosen, coupons);
-    this.checkout = checkout;
+    const again = this.model.answered(chosen, coupons);
     const addressId =
       this.state.addressId ?? idText(info.defaultAddress?.supplierAddressId ?? undefined);
     const invoiceId = keptSelection(
@@ -212,7 +188,6 @@ export class OrderConfirmPage extends BasePage<Props, State> {
       this.setState(
         {
           data: info,
-          checkout,
           // A pick the lists no longer hold shows as none, so the order sends what shows.
           addressId: keptSelection(
             recordsOf<UserAddress>(info.addressList),
@@ -263,7 +238,7 @@ export class OrderConfirmPage extends BasePage<Props, State> {
       seletable: true,
       addressId: this.state.addressId,
       completion: (picked) =>
-        this.reprice({}, () =>
+        void this.model.reprice({}, () =>
           this.keptAfterRepricing<UserAddress>(
             (info) => info?.addressList,
             (row) => row.supplierAddressId,
@@ -283,7 +258,7 @@ export class OrderConfirmPage extends BasePage<Props, State> {
       seletable: true,
       invoiceId: this.state.invoiceId,
       completion: (picked) =>
-        this.reprice({}, async () => {
+        void this.model.reprice({}, async () => {
           await new Promise<void>((resolve) => this.frames.run(() => resolve()));
           this.pickingInvoice = true;
           const kept = await this.keptAfterRepricing<UserInvoice>(
@@ -333,29 +308,23 @@ export class OrderConfirmPage extends BasePage<Props, State> {
   private readonly pickCoupon = (): void => {
     if (!this.choosing) return;
     this.couponSheet?.close();
-    const sheet = PopupHelper.showFromBottom(
-      <CouponSelectView
-        couponList={this.coupons}
-        selectedIndex={this.checkout.couponIndex}
-        onCouponSelected={(couponIndex) => {
-          sheet.close();
-          this.reprice({ couponIndex }, () => this.preOrder());
-        }}
-      />,
+    this.couponSheet = showCouponSheet(
+      this.coupons,
+      this.model.current.couponIndex,
+      (couponIndex) => void this.model.reprice({ couponIndex }, () => this.preOrder()),
     );
-    this.couponSheet = sheet;
   };
 
   private readonly togglePoints = (on: boolean): void => {
     if (!this.choosing) return;
-    this.reprice({ points: on ? 1 : 0 }, () => this.preOrder());
+    void this.model.reprice({ points: on ? 1 : 0 }, () => this.preOrder());
   };
 
   // ---- the order ----
 
   private readonly submit = (): void => {
-    if (!maySubmit(this.checkout)) return;
-    if (!hasPayType(this.checkout)) {
+    if (!maySubmit(this.model.current)) return;
+    if (!hasPayType(this.model.current)) {
       MessageToast.show(PAY_TYPE_NEEDED);
       return;
     }
@@ -378,7 +347,7 @@ export class OrderConfirmPage extends BasePage<Props, State> {
       return;
     }
     const { addressId } = this.state;
-    const form = orderForm(this.goods, this.checkout, this.coupons, addressId, this.invoice);
+    const form = orderForm(this.goods, this.model.current, this.coupons, addressId, this.invoice);
     const call = HttpClient.post<OrderSubmitResult | null>(submitApi(this.type), form, true);
     // Another modal call was showing: nothing was sent.
     if (call === null) return;
@@ -393,12 +362,12 @@ export class OrderConfirmPage extends BasePage<Props, State> {
   };
 
   private startFlow(): void {
-    this.move(startSubmit(this.checkout));
+    this.model.update(startSubmit);
   }
 
   /** The flow stopped on this screen: the message shows and "提交订单" takes taps again. */
   private endFlow(message: string | undefined): void {
-    this.move(endSubmit(this.checkout));
+    this.model.update(endSubmit);
     MessageToast.show(message);
   }
 
@@ -423,7 +392,7 @@ export class OrderConfirmPage extends BasePage<Props, State> {
         ? this.replacePage('MineOrderPage')
         : this.replacePage('MineOrderDetailPage', { id: orderId });
     const ends = newOrderPaymentEnds(this, this.getParam('completion'), showOrder);
-    void PaymentService.payWithType(orderId, this.checkout.payType, ...ends);
+    void PaymentService.payWithType(orderId, this.model.current.payType, ...ends);
   }
 
   // ---- drawing ----
@@ -550,7 +519,7 @@ export class OrderConfirmPage extends BasePage<Props, State> {
   }
 
   private renderPayRow(title: string, picture: ImageSourcePropType, value: number): ReactNode {
-    const pick = () => this.move(choosePayType(this.checkout, value));
+    const pick = () => this.model.update((checkout) => choosePayType(checkout, value));
     return (
       <TitleDetailRow
         title={title}
