@@ -21,7 +21,6 @@ import {
   chosenCoupon,
   endSubmit,
   hasPayType,
-  mayChoose,
   maySubmit,
   NEW_CHECKOUT,
   PAY_TYPE_NEEDED,
@@ -178,15 +177,11 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
     this.couponSheet = showCouponSheet(
       this.coupons,
       this.model.current.couponIndex,
-      (couponIndex) => {
-        if (mayChoose(this.model.current)) this.reprice({ couponIndex });
-      },
+      (couponIndex) => this.reprice({ couponIndex }),
     );
   };
 
-  private readonly togglePoints = (on: boolean): void => {
-    if (mayChoose(this.model.current)) this.reprice({ points: on ? 1 : 0 });
-  };
+  private readonly togglePoints = (on: boolean): void => this.reprice({ points: on ? 1 : 0 });
 
   // ---- the order ----
 
