@@ -86,30 +86,18 @@ const PAGE_AREAS = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
-function pageAreaZone(area, alsoAllowed = []) {
+function pageAreaZone(area) {
   return {
     target: `./app/pages/${area}`,
     from: './app/pages',
-    except: [`./${area}`, ...alsoAllowed],
+    except: [`./${area}`],
     message: `pages/${area} imports no other area's module: move what both need below the pages.`,
   };
 }
 
-// Moved by the checkout branch: until then the campus still draws these mall pieces.
-const CAMPUS_DRAWS_FROM_MALL = [
-  'CheckBox.tsx',
-  'CountStepper.tsx',
-  'CouponSelectView.tsx',
-  'SearchBarButton.tsx',
-  'couponRules.ts',
-  'newOrderPayment.ts',
-].map((file) => `./mall/${file}`);
-
 // Zones added to the layers' go here: a second block of this rule would replace the layers'
 // zones for the files both blocks match.
-const MORE_ZONES = PAGE_AREAS.map((area) =>
-  pageAreaZone(area, area === 'campus' ? CAMPUS_DRAWS_FROM_MALL : []),
-);
+const MORE_ZONES = PAGE_AREAS.map((area) => pageAreaZone(area));
 
 module.exports = defineConfig([
   expoConfig,

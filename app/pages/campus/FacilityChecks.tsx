@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CheckBox } from '../mall/CheckBox';
+import { CheckBox } from '../../components/widgets/CheckBox';
 import type { AppointmentFacility } from './AppointmentOrder';
 import { textOf } from '../../utils/serverValues';
 

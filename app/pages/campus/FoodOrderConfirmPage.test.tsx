@@ -165,6 +165,35 @@ test('a preview answer older than the latest is dropped', async () => {
   expect(previewForms().map((form) => form.isIntegral)).toEqual(['0', '1', '0']);
 });
 
+test('"确认订单" right after a points change sends nothing until the new preview shows', async () => {
+  const unpriced = gate();
+  await openConfirm(async (req) => {
+    if (req.form.isIntegral !== '1') return ok(preview());
+    await unpriced.opened;
+    return ok(preview({ integral_sum: 3, free: { paidPrice: 17 } }));
+  });
+  server()
+    .on(CONFIRM, ok({ orderId: 'o-1' }))
+    .on(PAY, ok(null));
+  await fillOrder();
+  // Both taps inside one frame.
+  act(() => {
+    fireEvent.press(screen.getByTestId('food-points'));
+    fireEvent.press(confirmButton());
+  });
+  await server().waitForRequest(PREVIEW, 2);
+  expect(confirmButton()).toBeDisabled();
+  await settle(server());
+  expect(server().requestsTo(CONFIRM)).toHaveLength(0);
+
+  unpriced.open();
+  expect(await screen.findByText('￥17')).toBeOnTheScreen();
+  await waitFor(() => expect(confirmButton()).toBeEnabled());
+  fireEvent.press(confirmButton());
+  await server().waitForRequest(CONFIRM);
+  expect(server().requestsTo(CONFIRM)[0]!.form).toMatchObject({ isIntegral: '1' });
+});
+
 test.each<[string, string, boolean, boolean, string]>([
   ['a phone of 10 characters', '1380013800', true, true, '请输入有效手机号'],
   ['a phone of 12 characters', '138001380001', true, true, '请输入有效手机号'],

@@ -3,7 +3,6 @@ import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } f
 
 import { BasePage } from '../../components/BasePage';
 import { MessageToast } from '../../components/MessageToast';
-import { PopupHelper } from '../../components/PopupHelper';
 import type { OverlayHandle } from '../../components/overlay/overlayStore';
 import { FormInputRow, PrimaryButton, TitleDetailRow } from '../../components/widgets';
 import { Palette } from '../../components/widgets/palette';
@@ -14,17 +13,24 @@ import { PaymentService, PayType } from '../../network/PaymentService';
 import { Images } from '../../resources/images';
 import { DateUtil } from '../../utils/DateUtil';
 import { UserManager } from '../../session/UserManager';
-import { CheckBox } from '../mall/CheckBox';
-import { newOrderPaymentEnds } from '../mall/newOrderPayment';
+import { CheckBox } from '../../components/widgets/CheckBox';
+import { newOrderPaymentEnds } from '../../components/checkout/newOrderPayment';
 import {
-  checkoutCouponText,
-  couponFormOf,
-  defaultCouponIndex,
-  followedCouponIndex,
-  NO_COUPON_CHOSEN,
-  type Coupon,
-} from '../mall/couponRules';
-import { CouponSelectView } from '../mall/CouponSelectView';
+  CheckoutModel,
+  choosePayType,
+  chosenCoupon,
+  endSubmit,
+  hasPayType,
+  maySubmit,
+  NEW_CHECKOUT,
+  PAY_TYPE_NEEDED,
+  pricingFields,
+  startSubmit,
+  type Checkout,
+  type PriceChange,
+} from '../../components/checkout/checkoutModel';
+import { checkoutCouponText, type Coupon } from '../../components/checkout/couponRules';
+import { showCouponSheet } from '../../components/checkout/CouponSelectView';
 import { DishLine } from './DishLine';
 import { errorMessageOf } from '../../utils/errorMessage';
 import { listOf, textOf } from '../../utils/serverValues';
@@ -49,7 +55,6 @@ export interface FoodPreOrder {
 
 const SLOTS = ['11:30-12:30', '17:30-18:30'] as const;
 const PHONE_LENGTH = 11;
-const NO_PAY_TYPE = -1;
 const RED = '#F23030';
 const ORANGE = '#FF762A';
 
@@ -60,9 +65,8 @@ interface State {
   /** Absent while the editor handed back no text: the order then sends no remark. */
   remark?: string;
   preview?: FoodPreOrder;
-  couponIndex: number;
-  points: 0 | 1;
-  payType: number;
+  /** The coupon, points and pay type, and where pricing and submission stand. */
+  checkout: Checkout;
 }
 
 function PayRow({
@@ -90,8 +94,9 @@ function PayRow({
 export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPage'>, State> {
   // Made once: a screen left open past midnight keeps the days of its creation.
   private readonly days = DateUtil.getWeek();
-  // One order per tap: presses are ignored from the tap until the order is refused.
-  private ordering = false;
+  // Read at once by a tap in the same frame; `state.checkout` follows for drawing. One order per
+  // tap: presses are ignored from the tap until the order is refused.
+  private readonly model = new CheckoutModel((checkout) => this.setState({ checkout }));
   private couponSheet?: OverlayHandle;
 
   constructor(props: PageProps<'FoodOrderConfirmPage'>) {
@@ -100,13 +105,12 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
       phone: textOf(UserManager.sharedUser?.mobilePhone),
       day: this.days[0] ?? '',
       slot: '',
-      couponIndex: NO_COUPON_CHOSEN,
-      points: 0,
-      payType: NO_PAY_TYPE,
+      checkout: NEW_CHECKOUT,
     };
   }
 
   override willUnmount(): void {
+    this.model.close();
     this.couponSheet?.close();
   }
 
@@ -117,36 +121,35 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
   private orderFields() {
     return {
       cartIds: this.getParam('cartIds') ?? '',
-      ...couponFormOf(this.state.couponIndex, this.coupons),
-      isIntegral: this.state.points,
+      ...pricingFields(this.model.current, this.coupons),
     };
   }
 
-  override loadData = (): void => {
-    const isLatest = this.latest('preview').begin();
-    const { couponIndex: sentIndex } = this.state;
-    const chosen = sentIndex >= 0 ? this.coupons[sentIndex] : undefined;
-    HttpClient.post<FoodPreOrder>(Api.FOOD_PRE_ORDER_API, this.orderFields()).then(
+  override loadData = (): void => this.reprice({});
+
+  /** The opening, a retry and every choice go through the one re-price step. */
+  private reprice(change: PriceChange): void {
+    void this.model.reprice(change, () => this.preview());
+  }
+
+  /** Resolves once the newest preview has shown, with any preview the default pick asked for. */
+  private async preview(): Promise<void> {
+    const chosen = chosenCoupon(this.model.current, this.coupons);
+    let shown = Promise.resolve();
+    await this.latest('preview').run(
+      () => HttpClient.post<FoodPreOrder>(Api.FOOD_PRE_ORDER_API, this.orderFields()),
       ({ data }) => {
-        if (!isLatest()) return;
         const preview = data ?? {};
-        this.hideLoading(false);
-        const coupons = listOf<Coupon>(preview.couponsList);
         // The choice follows its coupon through the new list, so that the order carries the
         // coupon this preview was priced with; only then may the default pick run.
-        const followed = followedCouponIndex(this.state.couponIndex, chosen, coupons);
-        const couponIndex = defaultCouponIndex(followed, coupons);
-        if (couponIndex !== followed) {
-          this.setState({ preview, couponIndex }, this.loadData);
-        } else {
-          this.setState({ preview, couponIndex });
-        }
-      },
-      (error: unknown) => {
-        if (isLatest()) this.showErrorMessage(errorMessageOf(error));
+        const again = this.model.answered(chosen, listOf<Coupon>(preview.couponsList));
+        shown = new Promise((resolve) =>
+          this.setState({ preview }, () => resolve(again ? this.preview() : undefined)),
+        );
       },
     );
-  };
+    return shown;
+  }
 
   // ---- choices ----
 
@@ -171,27 +174,20 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
 
   private readonly chooseCoupon = (): void => {
     this.couponSheet?.close();
-    const sheet = PopupHelper.showFromBottom(
-      <CouponSelectView
-        couponList={this.coupons}
-        selectedIndex={this.state.couponIndex}
-        onCouponSelected={(couponIndex) => {
-          sheet.close();
-          this.setState({ couponIndex }, this.loadData);
-        }}
-      />,
+    this.couponSheet = showCouponSheet(
+      this.coupons,
+      this.model.current.couponIndex,
+      (couponIndex) => this.reprice({ couponIndex }),
     );
-    this.couponSheet = sheet;
   };
 
-  private readonly togglePoints = (on: boolean): void =>
-    this.setState({ points: on ? 1 : 0 }, this.loadData);
+  private readonly togglePoints = (on: boolean): void => this.reprice({ points: on ? 1 : 0 });
 
   // ---- the order ----
 
   private readonly confirm = (): void => {
-    if (this.ordering) return;
-    const { phone, slot, payType, day, remark } = this.state;
+    if (!maySubmit(this.model.current)) return;
+    const { phone, slot, day, remark } = this.state;
     if (phone.length !== PHONE_LENGTH) {
       MessageToast.show('请输入有效手机号');
       return;
@@ -200,10 +196,11 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
       MessageToast.show('请选择预约时间');
       return;
     }
-    if (payType === NO_PAY_TYPE) {
-      MessageToast.show('请选择支付方式');
+    if (!hasPayType(this.model.current)) {
+      MessageToast.show(PAY_TYPE_NEEDED);
       return;
     }
+    const { payType } = this.model.current;
     const call = HttpClient.post<{ orderId?: string | number }>(
       Api.CONFIRM_FOOD_ORDER_API,
       { ...this.orderFields(), remark, phone, takeTime: day, takeTimeSlot: slot },
@@ -211,14 +208,14 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
     );
     // Another modal call was showing: nothing was sent.
     if (call === null) return;
-    this.ordering = true;
+    this.model.update(startSubmit);
     call.then(
       ({ data }) => {
         MessageToast.show('提交成功');
         this.pay(data?.orderId ?? '', payType);
       },
       (error: unknown) => {
-        this.ordering = false;
+        this.model.update(endSubmit);
         MessageToast.show(errorMessageOf(error));
       },
     );
@@ -241,7 +238,7 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
           ,本次可以用<Text style={styles.orange}>{textOf(preview.user_integral_sum)}</Text>
         </Text>
         <CheckBox
-          selected={this.state.points === 1}
+          selected={this.state.checkout.points === 1}
           onValueChange={this.togglePoints}
           label="使用积分"
           testID="food-points"
@@ -274,7 +271,9 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
   }
 
   private renderPayTypes(): ReactNode {
-    const { payType } = this.state;
+    const { payType } = this.state.checkout;
+    const pick = (value: number) => () =>
+      this.model.update((checkout) => choosePayType(checkout, value));
     return (
       <View style={styles.block}>
         <Text style={styles.heading}>支付方式</Text>
@@ -282,13 +281,13 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
           icon={Images.ALIPAY}
           title="支付宝"
           checked={payType === PayType.ALIPAY}
-          onCheck={() => this.setState({ payType: PayType.ALIPAY })}
+          onCheck={pick(PayType.ALIPAY)}
         />
         <PayRow
           icon={Images.WECHAT}
           title="微信"
           checked={payType === PayType.WECHAT}
-          onCheck={() => this.setState({ payType: PayType.WECHAT })}
+          onCheck={pick(PayType.WECHAT)}
         />
       </View>
     );
@@ -296,7 +295,7 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
 
   override renderContent(): ReactNode {
     const preview = this.state.preview ?? {};
-    const { phone, day, slot, remark, couponIndex } = this.state;
+    const { phone, day, slot, remark, checkout } = this.state;
     return (
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <View style={styles.block}>
@@ -332,7 +331,7 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
         <View style={styles.block}>
           <TitleDetailRow
             title="抵优惠券"
-            detail={checkoutCouponText(couponIndex, this.coupons)}
+            detail={checkoutCouponText(checkout.couponIndex, this.coupons)}
             accessoryIndicator
             onPress={this.chooseCoupon}
           />
@@ -343,7 +342,7 @@ export class FoodOrderConfirmPage extends BasePage<PageProps<'FoodOrderConfirmPa
         {this.renderDishes(preview)}
         {this.renderPayTypes()}
         <PrimaryButton
-          disabled={phone === ''}
+          disabled={phone === '' || !checkout.priced}
           onPress={this.confirm}
           containerStyle={styles.confirm}
         >

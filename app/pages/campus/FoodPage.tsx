@@ -19,7 +19,7 @@ import { TextButton } from '../../components/widgets';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { Images } from '../../resources/images';
-import { CountStepper } from '../mall/CountStepper';
+import { CountStepper } from '../../components/widgets/CountStepper';
 import {
   cartTotalText,
   FoodCart,

@@ -14,7 +14,7 @@ import { Palette } from '../../components/widgets/palette';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { Scale } from '../../utils/Scale';
-import { SearchBarButton } from '../mall/SearchBarButton';
+import { SearchBarButton } from '../../components/widgets/SearchBarButton';
 import { bookIndexOf, type Book, type BookIndex, type BookType } from './Book';
 import { listedBookRenderer } from './BookItem';
 import { BookRecommendView } from './BookRecommendView';

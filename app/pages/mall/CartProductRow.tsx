@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from '../../components/NetworkImage';
 import { Palette } from '../../components/widgets/palette';
 import { Scale } from '../../utils/Scale';
-import { CheckBox } from './CheckBox';
-import { CountStepper } from './CountStepper';
+import { CheckBox } from '../../components/widgets/CheckBox';
+import { CountStepper } from '../../components/widgets/CountStepper';
 
 const arrowDownPicture = require('../../resources/images/icon_cart_arrow_down.png');
 

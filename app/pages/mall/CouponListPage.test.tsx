@@ -5,7 +5,7 @@ import { fail, ok, type Reply } from '../../../test/fakeServer';
 import { frontRoute, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { CouponListPage } from './CouponListPage';
-import type { Coupon } from './couponRules';
+import type { Coupon } from '../../components/checkout/couponRules';
 import { MineCouponPage } from './MineCouponPage';
 
 const server = withFakeServer();

@@ -7,8 +7,8 @@ import { MessageToast } from '../../components/MessageToast';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { errorMessageOf } from '../../utils/errorMessage';
-import { CouponCard, couponCardTexts } from './CouponCard';
-import type { Coupon } from './couponRules';
+import { CouponCard, couponCardTexts } from '../../components/checkout/CouponCard';
+import type { Coupon } from '../../components/checkout/couponRules';
 
 const TRANSPARENT_SEPARATOR = <View />;
 

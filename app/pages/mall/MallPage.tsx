@@ -22,7 +22,7 @@ import { Images } from '../../resources/images';
 import { Scale } from '../../utils/Scale';
 import { parseGoodsIndex, type GoodsIndex, type MallTab } from './GoodsIndex';
 import { ProductListItem } from './ProductListItem';
-import { SearchBarButton } from './SearchBarButton';
+import { SearchBarButton } from '../../components/widgets/SearchBarButton';
 import { errorMessageOf } from '../../utils/errorMessage';
 
 // The mall home's own path: the endpoint table holds no key for it.

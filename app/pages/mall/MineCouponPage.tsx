@@ -5,8 +5,8 @@ import { BasePage, type BasePageProps } from '../../components/BasePage';
 import { TabListPager } from '../../components/TabListPager';
 import { Palette } from '../../components/widgets/palette';
 import { Api } from '../../network/Api';
-import { CouponCard, couponCardTexts } from './CouponCard';
-import type { Coupon } from './couponRules';
+import { CouponCard, couponCardTexts } from '../../components/checkout/CouponCard';
+import type { Coupon } from '../../components/checkout/couponRules';
 
 const TITLES = ['待使用', '已使用', '已过期'] as const;
 const TRANSPARENT_SEPARATOR = <View />;

@@ -7,7 +7,7 @@ import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { errorMessageOf } from '../../utils/errorMessage';
 import { FrameQueue } from '../../utils/FrameQueue';
-import { CheckBox } from './CheckBox';
+import { CheckBox } from '../../components/widgets/CheckBox';
 import { recordsOf } from '../../utils/serverValues';
 import {
   EditButton,

@@ -15,21 +15,42 @@ import { Images } from '../../resources/images';
 import { errorMessageOf } from '../../utils/errorMessage';
 import { FrameQueue } from '../../utils/FrameQueue';
 import { moneyTextOrAsSent } from '../../utils/money';
-import { newOrderPaymentEnds } from './newOrderPayment';
+import {
+  CheckoutModel,
+  choosePayType,
+  chosenCoupon,
+  endSubmit,
+  hasPayType,
+  mayChoose,
+  maySubmit,
+  NEW_CHECKOUT,
+  PAY_TYPE_NEEDED,
+  pricingFields,
+  startSubmit,
+  type Checkout,
+} from '../../components/checkout/checkoutModel';
+import { newOrderPaymentEnds } from '../../components/checkout/newOrderPayment';
 import { AddressCard } from './AddressCard';
 import { CartProductRow } from './CartProductRow';
 import { cartLinesOf, type CartItem } from './cart';
-import { CheckBox } from './CheckBox';
-import {
-  checkoutCouponText,
-  couponFormOf,
-  defaultCouponIndex,
-  followedCouponIndex,
-  NO_COUPON_CHOSEN,
-  type Coupon,
-} from './couponRules';
-import { CouponSelectView } from './CouponSelectView';
+import { CheckBox } from '../../components/widgets/CheckBox';
+import { checkoutCouponText, type Coupon } from '../../components/checkout/couponRules';
+import { showCouponSheet } from '../../components/checkout/CouponSelectView';
 import { OrderSubmitBar, orderConfirmStyles as styles } from './orderConfirmParts';
+import {
+  afterConfirmation,
+  amountsKey,
+  amountsOf,
+  freightRequest,
+  goodsTypeOf,
+  orderForm,
+  orderRefusal,
+  preOrderApi,
+  shownAfterPayment,
+  submitApi,
+  submittedIdOf,
+  type GoodsType,
+} from './orderCheckout';
 import type {
   ConfirmPreOrderResult,
   FreeVo,
@@ -45,29 +66,17 @@ type Props = BasePageProps<'OrderConfirmPage'>;
 
 interface State {
   data: PreOrderInfo | undefined;
-  /** -1 none chosen, else a `PayType`. */
-  payType: number;
-  couponIndex: number;
+  /** The coupon, points and pay type, and where pricing and submission stand. */
+  checkout: Checkout;
   invoiceId: string | undefined;
-  isIntegral: 0 | 1;
   /** A `supplierAddressId`. */
   addressId: string | undefined;
-  /** From the tap on "提交订单" until the flow ends. */
-  submitting: boolean;
-  /** From a choice until the amounts it asked for show. */
-  pricing: boolean;
   /** The chosen invoice title is no longer listed: the member picks again before ordering. */
   invoiceGone: boolean;
 }
 
-const NO_PAY_TYPE = -1;
-const PAY_STATE = 20;
-const LIST_TOAST_STATES = [30, 10, 11];
 const OUT_OF_STOCK = '购买商品中有无货商品, 请重新选择购物车商品';
 const INVOICE_GONE = '所选发票抬头已不可用，请重新选择';
-
-const stockLeft = (line: CartItem): number =>
-  (line.sizeStockNum ?? 0) - (line.sizeFrozenStockNum ?? 0);
 
 const countOf = (value: unknown): number | undefined => {
   const count = Number(value);
@@ -81,29 +90,22 @@ const countOf = (value: unknown): number | undefined => {
 export class OrderConfirmPage extends BasePage<Props, State> {
   override state: State = {
     data: undefined,
-    payType: NO_PAY_TYPE,
-    couponIndex: NO_COUPON_CHOSEN,
+    checkout: NEW_CHECKOUT,
     invoiceId: undefined,
-    isIntegral: 0,
     addressId: undefined,
-    submitting: false,
-    pricing: false,
     invoiceGone: false,
   };
-  // Set at the tap, synchronously, so that a second tap in the same frame is ignored too.
-  private flowRunning = false;
+  // Read at once by a tap in the same frame; `state.checkout` follows for drawing.
+  private readonly model = new CheckoutModel((checkout) => this.setState({ checkout }));
   // Once the server made the order, a new tap confirms it again instead of making another.
   private submittedId: string | undefined;
-  // Whether the newest choice's amounts show (kept here for taps in the same frame, mirrored in
-  // `pricing` for the button).
-  private priced = false;
   private readonly frames = new FrameQueue();
   private couponSheet: OverlayHandle | undefined;
   private invoiceDialog: OverlayHandle | undefined;
   private pickingInvoice = false;
 
-  private get type(): 1 | 2 {
-    return Number(this.getParam('type')) === 2 ? 2 : 1;
+  private get type(): GoodsType {
+    return goodsTypeOf(this.getParam('type'));
   }
 
   private get goods(): FormFields {
@@ -115,8 +117,7 @@ export class OrderConfirmPage extends BasePage<Props, State> {
   }
 
   private get amounts(): FreeVo | undefined {
-    const { data } = this.state;
-    return (this.type === 2 ? data?.free : data?.freeVo) ?? undefined;
+    return amountsOf(this.type, this.state.data);
   }
 
   private get lines(): CartItem[] {
@@ -132,14 +133,15 @@ export class OrderConfirmPage extends BasePage<Props, State> {
 
   /** Choices re-price the order; once it is being made they change nothing. */
   private get choosing(): boolean {
-    return !this.flowRunning && this.submittedId === undefined;
+    return mayChoose(this.model.current) && this.submittedId === undefined;
   }
 
   override loadData(): void {
-    this.reprice(() => this.preOrder());
+    void this.model.reprice({}, () => this.preOrder());
   }
 
   override willUnmount(): void {
+    this.model.close();
     this.frames.cancelAll();
     this.couponSheet?.close();
     this.invoiceDialog?.close();
@@ -148,31 +150,15 @@ export class OrderConfirmPage extends BasePage<Props, State> {
   // ---- pricing ----
 
   /**
-   * Runs the requests of one choice. Until their amounts show, "提交订单" sends nothing, so an
-   * order goes out only with choices whose price is on the screen.
-   */
-  private reprice(work: () => Promise<unknown>): void {
-    const isLatest = this.latest('pricing').begin();
-    this.priced = false;
-    if (!this.state.pricing) this.setState({ pricing: true });
-    void work().then(() => {
-      if (!isLatest()) return;
-      this.priced = true;
-      this.setState({ pricing: false });
-    });
-  }
-
-  /**
    * Asks for the priced pre-order of the current choices. Resolves true once its answer shows
    * (and any re-price of the default coupon pick it caused has come back), false when a newer
    * request or a failure overtook it.
    */
   private async preOrder(): Promise<boolean> {
-    const { couponIndex, isIntegral } = this.state;
     const sent = this.coupons;
-    const chosen = couponIndex >= 0 ? sent[couponIndex] : undefined;
-    const form = { ...this.goods, ...couponFormOf(couponIndex, sent), isIntegral };
-    const api = this.type === 2 ? Api.PRE_CART_SUBMIT_ORDER_API : Api.PRE_SUBMIT_ORDER_API;
+    const chosen = chosenCoupon(this.model.current, sent);
+    const form = { ...this.goods, ...pricingFields(this.model.current, sent) };
+    const api = preOrderApi(this.type);
     let shown: Promise<boolean> = Promise.resolve(false);
     // Pre-orders and freight share one load: only the answer to the newest request counts.
     await this.latest('load').run(
@@ -188,8 +174,7 @@ export class OrderConfirmPage extends BasePage<Props, State> {
     const info: PreOrderInfo = data !== null && typeof data === 'object' ? data : {};
     const coupons = recordsOf<Coupon>(info.couponsList);
     // The choice follows its coupon through the new list; only then may the default pick run.
-    const followed = followedCouponIndex(this.state.couponIndex, chosen, coupons);
-    const couponIndex = defaultCouponIndex(followed, coupons);
+    const again = this.model.answered(chosen, coupons);
     const addressId =
       this.state.addressId ?? idText(info.defaultAddress?.supplierAddressId ?? undefined);
     const invoiceId = keptSelection(
@@ -203,7 +188,6 @@ export class OrderConfirmPage extends BasePage<Props, State> {
       this.setState(
         {
           data: info,
-          couponIndex,
           // A pick the lists no longer hold shows as none, so the order sends what shows.
           addressId: keptSelection(
             recordsOf<UserAddress>(info.addressList),
@@ -212,25 +196,21 @@ export class OrderConfirmPage extends BasePage<Props, State> {
           ),
           invoiceId,
         },
-        () => resolve(couponIndex === followed ? true : this.preOrder()),
+        () => resolve(again ? this.preOrder() : true),
       );
     });
   }
 
   /** The freight for the picked address: its answer replaces the amounts alone. */
   private fetchFreight(addressId: string): Promise<void> {
-    const { skuId, sizeId, skuNum, cartIds } = this.goods;
-    const [api, form] =
-      this.type === 2
-        ? [Api.PRODUCTS_FREE_FEE_API, { cartIds, addressId }]
-        : [Api.SINGLE_PRODUCT_FREE_FEE_API, { sizeId, skuId, skuNum, addressId }];
+    const [api, form] = freightRequest(this.type, this.goods, addressId);
     // A failure keeps the amounts and the screen: a toast, not the retry view.
     const quiet = { hideLoading: () => undefined, showErrorMessage: () => undefined };
     return this.latest('load').run(
       () => HttpClient.post<FreeVo | null>(api, form),
       ({ data: amounts }) =>
         this.setState(({ data }) => ({
-          data: { ...data, [this.type === 2 ? 'free' : 'freeVo']: amounts ?? {} },
+          data: { ...data, [amountsKey(this.type)]: amounts ?? {} },
         })),
       (message) => MessageToast.show(message),
       quiet,
@@ -258,7 +238,7 @@ export class OrderConfirmPage extends BasePage<Props, State> {
       seletable: true,
       addressId: this.state.addressId,
       completion: (picked) =>
-        this.reprice(() =>
+        void this.model.reprice({}, () =>
           this.keptAfterRepricing<UserAddress>(
             (info) => info?.addressList,
             (row) => row.supplierAddressId,
@@ -278,7 +258,7 @@ export class OrderConfirmPage extends BasePage<Props, State> {
       seletable: true,
       invoiceId: this.state.invoiceId,
       completion: (picked) =>
-        this.reprice(async () => {
+        void this.model.reprice({}, async () => {
           await new Promise<void>((resolve) => this.frames.run(() => resolve()));
           this.pickingInvoice = true;
           const kept = await this.keptAfterRepricing<UserInvoice>(
@@ -328,40 +308,24 @@ export class OrderConfirmPage extends BasePage<Props, State> {
   private readonly pickCoupon = (): void => {
     if (!this.choosing) return;
     this.couponSheet?.close();
-    const sheet = PopupHelper.showFromBottom(
-      <CouponSelectView
-        couponList={this.coupons}
-        selectedIndex={this.state.couponIndex}
-        onCouponSelected={(couponIndex) => {
-          sheet.close();
-          this.reprice(
-            () =>
-              new Promise((resolve) =>
-                this.setState({ couponIndex }, () => resolve(this.preOrder())),
-              ),
-          );
-        }}
-      />,
+    this.couponSheet = showCouponSheet(
+      this.coupons,
+      this.model.current.couponIndex,
+      (couponIndex) => void this.model.reprice({ couponIndex }, () => this.preOrder()),
     );
-    this.couponSheet = sheet;
   };
 
   private readonly togglePoints = (on: boolean): void => {
     if (!this.choosing) return;
-    this.reprice(
-      () =>
-        new Promise((resolve) =>
-          this.setState({ isIntegral: on ? 1 : 0 }, () => resolve(this.preOrder())),
-        ),
-    );
+    void this.model.reprice({ points: on ? 1 : 0 }, () => this.preOrder());
   };
 
   // ---- the order ----
 
   private readonly submit = (): void => {
-    if (this.flowRunning || !this.priced) return;
-    if (this.state.payType === NO_PAY_TYPE) {
-      MessageToast.show('请选择支付方式');
+    if (!maySubmit(this.model.current)) return;
+    if (!hasPayType(this.model.current)) {
+      MessageToast.show(PAY_TYPE_NEEDED);
       return;
     }
     if (this.submittedId !== undefined) {
@@ -373,71 +337,49 @@ export class OrderConfirmPage extends BasePage<Props, State> {
       this.askNoInvoice();
       return;
     }
-    const form = this.orderForm();
-    if (form === 'no-lines') {
+    const refusal = orderRefusal(this.type, this.state.data);
+    if (refusal === 'no-lines') {
       this.replacePage('MineOrderPage');
       return;
     }
-    if (form === 'out-of-stock') {
+    if (refusal === 'out-of-stock') {
       MessageToast.show(OUT_OF_STOCK);
       return;
     }
-    const api = this.type === 2 ? Api.CART_SUBMIT_ORDER_API : Api.SUBMIT_ORDER_API;
-    const call = HttpClient.post<OrderSubmitResult | null>(api, form, true);
+    const { addressId } = this.state;
+    const form = orderForm(this.goods, this.model.current, this.coupons, addressId, this.invoice);
+    const call = HttpClient.post<OrderSubmitResult | null>(submitApi(this.type), form, true);
     // Another modal call was showing: nothing was sent.
     if (call === null) return;
     this.startFlow();
     call.then(
       ({ data }) => {
-        const id = this.type === 2 ? data?.orderIds : data?.orderId;
-        this.submittedId = textOf(id);
+        this.submittedId = submittedIdOf(this.type, data);
         this.confirmOrder(this.submittedId);
       },
       (error: unknown) => this.endFlow(errorMessageOf(error)),
     );
   };
 
-  /** The order's form, or why none can be sent. */
-  private orderForm(): FormFields | 'no-lines' | 'out-of-stock' {
-    const { data, couponIndex, addressId, isIntegral } = this.state;
-    if (this.type === 2) {
-      if (!Array.isArray(data?.merchantLists)) return 'no-lines';
-      if (this.lines.some((line) => stockLeft(line) <= 0)) return 'out-of-stock';
-    }
-    const invoice = this.invoice;
-    return {
-      ...this.goods,
-      ...couponFormOf(couponIndex, this.coupons),
-      orderPayWay: '1',
-      addressId,
-      invoiceType: invoice ? textOf(invoice.invoiceType) : '0',
-      invoiceId: invoice ? textOf(invoice.invoiceId) : '',
-      remark: '',
-      isIntegral,
-    };
-  }
-
   private startFlow(): void {
-    this.flowRunning = true;
-    this.setState({ submitting: true });
+    this.model.update(startSubmit);
   }
 
   /** The flow stopped on this screen: the message shows and "提交订单" takes taps again. */
   private endFlow(message: string | undefined): void {
-    this.flowRunning = false;
-    this.setState({ submitting: false });
+    this.model.update(endSubmit);
     MessageToast.show(message);
   }
 
   private confirmOrder(orderIds: string): void {
     HttpClient.post<ConfirmPreOrderResult | null>(Api.CONFIRM_ORDER_API, { orderIds }).then(
       ({ data }) => {
-        const state = Number(data?.state);
-        if (state === PAY_STATE) {
+        const next = afterConfirmation(data?.state);
+        if (next === 'pay') {
           this.pay(orderIds);
           return;
         }
-        if (LIST_TOAST_STATES.includes(state)) MessageToast.show('跳转订单列表');
+        if (next === 'list-told') MessageToast.show('跳转订单列表');
         this.replacePage('MineOrderPage');
       },
       (error: unknown) => this.endFlow(errorMessageOf(error)),
@@ -445,13 +387,12 @@ export class OrderConfirmPage extends BasePage<Props, State> {
   }
 
   private pay(orderId: string): void {
-    // Several orders at once have no one detail: the order list stands in for it.
     const showOrder = () =>
-      orderId.includes(',')
+      shownAfterPayment(orderId) === 'list'
         ? this.replacePage('MineOrderPage')
         : this.replacePage('MineOrderDetailPage', { id: orderId });
     const ends = newOrderPaymentEnds(this, this.getParam('completion'), showOrder);
-    void PaymentService.payWithType(orderId, this.state.payType, ...ends);
+    void PaymentService.payWithType(orderId, this.model.current.payType, ...ends);
   }
 
   // ---- drawing ----
@@ -506,12 +447,13 @@ export class OrderConfirmPage extends BasePage<Props, State> {
   }
 
   private renderChoices(): ReactNode {
-    const { data, isIntegral, couponIndex } = this.state;
+    const { data } = this.state;
+    const { points, couponIndex } = this.state.checkout;
     const amounts = this.amounts;
     const invoice = this.invoice;
-    const points =
+    const pointsText =
       `当前积分${textOf(data?.user?.userIntegral)},` +
-      (isIntegral === 1
+      (points === 1
         ? `本次使用${textOf(data?.use_integral)}`
         : `本次可以用${textOf(data?.user_integral_sum)}`);
     return (
@@ -538,12 +480,12 @@ export class OrderConfirmPage extends BasePage<Props, State> {
         />
         <TitleDetailRow
           title="使用积分"
-          detail={points}
+          detail={pointsText}
           detailStyle={styles.detail}
-          onPress={() => this.togglePoints(isIntegral !== 1)}
+          onPress={() => this.togglePoints(points !== 1)}
           accessory={
             <CheckBox
-              selected={isIntegral === 1}
+              selected={points === 1}
               onValueChange={this.togglePoints}
               label="使用积分"
               containerStyle={styles.rowCheck}
@@ -577,7 +519,7 @@ export class OrderConfirmPage extends BasePage<Props, State> {
   }
 
   private renderPayRow(title: string, picture: ImageSourcePropType, value: number): ReactNode {
-    const choose = () => this.setState({ payType: value });
+    const pick = () => this.model.update((checkout) => choosePayType(checkout, value));
     return (
       <TitleDetailRow
         title={title}
@@ -592,14 +534,14 @@ export class OrderConfirmPage extends BasePage<Props, State> {
         accessory={
           // Touching a ticked box keeps it ticked: the two rows act as radio buttons.
           <CheckBox
-            selected={this.state.payType === value}
-            onValueChange={choose}
+            selected={this.state.checkout.payType === value}
+            onValueChange={pick}
             label={title}
             containerStyle={styles.rowCheck}
             testID={`pay-${title}`}
           />
         }
-        onPress={choose}
+        onPress={pick}
       />
     );
   }
@@ -619,7 +561,7 @@ export class OrderConfirmPage extends BasePage<Props, State> {
         </ScrollView>
         <OrderSubmitBar
           paid={moneyTextOrAsSent(this.amounts?.paidPrice)}
-          disabled={this.state.submitting || this.state.pricing}
+          disabled={this.state.checkout.submitting || !this.state.checkout.priced}
           onSubmit={this.submit}
         />
       </View>

@@ -5,7 +5,7 @@ import { KeyboardSpacer } from '../../components/KeyboardSpacer';
 import { NetworkImage } from '../../components/NetworkImage';
 import { Palette } from '../../components/widgets/palette';
 import { moneyText } from '../../utils/money';
-import { CountStepper } from './CountStepper';
+import { CountStepper } from '../../components/widgets/CountStepper';
 import type { ProductSize } from './ProductSize';
 import { textOf } from '../../utils/serverValues';
 

@@ -24,7 +24,7 @@ import {
   type CartLineForm,
 } from './cart';
 import { CartProductRow } from './CartProductRow';
-import { CheckBox } from './CheckBox';
+import { CheckBox } from '../../components/widgets/CheckBox';
 import { LatestWrites, type WriteOutcome } from './latestWrites';
 import type { GoodsDetail } from './ProductDetailPage';
 import { ProductPopup } from './ProductPopup';

@@ -1,5 +1,5 @@
 import type { MerchantGroup } from './cart';
-import type { Coupon } from './couponRules';
+import type { Coupon } from '../../components/checkout/couponRules';
 import type { UserAddress } from './UserAddress';
 import type { UserInvoice } from './UserInvoice';
 

@@ -1,4 +1,4 @@
-import { MessageToast } from '../../components/MessageToast';
+import { MessageToast } from '../MessageToast';
 import type { PayFail, PayOk, PayUnknown } from '../../network/PaymentService';
 
 /**

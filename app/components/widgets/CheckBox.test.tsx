@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { TOUCH_TARGET } from '../../components/widgets/touchTarget';
+import { TOUCH_TARGET } from './touchTarget';
 import { CheckBox } from './CheckBox';
 
 beforeEach(() => jest.useFakeTimers());

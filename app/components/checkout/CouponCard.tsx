@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TextButton } from '../../components/widgets';
-import { Palette, SEPARATOR_WIDTH } from '../../components/widgets/palette';
+import { TextButton } from '../widgets';
+import { Palette, SEPARATOR_WIDTH } from '../widgets/palette';
 import { couponActionOf, couponRuleText, isCouponLive, type Coupon } from './couponRules';
 
 export type CouponCardProps = Pick<

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { touchTargetGrowth } from '../../components/widgets/touchTarget';
+import { touchTargetGrowth } from './touchTarget';
 import { useFollowedState } from './followedState';
 
 const BUTTON_SIZE = 22;

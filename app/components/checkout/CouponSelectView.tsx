@@ -2,10 +2,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { WindowedList } from '../../components/list/WindowedList';
-import { PrimaryButton } from '../../components/widgets';
-import { Palette, SEPARATOR_WIDTH } from '../../components/widgets/palette';
-import { CheckBox } from './CheckBox';
+import { WindowedList } from '../list/WindowedList';
+import type { OverlayHandle } from '../overlay/overlayStore';
+import { PopupHelper } from '../PopupHelper';
+import { PrimaryButton } from '../widgets';
+import { Palette, SEPARATOR_WIDTH } from '../widgets/palette';
+import { CheckBox } from '../widgets/CheckBox';
 import { CouponCard, couponCardTexts } from './CouponCard';
 import { NO_COUPON, NO_COUPON_CHOSEN, type Coupon } from './couponRules';
 
@@ -66,6 +68,28 @@ export function CouponSelectView({
       />
     </View>
   );
+}
+
+/**
+ * Pulls the pick sheet up over a confirmation; "确定" closes it and tells the choice. The caller
+ * keeps the handle, to close the sheet when the screen goes.
+ */
+export function showCouponSheet(
+  coupons: readonly Coupon[],
+  selectedIndex: number,
+  onCouponSelected: (index: number) => void,
+): OverlayHandle {
+  const sheet = PopupHelper.showFromBottom(
+    <CouponSelectView
+      couponList={coupons}
+      selectedIndex={selectedIndex}
+      onCouponSelected={(index) => {
+        sheet.close();
+        onCouponSelected(index);
+      }}
+    />,
+  );
+  return sheet;
 }
 
 const styles = StyleSheet.create({

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { touchTargetGrowth } from '../../components/widgets/touchTarget';
+import { touchTargetGrowth } from './touchTarget';
 import { useFollowedState } from './followedState';
 
 // The box alone is smaller than a finger: its touch area reaches the touch target.

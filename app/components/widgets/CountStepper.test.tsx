@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { TOUCH_TARGET } from '../../components/widgets/touchTarget';
+import { TOUCH_TARGET } from './touchTarget';
 import { CountStepper, type CountStepperProps } from './CountStepper';
 
 beforeEach(() => jest.useFakeTimers());
