@@ -103,7 +103,6 @@ interface State<T> {
 const DEFAULT_PAGE_KEY = 'curpage';
 const DEFAULT_PAGE_SIZE_KEY = 'limit';
 const DEFAULT_PAGE_SIZE = 10;
-const DEFAULT_START_PAGE = 1;
 const DEFAULT_CELL_HEIGHT = 100;
 const MOCK_ROWS = [1, 2, 3, 4, 5, 6, 7];
 
@@ -133,7 +132,6 @@ export class WaterfallListView<T = unknown> extends Component<WaterfallListViewP
     width: Dimensions.get('window').width,
   };
 
-  private mounted = false;
   private readonly load = new PagedLoad<T>({
     phase: () => this.state.phase,
     show: (change) => this.setState((state) => ({ ...state, ...change })),
@@ -144,22 +142,18 @@ export class WaterfallListView<T = unknown> extends Component<WaterfallListViewP
         (error: unknown) => abort(errorMessageOf(error)),
       );
     },
-    startPage: () => this.props.startPage ?? DEFAULT_START_PAGE,
-    paginated: () => this.paginated(),
-    mounted: () => this.mounted,
+    settings: () => this.props,
   });
   private headerHeight = 0;
   private scrollOffset = 0;
   private layoutCache: { rows: readonly T[]; gap: number; layout: WaterfallLayout } | undefined;
 
   override componentDidMount(): void {
-    this.mounted = true;
-    this.load.loadFirstPage(false);
+    this.load.start();
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
-    this.load.cancel();
+    this.load.stop();
   }
 
   /** Reloads from the first page. */
@@ -176,10 +170,6 @@ export class WaterfallListView<T = unknown> extends Component<WaterfallListViewP
     const value = this.props.params?.[this.props.pageSizeKey ?? DEFAULT_PAGE_SIZE_KEY];
     const size = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
     return Number.isFinite(size) && size > 0 ? size : DEFAULT_PAGE_SIZE;
-  }
-
-  private paginated(): boolean {
-    return this.props.pagination ?? true;
   }
 
   private async pageRows(page: number): Promise<T[]> {
@@ -323,7 +313,7 @@ export class WaterfallListView<T = unknown> extends Component<WaterfallListViewP
   private renderList(): ReactNode {
     const { header, footer, stickyHeader, contentContainerStyle, scrollEventThrottle } = this.props;
     const { rows, phase } = this.state;
-    const footerState = footerStateOf(phase, rows.length, this.paginated());
+    const footerState = footerStateOf(phase, rows.length, this.load.paginated());
     const refreshing = isRefreshing(phase, rows.length);
     return (
       <ScrollView

@@ -53,15 +53,12 @@ interface State<T> {
   phase: ListPhase;
 }
 
-const DEFAULT_START_PAGE = 1;
-
 const indexKey = (_item: unknown, index: number) => String(index);
 
 /** A pull-to-refresh list that asks its `fetch` for one page at a time (see `PagedLoad`). */
 export class PagedListView<T> extends Component<PagedListViewProps<T>, State<T>> {
   override state: State<T> = { rows: [], phase: FIRST_LOAD };
 
-  private mounted = false;
   private readonly load = new PagedLoad<T>({
     phase: () => this.state.phase,
     show: (change) => {
@@ -69,19 +66,15 @@ export class PagedListView<T> extends Component<PagedListViewProps<T>, State<T>>
       if (change.rows) this.props.onRowsChange?.(change.rows);
     },
     fetch: (...args) => this.props.fetch(...args),
-    startPage: () => this.props.startPage ?? DEFAULT_START_PAGE,
-    paginated: () => this.paginated(),
-    mounted: () => this.mounted,
+    settings: () => this.props,
   });
 
   override componentDidMount(): void {
-    this.mounted = true;
-    this.load.loadFirstPage(false);
+    this.load.start();
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
-    this.load.cancel();
+    this.load.stop();
   }
 
   /** Reloads from the first page. */
@@ -97,10 +90,6 @@ export class PagedListView<T> extends Component<PagedListViewProps<T>, State<T>>
     const { rows } = this.load;
     if (index < 0 || index >= rows.length) return;
     this.load.setRows(rows.filter((_row, at) => at !== index));
-  }
-
-  private paginated(): boolean {
-    return this.props.pagination ?? true;
   }
 
   private readonly onPull = (): void => this.load.loadFirstPage(true);
@@ -132,7 +121,7 @@ export class PagedListView<T> extends Component<PagedListViewProps<T>, State<T>>
       testID = 'paged-list',
       scrollEventThrottle,
     } = this.props;
-    const footerState = footerStateOf(phase, rows.length, this.paginated());
+    const footerState = footerStateOf(phase, rows.length, this.load.paginated());
     const refreshing = isRefreshing(phase, rows.length);
     return (
       <PullToRefresh refreshing={refreshing} onPull={this.onPull} atTop={this.atTop}>

@@ -33,11 +33,14 @@ export interface PagedListHost<T> {
   /** Draws a change of the rows, of the phase, or of both in one redraw. */
   show(change: { rows?: readonly T[]; phase?: ListPhase }): void;
   fetch: FetchPage<T>;
-  startPage(): number;
-  /** Further pages are fetched; when false, the first page is the whole list. */
-  paginated(): boolean;
-  mounted(): boolean;
+  /**
+   * `startPage`: the page asked for first [1]; `pagination`: further pages are fetched [true],
+   * when false the first page is the whole list.
+   */
+  settings(): { startPage?: number; pagination?: boolean };
 }
+
+const DEFAULT_START_PAGE = 1;
 
 /** A page shorter than the page size is the last one; without a page size only an empty one is. */
 function isLastPage(rowCount: number, pageSize: number | undefined): boolean {
@@ -56,18 +59,28 @@ export class PagedLoad<T> {
   private shownRows: readonly T[] = [];
   private lastPage = 0;
   private fetching = false;
-  private readonly loads: LatestLoad;
+  private live = false;
+  private readonly loads = new LatestLoad(undefined, () => this.live);
 
-  constructor(private readonly host: PagedListHost<T>) {
-    this.loads = new LatestLoad(undefined, () => host.mounted());
-  }
+  constructor(private readonly host: PagedListHost<T>) {}
 
   get rows(): readonly T[] {
     return this.shownRows;
   }
 
-  /** Drops every fetch on its way; for the list's unmount. */
-  cancel(): void {
+  paginated(): boolean {
+    return this.host.settings().pagination ?? true;
+  }
+
+  /** The list has mounted: the first page loads. */
+  start(): void {
+    this.live = true;
+    this.loadFirstPage(false);
+  }
+
+  /** The list has gone: every fetch on its way is dropped. */
+  stop(): void {
+    this.live = false;
     this.loads.cancel();
   }
 
@@ -80,14 +93,14 @@ export class PagedLoad<T> {
   loadFirstPage(pulled: boolean): void {
     this.loads.cancel();
     this.host.show({ phase: { kind: 'loadingFirst', pulled } });
-    this.fetchPage(this.host.startPage(), true);
+    this.fetchPage(this.host.settings().startPage ?? DEFAULT_START_PAGE, true);
   }
 
   /** The next page, after the rows shown or after a failed page (a tap on its retry). */
   readonly loadNextPage = (): void => {
     const phase = this.host.phase();
     const canLoad = phase.kind === 'more' || phase.kind === 'failedMore';
-    if (!this.host.paginated() || this.fetching || !canLoad || this.shownRows.length === 0) return;
+    if (!this.paginated() || this.fetching || !canLoad || this.shownRows.length === 0) return;
     this.host.show({ phase: { kind: 'loadingMore' } });
     this.fetchPage(this.lastPage + 1, false);
   };
@@ -110,7 +123,7 @@ export class PagedLoad<T> {
     const deliver: DeliverRows<T> = (rows, pageSize) => {
       if (!settle()) return;
       const pageRows = Array.isArray(rows) ? rows : [];
-      const ended = !this.host.paginated() || isLastPage(pageRows.length, pageSize);
+      const ended = !this.paginated() || isLastPage(pageRows.length, pageSize);
       this.lastPage = page;
       this.setRows(first ? pageRows : [...this.shownRows, ...pageRows], {
         kind: ended ? 'ended' : 'more',

@@ -10,23 +10,22 @@ import {
   type PickableRowProps,
   recordListStyles,
 } from './recordListParts';
-import { RecordPickListPage, type RecordPickWords } from './RecordPickListPage';
+import { RecordPickListPage, type RecordKind } from './RecordPickListPage';
 import type { UserAddress } from './UserAddress';
+
+const ADDRESSES: RecordKind<UserAddress> = {
+  listApi: Api.ADDRESS_LIST_API,
+  idOf: (row) => row.supplierAddressId,
+  addTitle: '添加新地址',
+  confirmTitle: '确定',
+};
 
 type Props = BasePageProps<'MineAddressListPage'>;
 
 /** The member's delivery addresses: shown, or one picked and handed back (`seletable`). */
 export class MineAddressListPage extends RecordPickListPage<Props, UserAddress> {
-  protected override listApi(): string {
-    return Api.ADDRESS_LIST_API;
-  }
-
-  protected override idOf(row: UserAddress): string | number | undefined {
-    return row.supplierAddressId;
-  }
-
-  protected override words(): RecordPickWords {
-    return { add: '添加新地址', confirm: '确定' };
+  protected override kind(): RecordKind<UserAddress> {
+    return ADDRESSES;
   }
 
   protected override picking(): boolean {

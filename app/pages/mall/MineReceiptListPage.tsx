@@ -4,23 +4,22 @@ import type { BasePageProps } from '../../components/BasePage';
 import { TitleDetailRow } from '../../components/widgets';
 import { Api } from '../../network/Api';
 import { EditButton, PickBox, type PickableRowProps, recordListStyles } from './recordListParts';
-import { RecordPickListPage, type RecordPickWords } from './RecordPickListPage';
+import { RecordPickListPage, type RecordKind } from './RecordPickListPage';
 import type { UserInvoice } from './UserInvoice';
+
+const INVOICE_TITLES: RecordKind<UserInvoice> = {
+  listApi: Api.INVOICE_LIST_API,
+  idOf: (row) => row.invoiceId,
+  addTitle: '增加发票',
+  confirmTitle: '确认',
+};
 
 type Props = BasePageProps<'MineReceiptListPage'>;
 
 /** The member's invoice titles: shown, or one picked and handed back (`seletable`). */
 export class MineReceiptListPage extends RecordPickListPage<Props, UserInvoice> {
-  protected override listApi(): string {
-    return Api.INVOICE_LIST_API;
-  }
-
-  protected override idOf(row: UserInvoice): string | number | undefined {
-    return row.invoiceId;
-  }
-
-  protected override words(): RecordPickWords {
-    return { add: '增加发票', confirm: '确认' };
+  protected override kind(): RecordKind<UserInvoice> {
+    return INVOICE_TITLES;
   }
 
   protected override picking(): boolean {

@@ -13,10 +13,15 @@ interface State<T> {
   selectedId: string | undefined;
 }
 
-/** What a pick list says: its band that adds a record, and its confirm button in pick mode. */
-export interface RecordPickWords {
-  add: string;
-  confirm: string;
+/** A kind of record a pick list holds: its list's call, its id and its words. */
+export interface RecordKind<T> {
+  /** The server path of the list, an `Api` value. */
+  listApi: string;
+  idOf: (row: T) => string | number | undefined;
+  /** The band after the last row, which adds a record. */
+  addTitle: string;
+  /** The button under the list in pick mode. */
+  confirmTitle: string;
 }
 
 /**
@@ -30,10 +35,7 @@ export abstract class RecordPickListPage<
   override state: State<T> = { rows: [], selectedId: idText(this.pickedAtOpen()) };
   protected readonly frames = new FrameQueue();
 
-  /** The server path of the list, an `Api` value. */
-  protected abstract listApi(): string;
-  protected abstract idOf(row: T): string | number | undefined;
-  protected abstract words(): RecordPickWords;
+  protected abstract kind(): RecordKind<T>;
   /** Pick mode: the screen hands one record's id back instead of only showing them. */
   protected abstract picking(): boolean;
   /** The id picked by the opener, if any. */
@@ -51,7 +53,7 @@ export abstract class RecordPickListPage<
 
   override loadData(): void {
     const isLatest = this.latest('load').begin();
-    HttpClient.post(this.listApi(), {}).then(
+    HttpClient.post(this.kind().listApi, {}).then(
       ({ data }) => {
         if (!isLatest()) return;
         this.hideLoading(false);
@@ -71,7 +73,7 @@ export abstract class RecordPickListPage<
   protected showRows(rows: T[]): void {
     this.setState(({ selectedId }) => ({
       rows,
-      selectedId: keptSelection(rows, selectedId, (row) => this.idOf(row)),
+      selectedId: keptSelection(rows, selectedId, this.kind().idOf),
     }));
   }
 
@@ -81,20 +83,20 @@ export abstract class RecordPickListPage<
   };
 
   override renderContent(): ReactNode {
-    const words = this.words();
+    const kind = this.kind();
     return (
       <RecordPickList
         rows={this.state.rows}
-        idOf={(row) => this.idOf(row)}
+        idOf={kind.idOf}
         renderRow={(row, picked, onPick) => this.renderRow(row, picked, onPick)}
-        addTitle={words.add}
+        addTitle={kind.addTitle}
         onAdd={() => this.add()}
         pick={
           this.picking()
             ? {
                 selectedId: this.state.selectedId,
                 onSelect: (selectedId) => this.setState({ selectedId }),
-                title: words.confirm,
+                title: kind.confirmTitle,
                 onConfirm: this.confirm,
               }
             : undefined
