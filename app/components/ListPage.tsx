@@ -11,13 +11,8 @@ import {
 import type { FormFields } from '../network/formEncoding';
 import { HttpClient } from '../network/HttpClient';
 import { dataForKeyPath } from './list/dataForKeyPath';
-import {
-  PagedListView,
-  type AbortFetch,
-  type DeliverRows,
-  type FetchIsCurrent,
-  type PagedListViewProps,
-} from './list/PagedListView';
+import type { AbortFetch, DeliverRows, FetchIsCurrent } from './list/pagedLoad';
+import { PagedListView, type PagedListViewProps } from './list/PagedListView';
 import { errorMessageOf } from '../utils/errorMessage';
 
 export interface ListPageProps<T> {

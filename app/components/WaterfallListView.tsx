@@ -14,10 +14,16 @@ import {
 
 import type { FormFields } from '../network/formEncoding';
 import { HttpClient } from '../network/HttpClient';
-import { LatestLoad } from './latestLoad';
 import { dataForKeyPath } from './list/dataForKeyPath';
-import { ListStateFooter, type FooterState } from './list/ListStateFooter';
-import { EmptyView, LoadingErrorView, LoadingView } from './StateViews';
+import { ListEmptyState } from './list/ListEmptyState';
+import { ListStateFooter } from './list/ListStateFooter';
+import {
+  FIRST_LOAD,
+  footerStateOf,
+  isRefreshing,
+  PagedLoad,
+  type ListPhase,
+} from './list/pagedLoad';
 import {
   cellsInBand,
   placeWaterfallCells,
@@ -85,18 +91,9 @@ export interface WaterfallListViewProps<T> {
   scrollEventThrottle?: number;
 }
 
-type Phase =
-  /** `pulled`: started by a pull, whose spinner is the refresh control's own. */
-  | { kind: 'loadingFirst'; pulled: boolean }
-  | { kind: 'loadingMore' }
-  | { kind: 'more' }
-  | { kind: 'ended' }
-  | { kind: 'failedFirst'; message: string }
-  | { kind: 'failedMore'; message: string };
-
 interface State<T> {
   rows: readonly T[];
-  phase: Phase;
+  phase: ListPhase;
   /** The visible part of the cell area snaps to steps of half a screen, to redraw seldom. */
   bandStart: number;
   viewportHeight: number;
@@ -106,7 +103,6 @@ interface State<T> {
 const DEFAULT_PAGE_KEY = 'curpage';
 const DEFAULT_PAGE_SIZE_KEY = 'limit';
 const DEFAULT_PAGE_SIZE = 10;
-const DEFAULT_START_PAGE = 1;
 const DEFAULT_CELL_HEIGHT = 100;
 const MOCK_ROWS = [1, 2, 3, 4, 5, 6, 7];
 
@@ -121,106 +117,59 @@ export function waterfallCellHeight(row: unknown): number {
     : DEFAULT_CELL_HEIGHT;
 }
 
-function isLastPage(rowCount: number, pageSize: number): boolean {
-  return rowCount < pageSize;
-}
-
 /**
  * A paged, pull-to-refresh list in two columns whose cells have their own heights, taken from
  * the rows. Each cell goes into the shorter column. The heights are known before drawing, so
- * only the cells near the visible part are mounted, however long the list grows.
- *
- * Every start from the first page opens a new generation; answers of an older one are ignored,
- * so a late page never mixes its rows with those of a newer load.
+ * only the cells near the visible part are mounted, however long the list grows. Loading and
+ * paging go as in the paged list (`PagedLoad`).
  */
 export class WaterfallListView<T = unknown> extends Component<WaterfallListViewProps<T>, State<T>> {
   override state: State<T> = {
     rows: [],
-    phase: { kind: 'loadingFirst', pulled: false },
+    phase: FIRST_LOAD,
     bandStart: 0,
     viewportHeight: Dimensions.get('window').height,
     width: Dimensions.get('window').width,
   };
 
-  // Mirrors of what the next render shows, so that calls right after a change see it.
-  private rows: readonly T[] = [];
-  private lastPage = 0;
-  private readonly loads = new LatestLoad(undefined, () => this.mounted);
-  private fetching = false;
-  private mounted = false;
+  private readonly load = new PagedLoad<T>({
+    phase: () => this.state.phase,
+    show: (change) => this.setState((state) => ({ ...state, ...change })),
+    fetch: (page, deliver, abort) => {
+      const pageSize = this.pageSize();
+      this.pageRows(page).then(
+        (rows) => deliver(rows, pageSize),
+        (error: unknown) => abort(errorMessageOf(error)),
+      );
+    },
+    settings: () => this.props,
+  });
   private headerHeight = 0;
   private scrollOffset = 0;
   private layoutCache: { rows: readonly T[]; gap: number; layout: WaterfallLayout } | undefined;
 
   override componentDidMount(): void {
-    this.mounted = true;
-    this.loadFirstPage(false);
+    this.load.start();
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
-    this.loads.cancel();
+    this.load.stop();
   }
 
   /** Reloads from the first page. */
   refresh(): void {
-    this.loadFirstPage(false);
+    this.load.loadFirstPage(false);
   }
 
   /** The rows the list holds. */
   getData(): readonly T[] {
-    return this.rows;
+    return this.load.rows;
   }
 
   private pageSize(): number {
     const value = this.props.params?.[this.props.pageSizeKey ?? DEFAULT_PAGE_SIZE_KEY];
     const size = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
     return Number.isFinite(size) && size > 0 ? size : DEFAULT_PAGE_SIZE;
-  }
-
-  private paginated(): boolean {
-    return this.props.pagination ?? true;
-  }
-
-  private loadFirstPage(pulled: boolean): void {
-    this.loads.cancel();
-    this.setState({ phase: { kind: 'loadingFirst', pulled } });
-    this.fetchPage(this.props.startPage ?? DEFAULT_START_PAGE, true);
-  }
-
-  private readonly loadNextPage = (): void => {
-    const { phase } = this.state;
-    const canLoad = phase.kind === 'more' || phase.kind === 'failedMore';
-    if (!this.paginated() || this.fetching || !canLoad || this.rows.length === 0) return;
-    this.setState({ phase: { kind: 'loadingMore' } });
-    this.fetchPage(this.lastPage + 1, false);
-  };
-
-  private fetchPage(page: number, first: boolean): void {
-    const current = this.loads.current();
-    this.fetching = true;
-    const pageSize = this.pageSize();
-    this.pageRows(page).then(
-      (rows) => {
-        if (!current()) return;
-        this.fetching = false;
-        const ended = !this.paginated() || isLastPage(rows.length, pageSize);
-        this.lastPage = page;
-        this.rows = first ? rows : [...this.rows, ...rows];
-        this.setState({ rows: this.rows, phase: { kind: ended ? 'ended' : 'more' } });
-      },
-      (error: unknown) => {
-        if (!current()) return;
-        this.fetching = false;
-        const message = errorMessageOf(error) ?? '';
-        if (first) {
-          this.rows = [];
-          this.setState({ rows: [], phase: { kind: 'failedFirst', message } });
-        } else {
-          this.setState({ phase: { kind: 'failedMore', message } });
-        }
-      },
-    );
   }
 
   private async pageRows(page: number): Promise<T[]> {
@@ -290,9 +239,7 @@ export class WaterfallListView<T = unknown> extends Component<WaterfallListViewP
   /** As a flat list does: the next page is asked for within one screen of the end. */
   private loadNearEnd(contentHeight: number, viewportHeight: number): void {
     const distanceFromEnd = contentHeight - this.scrollOffset - viewportHeight;
-    if (distanceFromEnd <= viewportHeight && this.state.phase.kind === 'more') {
-      this.loadNextPage();
-    }
+    if (distanceFromEnd <= viewportHeight) this.load.loadAtEnd();
   }
 
   private readonly onLayout = (event: LayoutChangeEvent): void => {
@@ -310,36 +257,9 @@ export class WaterfallListView<T = unknown> extends Component<WaterfallListViewP
     this.headerHeight = event.nativeEvent.layout.height;
   };
 
-  private readonly onPull = (): void => this.loadFirstPage(true);
+  private readonly onPull = (): void => this.load.loadFirstPage(true);
 
-  private readonly retryFirstPage = (): void => this.loadFirstPage(false);
-
-  private emptyView(): ReactElement {
-    const { phase } = this.state;
-    switch (phase.kind) {
-      case 'loadingFirst':
-        return phase.pulled ? <View /> : <LoadingView />;
-      case 'failedFirst':
-        return <LoadingErrorView errorInfo={phase.message} onPress={this.retryFirstPage} />;
-      default:
-        return <EmptyView emptyText={this.props.emptyViewText} />;
-    }
-  }
-
-  private footerState(): FooterState | null {
-    const { phase, rows } = this.state;
-    if (rows.length === 0) return null;
-    switch (phase.kind) {
-      case 'loadingMore':
-        return { kind: 'loading' };
-      case 'failedMore':
-        return { kind: 'failed', message: phase.message };
-      case 'ended':
-        return this.paginated() ? { kind: 'ended' } : null;
-      default:
-        return null;
-    }
-  }
+  private readonly retryFirstPage = (): void => this.load.loadFirstPage(false);
 
   private renderCells(): ReactNode {
     const { rows, bandStart, viewportHeight, width } = this.state;
@@ -393,8 +313,8 @@ export class WaterfallListView<T = unknown> extends Component<WaterfallListViewP
   private renderList(): ReactNode {
     const { header, footer, stickyHeader, contentContainerStyle, scrollEventThrottle } = this.props;
     const { rows, phase } = this.state;
-    const footerState = this.footerState();
-    const refreshing = phase.kind === 'loadingFirst' && (phase.pulled || rows.length > 0);
+    const footerState = footerStateOf(phase, rows.length, this.load.paginated());
+    const refreshing = isRefreshing(phase, rows.length);
     return (
       <ScrollView
         testID="waterfall-list"
@@ -410,11 +330,20 @@ export class WaterfallListView<T = unknown> extends Component<WaterfallListViewP
       >
         {header ? <View onLayout={this.onHeaderLayout}>{header()}</View> : null}
         {rows.length === 0 ? (
-          <View style={styles.fill}>{this.emptyView()}</View>
+          <View style={styles.fill}>
+            <ListEmptyState
+              phase={phase}
+              emptyText={this.props.emptyViewText}
+              onRetry={this.retryFirstPage}
+              whilePulled={<View />}
+            />
+          </View>
         ) : (
           this.renderCells()
         )}
-        {footerState ? <ListStateFooter state={footerState} onRetry={this.loadNextPage} /> : null}
+        {footerState ? (
+          <ListStateFooter state={footerState} onRetry={this.load.loadNextPage} />
+        ) : null}
         {footer?.()}
       </ScrollView>
     );

@@ -9,24 +9,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { LatestLoad } from '../latestLoad';
-import { EmptyView, LoadingErrorView, LoadingView } from '../StateViews';
-import { ListStateFooter, type FooterState } from './ListStateFooter';
+import { ListEmptyState } from './ListEmptyState';
+import { ListStateFooter } from './ListStateFooter';
+import {
+  FIRST_LOAD,
+  footerStateOf,
+  isRefreshing,
+  PagedLoad,
+  type FetchPage,
+  type ListPhase,
+} from './pagedLoad';
 import { PullToRefresh } from './PullToRefresh';
-import { errorMessageOf } from '../../utils/errorMessage';
-
-/** Hands over the rows of one page; absent rows count as none. */
-export type DeliverRows<T> = (rows: readonly T[] | null | undefined, pageSize?: number) => void;
-/** Ends one page's fetch unsuccessfully. */
-export type AbortFetch = (message?: string) => void;
-/** Whether this fetch's answer would still be shown: no newer load, not settled, still mounted. */
-export type FetchIsCurrent = () => boolean;
-export type FetchPage<T> = (
-  page: number,
-  deliver: DeliverRows<T>,
-  abort: AbortFetch,
-  isCurrent: FetchIsCurrent,
-) => void;
 
 export interface PagedListViewProps<T> {
   fetch: FetchPage<T>;
@@ -55,137 +48,51 @@ export interface PagedListViewProps<T> {
   scrollEventThrottle?: number;
 }
 
-type Phase =
-  /** `pulled`: started by a pull, whose spinner is the refresh control's own. */
-  | { kind: 'loadingFirst'; pulled: boolean }
-  | { kind: 'loadingMore' }
-  | { kind: 'more' }
-  | { kind: 'ended' }
-  | { kind: 'failedFirst'; message: string }
-  | { kind: 'failedMore'; message: string };
-
 interface State<T> {
   rows: readonly T[];
-  phase: Phase;
-}
-
-const DEFAULT_START_PAGE = 1;
-
-/** A page shorter than the page size is the last one; without a page size only an empty one is. */
-function isLastPage(rowCount: number, pageSize: number | undefined): boolean {
-  return typeof pageSize === 'number' && pageSize > 0 ? rowCount < pageSize : rowCount === 0;
+  phase: ListPhase;
 }
 
 const indexKey = (_item: unknown, index: number) => String(index);
 
-/**
- * A pull-to-refresh list that asks its `fetch` for one page at a time.
- *
- * Every start from the first page opens a new generation; the deliver and abort handed out for
- * an older generation, or for a fetch already settled, are ignored, so a late answer never mixes
- * its rows with those of a newer load.
- */
+/** A pull-to-refresh list that asks its `fetch` for one page at a time (see `PagedLoad`). */
 export class PagedListView<T> extends Component<PagedListViewProps<T>, State<T>> {
-  override state: State<T> = { rows: [], phase: { kind: 'loadingFirst', pulled: false } };
+  override state: State<T> = { rows: [], phase: FIRST_LOAD };
 
-  // Mirrors of what the next render shows, so that calls right after a change see it.
-  private rows: readonly T[] = [];
-  private lastPage = 0;
-  private readonly loads = new LatestLoad(undefined, () => this.mounted);
-  private fetching = false;
-  private mounted = false;
+  private readonly load = new PagedLoad<T>({
+    phase: () => this.state.phase,
+    show: (change) => {
+      this.setState((state) => ({ ...state, ...change }));
+      if (change.rows) this.props.onRowsChange?.(change.rows);
+    },
+    fetch: (...args) => this.props.fetch(...args),
+    settings: () => this.props,
+  });
 
   override componentDidMount(): void {
-    this.mounted = true;
-    this.loadFirstPage(false);
+    this.load.start();
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
-    this.loads.cancel();
+    this.load.stop();
   }
 
   /** Reloads from the first page. */
   refresh(): void {
-    this.loadFirstPage(false);
+    this.load.loadFirstPage(false);
   }
 
   getRows(): readonly T[] {
-    return this.rows;
+    return this.load.rows;
   }
 
   deleteRow(index: number): void {
-    if (index < 0 || index >= this.rows.length) return;
-    this.setRows(this.rows.filter((_row, at) => at !== index));
+    const { rows } = this.load;
+    if (index < 0 || index >= rows.length) return;
+    this.load.setRows(rows.filter((_row, at) => at !== index));
   }
 
-  private startPage(): number {
-    return this.props.startPage ?? DEFAULT_START_PAGE;
-  }
-
-  private paginated(): boolean {
-    return this.props.pagination ?? true;
-  }
-
-  private setRows(rows: readonly T[], phase?: Phase): void {
-    this.rows = rows;
-    this.setState(phase ? { rows, phase } : { rows });
-    this.props.onRowsChange?.(rows);
-  }
-
-  private loadFirstPage(pulled: boolean): void {
-    this.loads.cancel();
-    this.setState({ phase: { kind: 'loadingFirst', pulled } });
-    this.fetchPage(this.startPage(), true);
-  }
-
-  private readonly loadNextPage = (): void => {
-    const { phase } = this.state;
-    const canLoad = phase.kind === 'more' || phase.kind === 'failedMore';
-    if (!this.paginated() || this.fetching || !canLoad || this.rows.length === 0) return;
-    this.setState({ phase: { kind: 'loadingMore' } });
-    this.fetchPage(this.lastPage + 1, false);
-  };
-
-  private readonly onEndReached = (): void => {
-    // A failed page waits for a tap, so that reaching the end does not retry it in a loop.
-    if (this.state.phase.kind === 'more') this.loadNextPage();
-  };
-
-  private fetchPage(page: number, first: boolean): void {
-    const isLatest = this.loads.current();
-    let settled = false;
-    const isCurrent: FetchIsCurrent = () => !settled && isLatest();
-    const settle = (): boolean => {
-      if (!isCurrent()) return false;
-      settled = true;
-      this.fetching = false;
-      return true;
-    };
-    const deliver: DeliverRows<T> = (rows, pageSize) => {
-      if (!settle()) return;
-      const pageRows = Array.isArray(rows) ? rows : [];
-      const ended = !this.paginated() || isLastPage(pageRows.length, pageSize);
-      this.lastPage = page;
-      this.setRows(first ? pageRows : [...this.rows, ...pageRows], {
-        kind: ended ? 'ended' : 'more',
-      });
-    };
-    const abort: AbortFetch = (message) => {
-      if (!settle()) return;
-      const text = message ?? '';
-      if (first) this.setRows([], { kind: 'failedFirst', message: text });
-      else this.setState({ phase: { kind: 'failedMore', message: text } });
-    };
-    this.fetching = true;
-    try {
-      this.props.fetch(page, deliver, abort, isCurrent);
-    } catch (error) {
-      abort(errorMessageOf(error));
-    }
-  }
-
-  private readonly onPull = (): void => this.loadFirstPage(true);
+  private readonly onPull = (): void => this.load.loadFirstPage(true);
 
   private scrollTop = 0;
 
@@ -196,34 +103,7 @@ export class PagedListView<T> extends Component<PagedListViewProps<T>, State<T>>
     this.props.onScroll?.(event);
   };
 
-  private readonly retryFirstPage = (): void => this.loadFirstPage(false);
-
-  private emptyView(): ReactElement | null {
-    const { phase } = this.state;
-    switch (phase.kind) {
-      case 'loadingFirst':
-        return phase.pulled ? null : <LoadingView />;
-      case 'failedFirst':
-        return <LoadingErrorView errorInfo={phase.message} onPress={this.retryFirstPage} />;
-      default:
-        return <EmptyView emptyText={this.props.emptyViewText} />;
-    }
-  }
-
-  private footerState(): FooterState | null {
-    const { phase, rows } = this.state;
-    if (rows.length === 0) return null;
-    switch (phase.kind) {
-      case 'loadingMore':
-        return { kind: 'loading' };
-      case 'failedMore':
-        return { kind: 'failed', message: phase.message };
-      case 'ended':
-        return this.paginated() ? { kind: 'ended' } : null;
-      default:
-        return null;
-    }
-  }
+  private readonly retryFirstPage = (): void => this.load.loadFirstPage(false);
 
   override render() {
     const { rows, phase } = this.state;
@@ -241,8 +121,8 @@ export class PagedListView<T> extends Component<PagedListViewProps<T>, State<T>>
       testID = 'paged-list',
       scrollEventThrottle,
     } = this.props;
-    const footerState = this.footerState();
-    const refreshing = phase.kind === 'loadingFirst' && (phase.pulled || rows.length > 0);
+    const footerState = footerStateOf(phase, rows.length, this.load.paginated());
+    const refreshing = isRefreshing(phase, rows.length);
     return (
       <PullToRefresh refreshing={refreshing} onPull={this.onPull} atTop={this.atTop}>
         <FlatList
@@ -262,18 +142,25 @@ export class PagedListView<T> extends Component<PagedListViewProps<T>, State<T>>
           ListFooterComponent={
             <>
               {footerState ? (
-                <ListStateFooter state={footerState} onRetry={this.loadNextPage} />
+                <ListStateFooter state={footerState} onRetry={this.load.loadNextPage} />
               ) : null}
               {footer?.()}
             </>
           }
-          ListEmptyComponent={this.emptyView()}
+          ListEmptyComponent={
+            <ListEmptyState
+              phase={phase}
+              emptyText={this.props.emptyViewText}
+              onRetry={this.retryFirstPage}
+              whilePulled={null}
+            />
+          }
           stickyHeaderIndices={stickyHeaderIndex >= 0 ? [stickyHeaderIndex] : undefined}
           contentContainerStyle={[rows.length === 0 ? styles.fill : null, contentContainerStyle]}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.onPull} />}
           onScroll={this.handleScroll}
           scrollEventThrottle={scrollEventThrottle}
-          onEndReached={this.onEndReached}
+          onEndReached={this.load.loadAtEnd}
           onEndReachedThreshold={1}
           // Only a window around the visible rows is mounted, however long the list grows.
           initialNumToRender={10}

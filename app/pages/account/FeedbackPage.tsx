@@ -4,9 +4,9 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { BasePage, type BasePageProps } from '../../components/BasePage';
 import { MessageToast } from '../../components/MessageToast';
 import { TextButton } from '../../components/widgets';
+import { WriteOnce } from '../../components/WriteOnce';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
-import { errorMessageOf } from '../../utils/errorMessage';
 
 interface State {
   text: string;
@@ -15,8 +15,7 @@ interface State {
 /** Sends one free text of feedback to the server. */
 export class FeedbackPage extends BasePage<BasePageProps<'FeedbackPage'>, State> {
   override state: State = { text: '' };
-  // A submit runs once: presses while it is in flight are ignored.
-  private submitting = false;
+  private readonly submitting = new WriteOnce();
 
   constructor(props: BasePageProps<'FeedbackPage'>) {
     super(props);
@@ -24,25 +23,13 @@ export class FeedbackPage extends BasePage<BasePageProps<'FeedbackPage'>, State>
   }
 
   submit = (): void => {
-    if (this.submitting) return;
-    const call = HttpClient.post(
-      Api.ADD_FEEDBACK_API,
-      { adviceFeedbackContent: this.state.text },
-      true,
+    this.submitting.run(
+      () => HttpClient.post(Api.ADD_FEEDBACK_API, { adviceFeedbackContent: this.state.text }, true),
+      () => {
+        MessageToast.show('提交成功');
+        this.pop();
+      },
     );
-    if (call === null) return;
-    this.submitting = true;
-    call
-      .then(
-        () => {
-          MessageToast.show('提交成功');
-          this.pop();
-        },
-        (error: unknown) => MessageToast.show(errorMessageOf(error)),
-      )
-      .finally(() => {
-        this.submitting = false;
-      });
   };
 
   override renderContent(): ReactNode {

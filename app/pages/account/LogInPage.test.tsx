@@ -61,14 +61,23 @@ test('the send-code button needs exactly 11 characters', async () => {
   }
 });
 
-test('empty fields still go to the server, and its refusal shows as a toast', async () => {
-  server().on(LOGIN, fail('20001', '验证码错误'));
-  await openSignIn();
-  fireEvent.press(screen.getByText('登录'));
-  expect(await screen.findByText('验证码错误')).toBeTruthy();
-  expect(server().requestsTo(LOGIN)[0]!.form).toMatchObject({ checkCode: '', mobilePhone: '' });
-  expect(screen.getByPlaceholderText('请输入手机号')).toBeTruthy();
-});
+test.each([
+  ['the button', () => fireEvent.press(screen.getByText('登录'))],
+  [
+    "the code's return key",
+    () => fireEvent(screen.getByPlaceholderText('请输入验证码'), 'submitEditing'),
+  ],
+])(
+  'empty fields still go to the server from %s, and its refusal shows as a toast',
+  async (_way, submit) => {
+    server().on(LOGIN, fail('20001', '验证码错误'));
+    await openSignIn();
+    submit();
+    expect(await screen.findByText('验证码错误')).toBeTruthy();
+    expect(server().requestsTo(LOGIN)[0]!.form).toMatchObject({ checkCode: '', mobilePhone: '' });
+    expect(screen.getByPlaceholderText('请输入手机号')).toBeTruthy();
+  },
+);
 
 test('an SMS sign-in stores the token, loads the member and resumes the refused request once', async () => {
   server().once(LIST, fail('99999', '请登录'));

@@ -1,13 +1,10 @@
 import { createRef, type ReactNode } from 'react';
-import { Alert, Image, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Alert, Image, StyleSheet, Text, type TextInput } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../../components/BasePage';
-import { FillingImageBackground } from '../../components/FillingImageBackground';
 import { MessageToast } from '../../components/MessageToast';
 import { IconText, TextButton } from '../../components/widgets';
 import { Api } from '../../network/Api';
-import { CommonRequests } from '../../network/CommonRequests';
 import { ApiError, HttpClient, type ModalCall } from '../../network/HttpClient';
 import { PushService } from '../../network/PushService';
 import { randomId } from '../../platform/crypto';
@@ -15,16 +12,18 @@ import { WeChat } from '../../platform/wechat';
 import { Images } from '../../resources/images';
 import { Storage, StorageKey } from '../../platform/storage';
 import { completeSignIn } from '../../session/session';
-import { SmsCodeButton } from './SmsCodeButton';
+import {
+  PhoneCodeForm,
+  requestCode,
+  tokenOf,
+  type LoginResult,
+  type StartCountdown,
+} from './PhoneCodeForm';
 import { errorMessageOf } from '../../utils/errorMessage';
 
 const PHONE_LENGTH = 11;
 const WECHAT_SCOPE = 'snsapi_userinfo';
 const INVITE_DELAY_MS = 500;
-
-interface LoginResult {
-  token?: string;
-}
 
 /** What the server sends with "10008": a WeChat account not yet bound to a phone. */
 interface WeChatBindData {
@@ -109,7 +108,7 @@ export class LogInPage extends BasePage<BasePageProps<'LogInPage'>, State> {
     this.props.navigation?.getParent()?.goBack();
   }
 
-  private sendCode = (start: (sent?: boolean) => void): void => {
+  private sendCode = (start: StartCountdown): void => {
     this.codeInput.current?.focus();
     const phone = this.state.mobilePhone;
     Storage.get(StorageKey.LOG_OFF_ACCOUNT).then(
@@ -120,25 +119,17 @@ export class LogInPage extends BasePage<BasePageProps<'LogInPage'>, State> {
             '该账号已注销，是否重新自动注册登录？',
             [
               { text: '取消', style: 'cancel' },
-              { text: '继续', onPress: () => this.requestCode(phone, start) },
+              { text: '继续', onPress: () => requestCode(phone, start) },
             ],
             { cancelable: false },
           );
         } else {
-          this.requestCode(phone, start);
+          requestCode(phone, start);
         }
       },
-      () => this.requestCode(phone, start),
+      () => requestCode(phone, start),
     );
   };
-
-  private requestCode(phone: string, start: (sent?: boolean) => void): void {
-    // getCode has shown the failure already; the button stays pressable.
-    CommonRequests.getCode(phone).then(
-      () => start(true),
-      () => undefined,
-    );
-  }
 
   login = (): void => {
     this.codeInput.current?.blur();
@@ -185,7 +176,7 @@ export class LogInPage extends BasePage<BasePageProps<'LogInPage'>, State> {
     if (call === null) return;
     this.signingIn = true;
     call
-      .then(({ data }) => (this.closed ? undefined : this.loginSuccess(data?.token)))
+      .then(({ data }) => (this.closed ? undefined : this.loginSuccess(data)))
       .catch((error: unknown) => {
         if (!this.closed) this.signInFailed(error);
       })
@@ -207,9 +198,8 @@ export class LogInPage extends BasePage<BasePageProps<'LogInPage'>, State> {
     MessageToast.show(errorMessageOf(error));
   }
 
-  loginSuccess = async (token: string | undefined): Promise<void> => {
-    if (!token) throw new ApiError('server', '登录失败，请重试');
-    await completeSignIn(token, this.state.mobilePhone);
+  loginSuccess = async (data: LoginResult | null): Promise<void> => {
+    await completeSignIn(tokenOf(data, '登录失败，请重试'), this.state.mobilePhone);
     // Closed while the member loaded: the sign-in holds, but the opener is told nothing.
     if (this.closed) return;
     this.executeCompetion();
@@ -219,82 +209,42 @@ export class LogInPage extends BasePage<BasePageProps<'LogInPage'>, State> {
   override renderContent(): ReactNode {
     const { mobilePhone, checkCode, weChatInstalled } = this.state;
     return (
-      <FillingImageBackground source={Images.LOGIN_BCG} style={styles.screen} resizeMode="cover">
-        <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-          <Image source={Images.LOGIN_LOGO} style={styles.logo} />
-          <View style={styles.form}>
-            <View style={styles.field}>
-              <TextInput
-                style={styles.input}
-                value={mobilePhone}
-                placeholder="请输入手机号"
-                placeholderTextColor="rgba(255,255,255,0.6)"
-                keyboardType="phone-pad"
-                returnKeyType="next"
-                onChangeText={(text) => this.setState({ mobilePhone: text })}
-                onSubmitEditing={() => this.codeInput.current?.focus()}
-              />
-            </View>
-            <View style={styles.field}>
-              <TextInput
-                ref={this.codeInput}
-                style={styles.input}
-                value={checkCode}
-                placeholder="请输入验证码"
-                placeholderTextColor="rgba(255,255,255,0.6)"
-                keyboardType="phone-pad"
-                returnKeyType="done"
-                onChangeText={(text) => this.setState({ checkCode: text })}
-                onSubmitEditing={this.login}
-              />
-              <View style={styles.divider} />
-              <SmsCodeButton
-                disabled={mobilePhone.length !== PHONE_LENGTH}
-                onPress={this.sendCode}
-              />
-            </View>
-            <TextButton
-              onPress={this.login}
-              containerStyle={styles.mainButton}
-              textStyle={styles.mainButtonText}
-            >
-              {this.bindMode ? '绑定手机号' : '登录'}
-            </TextButton>
-            {weChatInstalled && !this.bindMode ? (
-              <IconText
-                object={<Image source={Images.WHITE_WECHAT} />}
-                objectPosition="top"
-                objectMargin={8}
-                onPress={this.loginWeChat}
-                containerStyle={styles.weChat}
-                textStyle={styles.weChatText}
-              >
-                微信登录
-              </IconText>
-            ) : null}
-          </View>
-          <Text style={styles.footer}>OstrinHarbolt1.0</Text>
-        </SafeAreaView>
-      </FillingImageBackground>
+      <PhoneCodeForm
+        mobilePhone={mobilePhone}
+        checkCode={checkCode}
+        onChangePhone={(text) => this.setState({ mobilePhone: text })}
+        onChangeCode={(text) => this.setState({ checkCode: text })}
+        codeInput={this.codeInput}
+        onSendCode={this.sendCode}
+        sendDisabled={mobilePhone.length !== PHONE_LENGTH}
+        onSubmit={this.login}
+        footer={<Text style={styles.footer}>OstrinHarbolt1.0</Text>}
+      >
+        <TextButton
+          onPress={this.login}
+          containerStyle={styles.mainButton}
+          textStyle={styles.mainButtonText}
+        >
+          {this.bindMode ? '绑定手机号' : '登录'}
+        </TextButton>
+        {weChatInstalled && !this.bindMode ? (
+          <IconText
+            object={<Image source={Images.WHITE_WECHAT} />}
+            objectPosition="top"
+            objectMargin={8}
+            onPress={this.loginWeChat}
+            containerStyle={styles.weChat}
+            textStyle={styles.weChatText}
+          >
+            微信登录
+          </IconText>
+        ) : null}
+      </PhoneCodeForm>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  logo: { alignSelf: 'center', marginTop: 44 },
-  form: { flex: 1, paddingHorizontal: 32, paddingTop: 40 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    marginTop: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255,255,255,0.6)',
-  },
-  // A web input keeps its own width unless allowed to shrink, pushing the send-code button out.
-  input: { flex: 1, minWidth: 0, color: '#fff', fontSize: 16, fontWeight: 'bold', height: 50 },
-  divider: { width: 1, height: 16, backgroundColor: 'rgba(255,255,255,0.6)' },
   mainButton: {
     marginTop: 40,
     height: 46,

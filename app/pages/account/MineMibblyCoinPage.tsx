@@ -13,8 +13,8 @@ import { fetchAdContents, firstAdImage } from '../../network/adContent';
 import { AD_POSITION } from '../../network/adPositions';
 import { fetchMemberPointsStatistical } from '../../network/MemberPointsStatistical';
 import type { StillLatest } from '../../components/latestLoad';
+import { headerTextButton } from '../../components/headerTextButton';
 import { errorMessageOf } from '../../utils/errorMessage';
-import { TOUCH_TARGET } from '../../components/widgets/touchTarget';
 
 /** One way of earning points, with the member's progress on it. */
 export interface MemberPointsGetRule {
@@ -90,15 +90,7 @@ export class MineMibblyCoinPage extends BasePage<BasePageProps<'MineMibblyCoinPa
 
   override didMount(): void {
     this.props.navigation?.setOptions({
-      headerRight: () => (
-        <TextButton
-          onPress={() => this.pushPage('MineScoreRecordPage')}
-          containerStyle={styles.headerButton}
-          textStyle={styles.headerButtonText}
-        >
-          积分明细
-        </TextButton>
-      ),
+      headerRight: headerTextButton('积分明细', () => this.pushPage('MineScoreRecordPage')),
     });
   }
 
@@ -188,8 +180,6 @@ export class MineMibblyCoinPage extends BasePage<BasePageProps<'MineMibblyCoinPa
 }
 
 const styles = StyleSheet.create({
-  headerButton: { paddingHorizontal: 15, minHeight: TOUCH_TARGET, justifyContent: 'center' },
-  headerButtonText: { fontSize: 15, color: '#444444' },
   page: { flex: 1, backgroundColor: 'white' },
   headerContent: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   pointsLabel: { fontSize: 13, color: 'white' },

@@ -1,25 +1,23 @@
 import { createRef, type ReactNode } from 'react';
-import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../../components/BasePage';
-import { FillingImageBackground } from '../../components/FillingImageBackground';
 import { MessageToast } from '../../components/MessageToast';
 import { RoundCheckBox, TextButton } from '../../components/widgets';
 import { Api } from '../../network/Api';
-import { CommonRequests } from '../../network/CommonRequests';
-import { ApiError, HttpClient } from '../../network/HttpClient';
+import { HttpClient } from '../../network/HttpClient';
 import { PushService } from '../../network/PushService';
-import { Images } from '../../resources/images';
 import { completeSignIn } from '../../session/session';
-import { SmsCodeButton } from './SmsCodeButton';
+import {
+  PhoneCodeForm,
+  requestCode,
+  tokenOf,
+  type LoginResult,
+  type StartCountdown,
+} from './PhoneCodeForm';
 import { errorMessageOf } from '../../utils/errorMessage';
 
 const AGREEMENT_ARTICLE_ID = 'article-FDFA9E4EA7EDE705';
-
-interface LoginResult {
-  token?: string;
-}
 
 interface State {
   mobilePhone: string;
@@ -45,13 +43,9 @@ export class RegisterPage extends BasePage<BasePageProps<'RegisterPage'>, State>
     });
   }
 
-  private sendCode = (start: (sent?: boolean) => void): void => {
+  private sendCode = (start: StartCountdown): void => {
     this.codeInput.current?.focus();
-    // getCode has shown the failure already; the button stays pressable.
-    CommonRequests.getCode(this.state.mobilePhone).then(
-      () => start(true),
-      () => undefined,
-    );
+    requestCode(this.state.mobilePhone, start);
   };
 
   register = (): void => {
@@ -68,9 +62,7 @@ export class RegisterPage extends BasePage<BasePageProps<'RegisterPage'>, State>
     this.registering = true;
     call
       .then(async ({ data }) => {
-        const token = data?.token;
-        if (!token) throw new ApiError('server', '注册失败，请重试');
-        await completeSignIn(token, mobilePhone, '注册且自动登录成功');
+        await completeSignIn(tokenOf(data, '注册失败，请重试'), mobilePhone, '注册且自动登录成功');
         this.executeCompetion();
         // The completion may have closed the whole sign-in stack, this screen with it.
         if (this.props.navigation?.isFocused()) this.pop();
@@ -84,77 +76,40 @@ export class RegisterPage extends BasePage<BasePageProps<'RegisterPage'>, State>
   override renderContent(): ReactNode {
     const { mobilePhone, checkCode, agreed } = this.state;
     return (
-      <FillingImageBackground source={Images.LOGIN_BCG} style={styles.screen} resizeMode="cover">
-        <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-          <Image source={Images.LOGIN_LOGO} style={styles.logo} />
-          <View style={styles.form}>
-            <View style={styles.field}>
-              <TextInput
-                style={styles.input}
-                value={mobilePhone}
-                placeholder="请输入手机号"
-                placeholderTextColor="rgba(255,255,255,0.6)"
-                keyboardType="phone-pad"
-                onChangeText={(text) => this.setState({ mobilePhone: text })}
-              />
-            </View>
-            <View style={styles.field}>
-              <TextInput
-                ref={this.codeInput}
-                style={styles.input}
-                value={checkCode}
-                placeholder="请输入验证码"
-                placeholderTextColor="rgba(255,255,255,0.6)"
-                keyboardType="phone-pad"
-                onChangeText={(text) => this.setState({ checkCode: text })}
-              />
-              <View style={styles.divider} />
-              <SmsCodeButton onPress={this.sendCode} />
-            </View>
-            <View style={styles.agreement}>
-              <RoundCheckBox
-                checked={agreed}
-                onCheckedChange={(checked) => this.setState({ agreed: checked })}
-                label="同意《注册用户协议》"
-              />
-              <Text
-                style={styles.agreementLink}
-                onPress={() =>
-                  this.pushPage('PlainArticleDetailPage', { id: AGREEMENT_ARTICLE_ID })
-                }
-              >
-                同意《注册用户协议》
-              </Text>
-            </View>
-            <TextButton
-              onPress={this.register}
-              containerStyle={styles.registerButton}
-              textStyle={styles.registerText}
-            >
-              注册
-            </TextButton>
-          </View>
-        </SafeAreaView>
-      </FillingImageBackground>
+      <PhoneCodeForm
+        mobilePhone={mobilePhone}
+        checkCode={checkCode}
+        onChangePhone={(text) => this.setState({ mobilePhone: text })}
+        onChangeCode={(text) => this.setState({ checkCode: text })}
+        codeInput={this.codeInput}
+        onSendCode={this.sendCode}
+      >
+        <View style={styles.agreement}>
+          <RoundCheckBox
+            checked={agreed}
+            onCheckedChange={(checked) => this.setState({ agreed: checked })}
+            label="同意《注册用户协议》"
+          />
+          <Text
+            style={styles.agreementLink}
+            onPress={() => this.pushPage('PlainArticleDetailPage', { id: AGREEMENT_ARTICLE_ID })}
+          >
+            同意《注册用户协议》
+          </Text>
+        </View>
+        <TextButton
+          onPress={this.register}
+          containerStyle={styles.registerButton}
+          textStyle={styles.registerText}
+        >
+          注册
+        </TextButton>
+      </PhoneCodeForm>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  logo: { alignSelf: 'center', marginTop: 44 },
-  form: { flex: 1, paddingHorizontal: 32, paddingTop: 40 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    marginTop: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255,255,255,0.6)',
-  },
-  // A web input keeps its own width unless allowed to shrink, pushing the send-code button out.
-  input: { flex: 1, minWidth: 0, color: '#fff', fontSize: 16, fontWeight: 'bold', height: 50 },
-  divider: { width: 1, height: 16, backgroundColor: 'rgba(255,255,255,0.6)' },
   agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginLeft: -15 },
   agreementLink: { color: '#FF762A', fontSize: 15 },
   registerButton: {

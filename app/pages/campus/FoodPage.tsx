@@ -31,7 +31,8 @@ import {
 } from './foodCart';
 import { errorMessageOf } from '../../utils/errorMessage';
 import { listOf, textOf } from '../../utils/serverValues';
-import { TOUCH_TARGET, touchTargetGrowth } from '../../components/widgets/touchTarget';
+import { touchTargetGrowth } from '../../components/widgets/touchTarget';
+import { headerTextButton } from '../../components/headerTextButton';
 
 const plusPicture = require('../../resources/images/icon_step_plus.png');
 const emptyCartPicture = require('../../resources/images/icon_empty_cart.png');
@@ -101,15 +102,7 @@ export class FoodPage extends BasePage<BasePageProps<'FoodPage'>, State> {
 
   override didMount(): void {
     this.props.navigation?.setOptions({
-      headerRight: () => (
-        <TextButton
-          onPress={() => this.pushPage('MineFoodOrderPage')}
-          containerStyle={styles.headerButton}
-          textStyle={styles.headerButtonText}
-        >
-          我的订单
-        </TextButton>
-      ),
+      headerRight: headerTextButton('我的订单', () => this.pushPage('MineFoodOrderPage')),
     });
   }
 
@@ -377,8 +370,6 @@ export class FoodPage extends BasePage<BasePageProps<'FoodPage'>, State> {
 }
 
 const styles = StyleSheet.create({
-  headerButton: { paddingHorizontal: 15, minHeight: TOUCH_TARGET, justifyContent: 'center' },
-  headerButtonText: { fontSize: 15, color: '#444444' },
   screen: { flex: 1, backgroundColor: '#fff' },
   searchHolder: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: '#fff' },
   search: {

@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BasePage } from '../../components/BasePage';
 import { ListPage } from '../../components/ListPage';
-import { TextButton } from '../../components/widgets';
+import { headerTextButton } from '../../components/headerTextButton';
 import { Api } from '../../network/Api';
 import { AppointmentItem } from './AppointmentItem';
-import { TOUCH_TARGET } from '../../components/widgets/touchTarget';
 
 /** A bookable place, as the place lists send it. */
 export interface Appointment {
@@ -62,14 +61,8 @@ export function PlaceList({ appointmentType, showPrice = false, spaced, onRent }
 /** Puts "我的预约" in the header of a place list: the member's reservations of its type. */
 export function showMineReservationsButton(page: BasePage, appointmentType: number | string): void {
   page.props.navigation?.setOptions({
-    headerRight: () => (
-      <TextButton
-        onPress={() => page.pushPage('MineCafeteraReservePage', { appointmentType })}
-        containerStyle={styles.headerButton}
-        textStyle={styles.headerButtonText}
-      >
-        我的预约
-      </TextButton>
+    headerRight: headerTextButton('我的预约', () =>
+      page.pushPage('MineCafeteraReservePage', { appointmentType }),
     ),
   });
 }
@@ -77,6 +70,4 @@ export function showMineReservationsButton(page: BasePage, appointmentType: numb
 const styles = StyleSheet.create({
   spacer: { height: 15, backgroundColor: '#F5F5F5' },
   insetSeparator: { marginHorizontal: 15 },
-  headerButton: { paddingHorizontal: 15, minHeight: TOUCH_TARGET, justifyContent: 'center' },
-  headerButtonText: { fontSize: 15, color: '#444444' },
 });

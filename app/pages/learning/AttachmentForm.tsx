@@ -1,10 +1,56 @@
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { LayoutAnimation, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { MessageToast } from '../../components/MessageToast';
 import { PlatformTouchable } from '../../components/widgets/PlatformTouchable';
 import { PrimaryButton } from '../../components/widgets/PrimaryButton';
+import { CommonRequests } from '../../network/CommonRequests';
+import { pickDocument } from '../../platform/documentPicker';
+import { errorMessageOf } from '../../utils/errorMessage';
 import { AppendixList, type Appendix } from './AppendixList';
 
 const ACCENT = '#FF762A';
+
+/** Lets the file list's next change slide into place. */
+export function animateFileList(): void {
+  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+}
+
+export interface FileUpload {
+  /** False once the form has gone: a pick or an upload that ends then changes nothing. */
+  isOpen: () => boolean;
+  /** Refuses a picked file by its name before it is sent: the toast to show, or none. */
+  refusalOf?: (name: string) => string | undefined;
+  /** The toast once the file is up. */
+  uploadedText: string;
+  /** Gets the server's record of the uploaded file. */
+  uploaded: (file: Appendix) => void;
+}
+
+/** Lets the member pick a document and uploads it at once. */
+export function pickAndUpload({ isOpen, refusalOf, uploadedText, uploaded }: FileUpload): void {
+  pickDocument().then(
+    (file) => {
+      if (!file || !isOpen()) return;
+      const refusal = refusalOf?.(file.name);
+      if (refusal) {
+        MessageToast.show(refusal);
+        return;
+      }
+      CommonRequests.uploadFile(
+        file.uri,
+        (answer) => {
+          if (!isOpen()) return;
+          MessageToast.show(uploadedText);
+          animateFileList();
+          uploaded(answer as Appendix);
+        },
+        undefined,
+        file.name,
+      );
+    },
+    (error: unknown) => MessageToast.show(errorMessageOf(error)),
+  );
+}
 
 export interface AttachmentFormProps {
   namePlaceholder: string;

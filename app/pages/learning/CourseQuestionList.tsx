@@ -4,12 +4,12 @@ import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { CommentInputView } from '../../components/CommentInputView';
 import { ListPage } from '../../components/ListPage';
 import { MessageToast } from '../../components/MessageToast';
+import { WriteOnce } from '../../components/WriteOnce';
 import type { OverlayHandle } from '../../components/overlay/overlayStore';
 import { PopupHelper } from '../../components/PopupHelper';
 import { PlatformTouchable } from '../../components/widgets/PlatformTouchable';
 import { Api } from '../../network/Api';
 import { Images } from '../../resources/images';
-import { errorMessageOf } from '../../utils/errorMessage';
 import { askQuestion, questionPictures, type CourseQuestion } from './courseQuestions';
 import { QuestionItem } from './QuestionItem';
 
@@ -34,7 +34,7 @@ const ASKED = '提问成功';
  */
 export class CourseQuestionList extends Component<CourseQuestionListProps> {
   private readonly list = createRef<ListPage<CourseQuestion>>();
-  private asking = false;
+  private readonly asking = new WriteOnce();
   private askSheet: OverlayHandle | undefined;
 
   override componentWillUnmount(): void {
@@ -52,20 +52,12 @@ export class CourseQuestionList extends Component<CourseQuestionListProps> {
 
   private ask(sheet: OverlayHandle, text: string, pictures: readonly string[]): void {
     Keyboard.dismiss();
-    if (this.asking) return;
-    const call = askQuestion(this.props.courseId, text, pictures);
-    if (call === null) return;
-    this.asking = true;
-    call.then(
+    this.asking.run(
+      () => askQuestion(this.props.courseId, text, pictures),
       () => {
-        this.asking = false;
         MessageToast.show(ASKED);
         sheet.close();
         this.list.current?.refresh();
-      },
-      (error: unknown) => {
-        this.asking = false;
-        MessageToast.show(errorMessageOf(error));
       },
     );
   }

@@ -6,13 +6,13 @@ import { BasePage, type BasePageProps } from '../../components/BasePage';
 import { CommentInputView } from '../../components/CommentInputView';
 import { ListPage } from '../../components/ListPage';
 import { MessageToast } from '../../components/MessageToast';
+import { WriteOnce } from '../../components/WriteOnce';
 import type { OverlayHandle } from '../../components/overlay/overlayStore';
 import { PopupHelper } from '../../components/PopupHelper';
 import { PlatformTouchable } from '../../components/widgets/PlatformTouchable';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { Images } from '../../resources/images';
-import { errorMessageOf } from '../../utils/errorMessage';
 import { isRecord, recordOf, recordPerEntryOf } from '../../utils/serverValues';
 import { questionPicStr, questionPictures, type CourseQuestion } from './courseQuestions';
 import { QuestionItem } from './QuestionItem';
@@ -40,8 +40,7 @@ function idParam(value: unknown): string | number | undefined {
 export class QuestionDetailPage extends BasePage<BasePageProps<'QuestionDetailPage'>, State> {
   override state: State = { count: 0 };
   private readonly list = createRef<ListPage<QuestionReply>>();
-  // A reply runs once: presses while it is in flight are ignored.
-  private replying = false;
+  private readonly replying = new WriteOnce();
   private sheet: OverlayHandle | undefined;
 
   constructor(props: BasePageProps<'QuestionDetailPage'>) {
@@ -74,32 +73,26 @@ export class QuestionDetailPage extends BasePage<BasePageProps<'QuestionDetailPa
   // The sheet stays open until the server took the reply, so a failure loses nothing typed.
   private reply(sheet: OverlayHandle, text: string, pictures: readonly string[]): void {
     Keyboard.dismiss();
-    if (this.replying) return;
-    if (text === '') {
-      MessageToast.show(REPLY_EMPTY);
-      return;
-    }
-    const call = HttpClient.post(
-      Api.REPLY_QUESTION_API,
-      {
-        questionAnswerId: this.questionId,
-        replyDesc: text,
-        questionPicStr: questionPicStr(pictures),
-      },
-      true,
-    );
-    if (call === null) return;
-    this.replying = true;
-    call.then(
+    this.replying.run(
       () => {
-        this.replying = false;
+        if (text === '') {
+          MessageToast.show(REPLY_EMPTY);
+          return null;
+        }
+        return HttpClient.post(
+          Api.REPLY_QUESTION_API,
+          {
+            questionAnswerId: this.questionId,
+            replyDesc: text,
+            questionPicStr: questionPicStr(pictures),
+          },
+          true,
+        );
+      },
+      () => {
         MessageToast.show(REPLIED);
         sheet.close();
         this.list.current?.refresh();
-      },
-      (error: unknown) => {
-        this.replying = false;
-        MessageToast.show(errorMessageOf(error));
       },
     );
   }

@@ -1,17 +1,13 @@
 import type { ReactNode } from 'react';
-import { LayoutAnimation } from 'react-native';
 
 import { AppendixViewer } from '../../components/AppendixViewer';
 import { BasePage, type BasePageProps } from '../../components/BasePage';
 import { MessageToast } from '../../components/MessageToast';
 import { WriteOnce } from '../../components/WriteOnce';
 import { Api } from '../../network/Api';
-import { CommonRequests } from '../../network/CommonRequests';
 import { HttpClient } from '../../network/HttpClient';
-import { pickDocument } from '../../platform/documentPicker';
-import { errorMessageOf } from '../../utils/errorMessage';
 import type { Appendix } from './AppendixList';
-import { AttachmentForm } from './AttachmentForm';
+import { animateFileList, AttachmentForm, pickAndUpload } from './AttachmentForm';
 
 export const HOMEWORK_UPLOADED = '上传成功';
 export const HOMEWORK_FILE_REFUSED = '附件支持文件类型: PDF文件, 图片文件, Office文件';
@@ -58,32 +54,16 @@ export class UploadHomeworkPage extends BasePage<BasePageProps<'UploadHomeworkPa
     this.alive = false;
   }
 
-  private readonly addFile = () => {
-    pickDocument().then(
-      (file) => {
-        if (!file || !this.alive) return;
-        if (!isHomeworkFile(file.name)) {
-          MessageToast.show(HOMEWORK_FILE_REFUSED);
-          return;
-        }
-        CommonRequests.uploadFile(
-          file.uri,
-          (answer) => {
-            if (!this.alive) return;
-            MessageToast.show(HOMEWORK_UPLOADED);
-            LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-            this.setState(({ files }) => ({ files: [...files, answer as Appendix] }));
-          },
-          undefined,
-          file.name,
-        );
-      },
-      (error: unknown) => MessageToast.show(errorMessageOf(error)),
-    );
-  };
+  private readonly addFile = () =>
+    pickAndUpload({
+      isOpen: () => this.alive,
+      refusalOf: (name) => (isHomeworkFile(name) ? undefined : HOMEWORK_FILE_REFUSED),
+      uploadedText: HOMEWORK_UPLOADED,
+      uploaded: (file) => this.setState(({ files }) => ({ files: [...files, file] })),
+    });
 
   private readonly removeFile = (entry: Appendix) => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    animateFileList();
     this.setState(({ files }) => ({ files: files.filter((file) => file !== entry) }));
   };
 

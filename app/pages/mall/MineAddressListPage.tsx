@@ -1,64 +1,39 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BasePage, type BasePageProps } from '../../components/BasePage';
+import type { BasePageProps } from '../../components/BasePage';
 import { Palette } from '../../components/widgets/palette';
 import { Api } from '../../network/Api';
-import { HttpClient } from '../../network/HttpClient';
-import { errorMessageOf } from '../../utils/errorMessage';
-import { FrameQueue } from '../../utils/FrameQueue';
-import { CheckBox } from '../../components/widgets/CheckBox';
-import { recordsOf } from '../../utils/serverValues';
 import {
   EditButton,
   idText,
-  keptSelection,
-  RecordPickList,
+  PickBox,
+  type PickableRowProps,
   recordListStyles,
 } from './recordListParts';
+import { RecordPickListPage, type RecordKind } from './RecordPickListPage';
 import type { UserAddress } from './UserAddress';
+
+const ADDRESSES: RecordKind<UserAddress> = {
+  listApi: Api.ADDRESS_LIST_API,
+  idOf: (row) => row.supplierAddressId,
+  addTitle: '添加新地址',
+  confirmTitle: '确定',
+};
 
 type Props = BasePageProps<'MineAddressListPage'>;
 
-interface State {
-  rows: UserAddress[];
-  /** The picked address's id. */
-  selectedId: string | undefined;
-}
-
 /** The member's delivery addresses: shown, or one picked and handed back (`seletable`). */
-export class MineAddressListPage extends BasePage<Props, State> {
-  override state: State = { rows: [], selectedId: idText(this.getParam('addressId')) };
-  private frames = new FrameQueue();
+export class MineAddressListPage extends RecordPickListPage<Props, UserAddress> {
+  protected override kind(): RecordKind<UserAddress> {
+    return ADDRESSES;
+  }
 
-  private get picking(): boolean {
+  protected override picking(): boolean {
     return this.getParam('seletable') === true;
   }
 
-  override loadData(): void {
-    const isLatest = this.latest('load').begin();
-    HttpClient.post(Api.ADDRESS_LIST_API, {}).then(
-      ({ data }) => {
-        if (!isLatest()) return;
-        this.hideLoading(false);
-        this.showRows(recordsOf<UserAddress>(data));
-      },
-      (error: unknown) => {
-        if (isLatest()) this.showErrorMessage(errorMessageOf(error));
-      },
-    );
-  }
-
-  override willUnmount(): void {
-    this.frames.cancelAll();
-  }
-
-  /** Shows `rows`; a picked address no longer among them is dropped, so none is handed back. */
-  private showRows(rows: UserAddress[]): void {
-    this.setState(({ selectedId }) => ({
-      rows,
-      selectedId: keptSelection(rows, selectedId, (row) => row.supplierAddressId),
-    }));
+  protected override pickedAtOpen(): string | number | undefined {
+    return this.getParam('addressId');
   }
 
   /** The deleted address leaves the list without a reload. */
@@ -81,59 +56,36 @@ export class MineAddressListPage extends BasePage<Props, State> {
     });
   }
 
-  private add = (): void => {
+  protected override add(): void {
     this.pushPage('MineAddressEditPage', {
       completion: () => {
         this.reload();
         this.executeCompetion();
       },
     });
-  };
+  }
 
-  private confirm = (): void => {
-    const { selectedId } = this.state;
+  protected override handBack(selectedId: string): void {
     const completion = this.getParam('completion');
-    if (selectedId === undefined || !completion) return;
+    if (!completion) return;
     completion(selectedId);
     this.pop();
-  };
+  }
 
-  override renderContent(): ReactNode {
+  protected override renderRow(row: UserAddress, picked: boolean | undefined, onPick: () => void) {
     return (
-      <RecordPickList
-        rows={this.state.rows}
-        idOf={(row) => row.supplierAddressId}
-        renderRow={(row, picked, onPick) => (
-          <AddressListItem
-            address={row}
-            onEdit={() => this.edit(row)}
-            picked={picked}
-            onPick={onPick}
-          />
-        )}
-        addTitle="添加新地址"
-        onAdd={this.add}
-        pick={
-          this.picking
-            ? {
-                selectedId: this.state.selectedId,
-                onSelect: (selectedId) => this.setState({ selectedId }),
-                title: '确定',
-                onConfirm: this.confirm,
-              }
-            : undefined
-        }
+      <AddressListItem
+        address={row}
+        onEdit={() => this.edit(row)}
+        picked={picked}
+        onPick={onPick}
       />
     );
   }
 }
 
-interface AddressListItemProps {
+interface AddressListItemProps extends PickableRowProps {
   address: UserAddress;
-  onEdit: () => void;
-  /** Pick mode only: whether the row is the picked one. */
-  picked?: boolean;
-  onPick: () => void;
 }
 
 /** One address: receiver and phone, the default badge and the address, edit and pick. */
@@ -152,15 +104,12 @@ export function AddressListItem({ address, onEdit, picked, onPick }: AddressList
         </View>
       </View>
       <EditButton onPress={onEdit} />
-      {picked !== undefined && (
-        // A tap picks the row whatever the box shows: a pick is moved, never cleared.
-        <CheckBox
-          selected={picked}
-          onValueChange={onPick}
-          label={`${address.consignee ?? ''} ${address.address ?? ''}`.trim() || '收货地址'}
-          containerStyle={styles.check}
-        />
-      )}
+      <PickBox
+        picked={picked}
+        onPick={onPick}
+        label={`${address.consignee ?? ''} ${address.address ?? ''}`.trim() || '收货地址'}
+        style={styles.check}
+      />
     </View>
   );
 }

@@ -1,61 +1,33 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BasePage, type BasePageProps } from '../../components/BasePage';
+import type { BasePageProps } from '../../components/BasePage';
 import { TitleDetailRow } from '../../components/widgets';
 import { Api } from '../../network/Api';
-import { HttpClient } from '../../network/HttpClient';
-import { errorMessageOf } from '../../utils/errorMessage';
-import { FrameQueue } from '../../utils/FrameQueue';
-import { CheckBox } from '../../components/widgets/CheckBox';
-import { recordsOf } from '../../utils/serverValues';
-import {
-  EditButton,
-  idText,
-  keptSelection,
-  RecordPickList,
-  recordListStyles,
-} from './recordListParts';
+import { EditButton, PickBox, type PickableRowProps, recordListStyles } from './recordListParts';
+import { RecordPickListPage, type RecordKind } from './RecordPickListPage';
 import type { UserInvoice } from './UserInvoice';
+
+const INVOICE_TITLES: RecordKind<UserInvoice> = {
+  listApi: Api.INVOICE_LIST_API,
+  idOf: (row) => row.invoiceId,
+  addTitle: '增加发票',
+  confirmTitle: '确认',
+};
 
 type Props = BasePageProps<'MineReceiptListPage'>;
 
-interface State {
-  rows: UserInvoice[];
-  /** The picked title's id. */
-  selectedId: string | undefined;
-}
-
 /** The member's invoice titles: shown, or one picked and handed back (`seletable`). */
-export class MineReceiptListPage extends BasePage<Props, State> {
-  override state: State = { rows: [], selectedId: idText(this.getParam('invoiceId')) };
-  private frames = new FrameQueue();
+export class MineReceiptListPage extends RecordPickListPage<Props, UserInvoice> {
+  protected override kind(): RecordKind<UserInvoice> {
+    return INVOICE_TITLES;
+  }
 
-  private get picking(): boolean {
+  protected override picking(): boolean {
     return this.getParam('seletable') === true;
   }
 
-  override loadData(): void {
-    const isLatest = this.latest('load').begin();
-    HttpClient.post(Api.INVOICE_LIST_API, {}).then(
-      ({ data }) => {
-        if (!isLatest()) return;
-        this.hideLoading(false);
-        const rows = recordsOf<UserInvoice>(data);
-        // A picked title no longer listed is dropped, so none is handed back.
-        this.setState(({ selectedId }) => ({
-          rows,
-          selectedId: keptSelection(rows, selectedId, (row) => row.invoiceId),
-        }));
-      },
-      (error: unknown) => {
-        if (isLatest()) this.showErrorMessage(errorMessageOf(error));
-      },
-    );
-  }
-
-  override willUnmount(): void {
-    this.frames.cancelAll();
+  protected override pickedAtOpen(): string | number | undefined {
+    return this.getParam('invoiceId');
   }
 
   private reloadNextFrame = (): void => {
@@ -70,7 +42,7 @@ export class MineReceiptListPage extends BasePage<Props, State> {
     });
   }
 
-  private add = (): void => {
+  protected override add(): void {
     this.pushPage('MineReceiptEditPage', {
       saveCompletion: () =>
         this.frames.run(() => {
@@ -78,52 +50,29 @@ export class MineReceiptListPage extends BasePage<Props, State> {
           this.executeCompetion();
         }),
     });
-  };
+  }
 
-  private confirm = (): void => {
-    const { selectedId } = this.state;
+  protected override handBack(selectedId: string): void {
     const completion = this.getParam('completion');
-    if (selectedId === undefined || !completion) return;
+    if (!completion) return;
     this.pop();
     completion(selectedId);
-  };
+  }
 
-  override renderContent(): ReactNode {
+  protected override renderRow(row: UserInvoice, picked: boolean | undefined, onPick: () => void) {
     return (
-      <RecordPickList
-        rows={this.state.rows}
-        idOf={(row) => row.invoiceId}
-        renderRow={(row, picked, onPick) => (
-          <InvoiceListItem
-            invoice={row}
-            onEdit={() => this.edit(row)}
-            picked={picked}
-            onPick={onPick}
-          />
-        )}
-        addTitle="增加发票"
-        onAdd={this.add}
-        pick={
-          this.picking
-            ? {
-                selectedId: this.state.selectedId,
-                onSelect: (selectedId) => this.setState({ selectedId }),
-                title: '确认',
-                onConfirm: this.confirm,
-              }
-            : undefined
-        }
+      <InvoiceListItem
+        invoice={row}
+        onEdit={() => this.edit(row)}
+        picked={picked}
+        onPick={onPick}
       />
     );
   }
 }
 
-interface InvoiceListItemProps {
+interface InvoiceListItemProps extends PickableRowProps {
   invoice: UserInvoice;
-  onEdit: () => void;
-  /** Pick mode only: whether the row is the picked one. */
-  picked?: boolean;
-  onPick: () => void;
 }
 
 /** One title: its company and tax number, then edit and, in pick mode, the check box. */
@@ -134,14 +83,7 @@ export function InvoiceListItem({ invoice, onEdit, picked, onPick }: InvoiceList
       <TitleDetailRow title="公司税号" detail={invoice.taxIdentificationNum} />
       <View style={styles.band}>
         <EditButton onPress={onEdit} />
-        {picked !== undefined && (
-          // A tap picks the row whatever the box shows: a pick is moved, never cleared.
-          <CheckBox
-            selected={picked}
-            onValueChange={onPick}
-            label={invoice.companyName || '发票抬头'}
-          />
-        )}
+        <PickBox picked={picked} onPick={onPick} label={invoice.companyName || '发票抬头'} />
       </View>
     </View>
   );

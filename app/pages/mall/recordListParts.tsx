@@ -1,10 +1,20 @@
 import { Icon } from '../../components/Icon';
 import type { ReactElement } from 'react';
-import { FlatList, Image, StyleSheet, Switch, Text, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconText, PrimaryButton } from '../../components/widgets';
 import { Palette, SEPARATOR_WIDTH } from '../../components/widgets/palette';
+import { CheckBox } from '../../components/widgets/CheckBox';
 
 // The pieces the address and invoice-title screens share: their lists and their edit forms.
 
@@ -35,6 +45,33 @@ export function EditButton({ onPress }: { onPress: () => void }) {
     >
       编辑
     </IconText>
+  );
+}
+
+/** What a listed record's row is given besides its record. */
+export interface PickableRowProps {
+  onEdit: () => void;
+  /** Pick mode only: whether the row is the picked one. */
+  picked?: boolean;
+  onPick: () => void;
+}
+
+/** A row's check box in pick mode; nothing in browse mode. */
+export function PickBox(props: {
+  picked: boolean | undefined;
+  onPick: () => void;
+  label: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  if (props.picked === undefined) return null;
+  // A tap picks the row whatever the box shows: a pick is moved, never cleared.
+  return (
+    <CheckBox
+      selected={props.picked}
+      onValueChange={props.onPick}
+      label={props.label}
+      containerStyle={props.style}
+    />
   );
 }
 

@@ -6,6 +6,7 @@ import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { HtmlContentView } from '../../components/HtmlContentView';
 import { ListPage } from '../../components/ListPage';
 import { MessageToast } from '../../components/MessageToast';
+import { WriteOnce } from '../../components/WriteOnce';
 import { NetworkImage } from '../../components/NetworkImage';
 import type { OverlayHandle } from '../../components/overlay/overlayStore';
 import { PopupHelper } from '../../components/PopupHelper';
@@ -115,8 +116,8 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
   // Each write runs once: a press while its own request is in flight does nothing.
   private liking = false;
   private collecting = false;
-  private deleting = false;
-  private deletingComment = false;
+  private readonly deleting = new WriteOnce();
+  private readonly deletingComment = new WriteOnce();
 
   override loadData(): void {
     void this.loadArticle();
@@ -300,19 +301,11 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
   }
 
   private sendDeletion(): void {
-    if (this.deleting) return;
-    const call = HttpClient.post(Api.DELETE_ARTICLE_API, { ids: this.id }, true);
-    if (call === null) return;
-    this.deleting = true;
-    call.then(
+    this.deleting.run(
+      () => HttpClient.post(Api.DELETE_ARTICLE_API, { ids: this.id }, true),
       () => {
-        this.deleting = false;
         MessageToast.show('删除成功');
         this.pop();
-      },
-      (error: unknown) => {
-        this.deleting = false;
-        MessageToast.show(errorMessageOf(error));
       },
     );
   }
@@ -332,19 +325,11 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
   }
 
   private deleteComment(comment: ArticleComment): void {
-    if (this.deletingComment) return;
-    const call = HttpClient.post(Api.DELETE_COMMENT_API, { commentsId: comment.commentsId }, true);
-    if (call === null) return;
-    this.deletingComment = true;
-    call.then(
+    this.deletingComment.run(
+      () => HttpClient.post(Api.DELETE_COMMENT_API, { commentsId: comment.commentsId }, true),
       () => {
-        this.deletingComment = false;
         MessageToast.show('删除成功');
         this.list.current?.refresh();
-      },
-      (error: unknown) => {
-        this.deletingComment = false;
-        MessageToast.show(errorMessageOf(error));
       },
     );
   }

@@ -5,14 +5,14 @@ import { BasePage } from '../../components/BasePage';
 import { KeyboardSpacer } from '../../components/KeyboardSpacer';
 import { MessageToast } from '../../components/MessageToast';
 import { PicturePostPanel } from '../../components/PicturePostPanel';
+import { WriteOnce } from '../../components/WriteOnce';
 import type { PageProps } from '../../navigation/routeTable';
 import { Api } from '../../network/Api';
-import { HttpClient } from '../../network/HttpClient';
+import { HttpClient, type ModalCall } from '../../network/HttpClient';
 import { openSignIn } from '../../session/session';
 import { UserManager } from '../../session/UserManager';
 import type { Article } from '../../network/articles/Article';
 import { postContentFromText, textFromPostContent } from './sharePostText';
-import { errorMessageOf } from '../../utils/errorMessage';
 
 interface State {
   title: string;
@@ -34,8 +34,7 @@ export class SharePage extends BasePage<PageProps<'SharePage'>, State> {
   private readonly panel = createRef<PicturePostPanel>();
   private readonly article: Article | undefined;
   private readonly initialPictures: string[];
-  // A publish runs once: presses while it is in flight are ignored.
-  private publishing = false;
+  private readonly publishing = new WriteOnce();
 
   constructor(props: PageProps<'SharePage'>) {
     super(props);
@@ -50,27 +49,34 @@ export class SharePage extends BasePage<PageProps<'SharePage'>, State> {
 
   /** Checks the post, then sends it; the form stays as it is unless the server accepted it. */
   publishContent = (): void => {
-    if (this.publishing) return;
+    this.publishing.run(this.sendPost, () => {
+      MessageToast.show('分享成功');
+      this.pop();
+    });
+  };
+
+  /** Sends the post once it passes the checks; null when it does not. */
+  private readonly sendPost = (): ModalCall<unknown> => {
     if (!UserManager.sharedUser) {
       MessageToast.show('发布需要先登录');
       openSignIn();
-      return;
+      return null;
     }
     const { title, text } = this.state;
     const pictures = this.panel.current?.images() ?? [];
     if (title.length === 0) {
       MessageToast.show('请输入标题');
-      return;
+      return null;
     }
     if (text.length === 0) {
       MessageToast.show('请输入内容');
-      return;
+      return null;
     }
     if (pictures.length === 0) {
       MessageToast.show('请至少选择一张图片');
-      return;
+      return null;
     }
-    const call = HttpClient.post(
+    return HttpClient.post(
       Api.SHARE_PATH_API,
       {
         articleName: title,
@@ -80,19 +86,6 @@ export class SharePage extends BasePage<PageProps<'SharePage'>, State> {
       },
       true,
     );
-    if (call === null) return;
-    this.publishing = true;
-    call
-      .then(
-        () => {
-          MessageToast.show('分享成功');
-          this.pop();
-        },
-        (error: unknown) => MessageToast.show(errorMessageOf(error)),
-      )
-      .finally(() => {
-        this.publishing = false;
-      });
   };
 
   override renderContent(): ReactNode {

@@ -2,15 +2,14 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../../../components/BasePage';
-import { TextButton } from '../../../components/widgets';
 import type { RouteParamList } from '../../../navigation/routeParams';
 import { Api } from '../../../network/Api';
 import { HttpClient } from '../../../network/HttpClient';
 import { Images, type ImageKey } from '../../../resources/images';
 import type { StillLatest } from '../../../components/latestLoad';
+import { headerTextButton } from '../../../components/headerTextButton';
 import { GoButton, shown } from './answerRows';
 import { errorMessageOf } from '../../../utils/errorMessage';
-import { TOUCH_TARGET } from '../../../components/widgets/touchTarget';
 
 /** The member's answering totals. */
 interface AnswerUserStatistics {
@@ -92,15 +91,7 @@ export class MineAnswerDetailPage extends BasePage<BasePageProps<'MineAnswerDeta
 
   override didMount(): void {
     this.props.navigation?.setOptions({
-      headerRight: () => (
-        <TextButton
-          onPress={() => this.pushPage('AnswerQuestionRecordPage')}
-          containerStyle={styles.headerButton}
-          textStyle={styles.headerButtonText}
-        >
-          答题记录
-        </TextButton>
-      ),
+      headerRight: headerTextButton('答题记录', () => this.pushPage('AnswerQuestionRecordPage')),
     });
   }
 
@@ -151,8 +142,6 @@ export class MineAnswerDetailPage extends BasePage<BasePageProps<'MineAnswerDeta
 }
 
 const styles = StyleSheet.create({
-  headerButton: { paddingHorizontal: 15, minHeight: TOUCH_TARGET, justifyContent: 'center' },
-  headerButtonText: { fontSize: 15, color: '#444444' },
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   totals: {
     flexDirection: 'row',

@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { BasePage, type BasePageProps } from '../../../components/BasePage';
 import type { ListPage } from '../../../components/ListPage';
 import { MessageToast } from '../../../components/MessageToast';
+import { WriteOnce } from '../../../components/WriteOnce';
 import type { OverlayHandle } from '../../../components/overlay/overlayStore';
 import { PayTypeSheet } from '../../../components/PayTypeSheet';
 import { PopupHelper } from '../../../components/PopupHelper';
@@ -55,7 +56,7 @@ export class MineReservationPage extends BasePage<BasePageProps<'MineReservation
     this.loading = false;
   }
 
-  private cancelling = false;
+  private readonly cancelling = new WriteOnce();
   private paying = false;
   private paySheet: OverlayHandle | undefined;
 
@@ -74,19 +75,11 @@ export class MineReservationPage extends BasePage<BasePageProps<'MineReservation
   };
 
   private cancelReservation(order: TeachExpertsOrder, list: OrderList): void {
-    if (this.cancelling) return;
-    const call = HttpClient.post(Api.CANCLE_RESERVATIOIN_API, { orderId: order.orderId }, true);
-    if (call === null) return;
-    this.cancelling = true;
-    call.then(
+    this.cancelling.run(
+      () => HttpClient.post(Api.CANCLE_RESERVATIOIN_API, { orderId: order.orderId }, true),
       () => {
-        this.cancelling = false;
         MessageToast.show('取消成功');
         list.refresh();
-      },
-      (error: unknown) => {
-        this.cancelling = false;
-        MessageToast.show(errorMessageOf(error));
       },
     );
   }

@@ -2,15 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../../../components/BasePage';
-import { TextButton } from '../../../components/widgets';
 import {
   EMPTY_STATISTICS,
   fetchMemberPointsStatistical,
   type MemberPointsStatistical,
 } from '../../../network/MemberPointsStatistical';
 import type { StillLatest } from '../../../components/latestLoad';
+import { headerTextButton } from '../../../components/headerTextButton';
 import { errorMessageOf } from '../../../utils/errorMessage';
-import { TOUCH_TARGET } from '../../../components/widgets/touchTarget';
 
 interface State {
   statistics: MemberPointsStatistical;
@@ -51,15 +50,7 @@ export class MineStudyTablePage extends BasePage<BasePageProps<'MineStudyTablePa
 
   override didMount(): void {
     this.props.navigation?.setOptions({
-      headerRight: () => (
-        <TextButton
-          onPress={() => this.pushPage('MineStudyScorePage')}
-          containerStyle={styles.headerButton}
-          textStyle={styles.headerButtonText}
-        >
-          学习明细
-        </TextButton>
-      ),
+      headerRight: headerTextButton('学习明细', () => this.pushPage('MineStudyScorePage')),
     });
   }
 
@@ -118,6 +109,4 @@ const styles = StyleSheet.create({
   big: { fontSize: 28, color: '#FF2B3C', fontWeight: 'bold' },
   whole: { fontSize: 18, color: '#333', fontWeight: 'normal' },
   caption: { marginTop: 6, fontSize: 13, color: '#999' },
-  headerButton: { paddingHorizontal: 15, minHeight: TOUCH_TARGET, justifyContent: 'center' },
-  headerButtonText: { fontSize: 15, color: '#444444' },
 });

@@ -1,16 +1,12 @@
 import type { ReactNode } from 'react';
-import { LayoutAnimation } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../../../components/BasePage';
 import { MessageToast } from '../../../components/MessageToast';
 import { WriteOnce } from '../../../components/WriteOnce';
 import { Api } from '../../../network/Api';
-import { CommonRequests } from '../../../network/CommonRequests';
 import { HttpClient } from '../../../network/HttpClient';
-import { pickDocument } from '../../../platform/documentPicker';
-import { errorMessageOf } from '../../../utils/errorMessage';
 import type { Appendix } from '../AppendixList';
-import { AttachmentForm } from '../AttachmentForm';
+import { animateFileList, AttachmentForm, pickAndUpload } from '../AttachmentForm';
 
 export const COURSEWARE_UPLOADED = '上传成功';
 
@@ -38,28 +34,15 @@ export class UploadCourseWarePage extends BasePage<BasePageProps<'UploadCourseWa
     this.alive = false;
   }
 
-  private readonly selectFile = () => {
-    pickDocument().then(
-      (picked) => {
-        if (!picked || !this.alive) return;
-        CommonRequests.uploadFile(
-          picked.uri,
-          (answer) => {
-            if (!this.alive) return;
-            MessageToast.show(COURSEWARE_UPLOADED);
-            LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-            this.setState({ file: answer as Appendix });
-          },
-          undefined,
-          picked.name,
-        );
-      },
-      (error: unknown) => MessageToast.show(errorMessageOf(error)),
-    );
-  };
+  private readonly selectFile = () =>
+    pickAndUpload({
+      isOpen: () => this.alive,
+      uploadedText: COURSEWARE_UPLOADED,
+      uploaded: (file) => this.setState({ file }),
+    });
 
   private readonly removeFile = () => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    animateFileList();
     this.setState({ file: null });
   };
 

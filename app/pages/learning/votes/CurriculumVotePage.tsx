@@ -1,11 +1,11 @@
 import { createRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../../../components/BasePage';
-import { ListPage } from '../../../components/ListPage';
+import type { ListPage } from '../../../components/ListPage';
 import { PrimaryButton } from '../../../components/widgets';
-import { saveVote } from './saveVote';
-import { keepAnswer, VoteQuestionCard } from './VoteQuestionCard';
+import { QuestionSheet } from './QuestionSheet';
+import { VoteSave } from './saveVote';
 import { votePerson } from './votePerson';
 import {
   courseVoteOf,
@@ -21,8 +21,6 @@ interface State {
   vote?: Vote;
 }
 
-const QUESTION_PAGE_SIZE = 1000;
-
 function serverValue(value: unknown): ServerValue {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
@@ -33,8 +31,7 @@ export class CurriculumVotePage extends BasePage<BasePageProps<'CurriculumVotePa
   private readonly list = createRef<ListPage<VoteQuestion>>();
   // The loaded record, read by rows drawn in the same pass as the answer.
   private vote: Vote | undefined;
-  // A save runs once: presses while it is in flight are ignored.
-  private submitting = false;
+  private readonly saving = new VoteSave();
 
   constructor(props: BasePageProps<'CurriculumVotePage'>) {
     super(props);
@@ -59,24 +56,16 @@ export class CurriculumVotePage extends BasePage<BasePageProps<'CurriculumVotePa
   }
 
   private readonly submit = (): void => {
-    if (this.submitting || !this.editable()) return;
-    const questions = this.list.current?.getData() ?? [];
-    // The opener passes no id; the loaded questionnaire's own id stands in for it.
-    const voteId = serverValue(this.getParam('id')) ?? this.vote?.voteId;
-    const call = saveVote({
-      voteId,
-      votePerson: votePerson('curriculum', questions),
-      ...this.courseForm(),
-    });
-    if (call === null) return;
-    this.submitting = true;
-    void call
-      .then((saved) => {
-        if (saved) this.pop();
-      })
-      .finally(() => {
-        this.submitting = false;
-      });
+    if (!this.editable()) return;
+    this.saving.run(
+      () => ({
+        // The opener passes no id; the loaded questionnaire's own id stands in for it.
+        voteId: serverValue(this.getParam('id')) ?? this.vote?.voteId,
+        votePerson: votePerson('curriculum', this.list.current?.getData() ?? []),
+        ...this.courseForm(),
+      }),
+      () => this.pop(),
+    );
   };
 
   private readonly renderSubmit = () =>
@@ -86,35 +75,19 @@ export class CurriculumVotePage extends BasePage<BasePageProps<'CurriculumVotePa
 
   override renderContent(): ReactNode {
     return (
-      <View style={styles.screen}>
-        <ListPage<VoteQuestion>
-          ref={this.list}
-          url={this.getParam('url')}
-          params={{
-            curriculumResourceId: serverValue(this.getParam('curriculumResourceId')),
-            limit: QUESTION_PAGE_SIZE,
-            classId: serverValue(this.getParam('classId')),
-          }}
-          pageKey="page"
-          pagination={false}
-          listFromData={this.questionsFrom}
-          footer={this.renderSubmit}
-          renderItem={(question, index) => (
-            <VoteQuestionCard
-              question={question}
-              number={index + 1}
-              editable={this.editable()}
-              showType
-              onAnswer={keepAnswer}
-            />
-          )}
-        />
-      </View>
+      <QuestionSheet
+        listRef={this.list}
+        url={this.getParam('url')}
+        params={this.courseForm()}
+        listFromData={this.questionsFrom}
+        editable={() => this.editable()}
+        showType
+        footer={this.renderSubmit}
+      />
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   submit: { marginHorizontal: 15, marginVertical: 30 },
 });

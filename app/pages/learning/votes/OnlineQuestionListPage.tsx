@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { BasePage, type BasePageProps } from '../../../components/BasePage';
-import { ListPage } from '../../../components/ListPage';
 import { PrimaryButton } from '../../../components/widgets';
-import { Api } from '../../../network/Api';
 import { DateUtil } from '../../../utils/DateUtil';
-import { isAnswered, votesOf, type Vote } from './voteRecords';
+import { openVoteSheet, VoteList, VoteRow } from './VoteList';
+import { isAnswered, type Vote } from './voteRecords';
 
 const LIST_PARAMS = { limit: 20 } as const;
 
@@ -23,33 +22,23 @@ export class OnlineQuestionListPage extends BasePage<BasePageProps<'OnlineQuesti
     this.loading = false;
   }
 
-  private readonly open = (vote: Vote) =>
-    this.pushPage('OnlineQuestionDetailPage', {
-      id: vote.voteId,
-      voteUserCount: vote.voteUserCount,
-    });
-
   override renderContent(): ReactNode {
     return (
-      <ListPage<Vote>
-        url={Api.ONLINE_QUESTION_LIST_API}
+      <VoteList
         params={LIST_PARAMS}
-        pageKey="page"
-        pageSizeKey="limit"
-        listFromData={votesOf}
-        emptyViewText="还没有问卷"
-        renderItem={(vote) => (
-          <View style={styles.row}>
-            <View style={styles.text}>
-              <Text style={styles.name}>{vote.voteName ?? ''}</Text>
-              <Text style={styles.date}>{period(vote)}</Text>
-            </View>
-            <PrimaryButton
-              title={isAnswered(vote) ? '已投票' : '投票'}
-              onPress={() => this.open(vote)}
-              containerStyle={styles.button}
-            />
-          </View>
+        renderRow={(vote) => (
+          <VoteRow
+            vote={vote}
+            button={
+              <PrimaryButton
+                title={isAnswered(vote) ? '已投票' : '投票'}
+                onPress={() => openVoteSheet(this, vote)}
+                containerStyle={styles.button}
+              />
+            }
+          >
+            <Text style={styles.date}>{period(vote)}</Text>
+          </VoteRow>
         )}
       />
     );
@@ -57,15 +46,6 @@ export class OnlineQuestionListPage extends BasePage<BasePageProps<'OnlineQuesti
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    backgroundColor: 'white',
-  },
-  text: { flex: 1, marginRight: 12 },
-  name: { fontSize: 15, color: '#333' },
   date: { marginTop: 6, fontSize: 12, color: '#999' },
   button: { alignSelf: 'center', width: 70, height: 30 },
 });

@@ -8,7 +8,7 @@ import { errorMessageOf } from '../../../utils/errorMessage';
  * Sends a questionnaire's answers under the modal loading toast and tells the outcome:
  * "提交成功" and true, or the error's message and false. Null when the call was not made.
  */
-export function saveVote(form: FormFields): Promise<boolean> | null {
+function saveVote(form: FormFields): Promise<boolean> | null {
   const call = HttpClient.post(Api.SAVE_ONLINE_QUESTION_API, form, true);
   if (call === null) return null;
   return call.then(
@@ -21,4 +21,24 @@ export function saveVote(form: FormFields): Promise<boolean> | null {
       return false;
     },
   );
+}
+
+/** A sheet's save, run once: presses while its request travels are ignored. */
+export class VoteSave {
+  private busy = false;
+
+  /** Sends the answers `form` gives; `saved` runs once the server took them. */
+  run(form: () => FormFields, saved: () => void): void {
+    if (this.busy) return;
+    const call = saveVote(form());
+    if (call === null) return;
+    this.busy = true;
+    void call
+      .then((ok) => {
+        if (ok) saved();
+      })
+      .finally(() => {
+        this.busy = false;
+      });
+  }
 }
