@@ -99,8 +99,9 @@ export class MainPage extends BasePage<PageProps<'MainPage'>, State> {
 
   private readAllRead(): void {
     const isLatest = this.latest('focus').begin();
+    // Each focus reads the flag again; an unchanged flag draws nothing anew.
     const apply = (allRead: boolean) => {
-      if (isLatest()) this.setState({ allRead });
+      if (isLatest() && allRead !== this.state.allRead) this.setState({ allRead });
     };
     Storage.get(StorageKey.ALL_READ).then(
       (stored) => apply(isAllRead(stored)),
