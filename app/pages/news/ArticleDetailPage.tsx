@@ -146,7 +146,11 @@ export class ArticleDetailPage extends BasePage<PageProps<'ArticleDetailPage'>, 
       }
       this.hideLoading(false);
       this.setState({ article });
-      this.props.navigation.setParams({ moreAction: this.moreAction });
+      // An answer landing while the screen slides out finds it gone from the stack already.
+      const { navigation, route } = this.props;
+      if (navigation.getState().routes.some(({ key }) => key === route.key)) {
+        navigation.setParams({ moreAction: this.moreAction });
+      }
     } catch (error) {
       if (!this.closed && isLatest()) this.showErrorMessage(errorMessageOf(error));
     }
