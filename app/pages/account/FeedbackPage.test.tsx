@@ -37,9 +37,5 @@ test('a text is sent once however often "提交" is pressed, then the screen clo
   feedback.open();
   expect(await screen.findByText('提交成功')).toBeOnTheScreen();
   await waitFor(() => expect(frontRoute()?.name).toBe('MainPage'));
-  expect(
-    server()
-      .requestsTo(FEEDBACK)
-      .map((request) => request.form),
-  ).toEqual([{ adviceFeedbackContent: '食堂的菜很好' }]);
+  expect(server().formsTo(FEEDBACK)).toEqual([{ adviceFeedbackContent: '食堂的菜很好' }]);
 });

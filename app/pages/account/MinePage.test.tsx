@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
 import { frontRoute, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { NavigationService } from '../../navigation/NavigationService';
-import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { Storage, StorageKey, TokenStorage } from '../../utils/storage';
 
@@ -14,10 +14,9 @@ import { UserManager } from './UserManager';
 
 const server = withFakeServer();
 
-const pathOf = (api: string) => api.split('?')[0]!;
-const MEMBER = pathOf(Api.QUERY_INFO_BY_TOKEN);
-const BANNER = pathOf(Api.BANNER_API);
-const LOGIN = pathOf(Api.LOGIN_API);
+const MEMBER = apiPath('QUERY_INFO_BY_TOKEN');
+const BANNER = apiPath('BANNER_API');
+const LOGIN = apiPath('LOGIN_API');
 
 const DEFAULT_TOOLS = ['付费通', '我的积分', '我的学分', '我要答题', '建议反馈', '我的书单'];
 

@@ -4,10 +4,10 @@ import path from 'path';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
+import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
 import { frontRoute, openScreen, stackRoutes } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
-import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { installResponseRules } from '../../network/responseRules';
 import { showActionSheet } from '../../platform/actionSheet';
@@ -192,7 +192,7 @@ describe('leaving', () => {
     expect(await Storage.get(StorageKey.LOG_OFF_ACCOUNT)).toBe(PHONE);
     // Nothing went to the server but the profile's own load (and, once the profile closed,
     // the load of the news tab beneath).
-    const newsTab = Api.QUERY_SUB_TYPE_API.split('?')[0];
+    const newsTab = apiPath('QUERY_SUB_TYPE_API');
     const paths = new Set(
       server()
         .requests.map((request) => request.path)

@@ -37,11 +37,7 @@ test('lists everybody in letter groups, narrows by the search and dials the firs
   server().on(CONTACTS, ok(PEOPLE));
   await openContacts();
   expect(await screen.findByText('艾伦')).toBeOnTheScreen();
-  expect(
-    server()
-      .requestsTo(CONTACTS)
-      .map((req) => req.form),
-  ).toEqual([{ letter: '' }]);
+  expect(server().formsTo(CONTACTS)).toEqual([{ letter: '' }]);
   expect(headers()).toEqual(['A', 'B', '#']);
   expect(screen.getByText('13800002222')).toBeOnTheScreen();
   // Only a contact with an organisation has its pill.

@@ -61,10 +61,7 @@ async function openConfirm(answer: Handler = ok(preview()), mobilePhone = '13800
   await screen.findByText('红烧鸡腿');
 }
 
-const previewForms = () =>
-  server()
-    .requestsTo(PREVIEW)
-    .map(({ form }) => form);
+const previewForms = () => server().formsTo(PREVIEW);
 
 // The header's title reads the same.
 const confirmButton = () => screen.getByRole('button', { name: '确认订单' });

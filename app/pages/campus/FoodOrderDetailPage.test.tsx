@@ -68,11 +68,7 @@ test('"取消" reloads the detail in place; a refusal only toasts', async () => 
   fireEvent.press(detail.getByText('取消'));
   expect(await screen.findByText('取消成功')).toBeOnTheScreen();
   expect(await detail.findByText('已取消订单')).toBeOnTheScreen();
-  expect(
-    server()
-      .requestsTo(CANCEL)
-      .map(({ form }) => form),
-  ).toEqual([{ orderId: 'o-1' }, { orderId: 'o-1' }]);
+  expect(server().formsTo(CANCEL)).toEqual([{ orderId: 'o-1' }, { orderId: 'o-1' }]);
   await waitFor(() => expect(detail.queryByText('去支付')).toBeNull());
 });
 

@@ -66,11 +66,7 @@ test('WeChat sends payType 1 and pays through WeChat; success reloads the list',
   fireEvent.press(within(screen.getByTestId('popup-bottom')).getAllByRole('checkbox')[1]!);
   fireEvent.press(screen.getByText('付款'));
   expect(await screen.findByText('支付成功')).toBeOnTheScreen();
-  expect(
-    server()
-      .requestsTo(PAY)
-      .map(({ form }) => form),
-  ).toEqual([{ orderId: 'r-1', payType: '1' }]);
+  expect(server().formsTo(PAY)).toEqual([{ orderId: 'r-1', payType: '1' }]);
   expect(pay).toHaveBeenCalledWith({ prepayid: 'wx-7' });
   await waitFor(() => expect(server().requestsTo(LIST)).toHaveLength(2));
 });
@@ -97,9 +93,5 @@ test('a cancel runs once and reloads the list; a refused one only toasts', async
   fireEvent.press(screen.getByRole('button', { name: '取消' }));
   expect(await screen.findByText('取消成功')).toBeOnTheScreen();
   await waitFor(() => expect(server().requestsTo(LIST)).toHaveLength(2));
-  expect(
-    server()
-      .requestsTo(CANCEL)
-      .map(({ form }) => form),
-  ).toEqual([{ orderId: 'r-1' }, { orderId: 'r-1' }]);
+  expect(server().formsTo(CANCEL)).toEqual([{ orderId: 'r-1' }, { orderId: 'r-1' }]);
 });

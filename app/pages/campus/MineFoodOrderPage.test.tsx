@@ -73,11 +73,7 @@ test('"去支付" with the sheet left as it opens pays by Alipay and reloads the
   fireEvent.press(await screen.findByText('去支付'));
   fireEvent.press(await screen.findByText('付款'));
   expect(await screen.findByText('支付成功')).toBeOnTheScreen();
-  expect(
-    server()
-      .requestsTo(PAY)
-      .map(({ form }) => form),
-  ).toEqual([{ orderId: 'o-0', pay_type: '1' }]);
+  expect(server().formsTo(PAY)).toEqual([{ orderId: 'o-0', pay_type: '1' }]);
   await waitFor(() => expect(tabRequests('0')).toHaveLength(2));
   expect(screen.queryByText('付款')).toBeNull();
 });

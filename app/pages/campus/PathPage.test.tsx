@@ -200,11 +200,7 @@ test('the collect pill flips the book both ways, a second tap while one is in fl
   fireEvent.press(screen.getByRole('button', { name: '收藏' }));
   expect(await screen.findByText('收藏成功')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: '已收藏' })).toBeOnTheScreen();
-  expect(
-    server()
-      .requestsTo(COLLECT)
-      .map((req) => req.form),
-  ).toEqual([{ bookId: 'b1' }, { bookId: 'b1' }]);
+  expect(server().formsTo(COLLECT)).toEqual([{ bookId: 'b1' }, { bookId: 'b1' }]);
 });
 
 test('the publish button shows on the shares page only', async () => {

@@ -49,11 +49,6 @@ const REPAIR_TYPES = [
   { typeId: 't-2', typeName: '空调暖通' },
 ];
 
-const formsTo = (at: string) =>
-  server()
-    .requestsTo(at)
-    .map((req) => req.form);
-
 const uploadAnswer = (address: string): Reply => ok(null, { filePreviewPathFull: address });
 
 const page = () => within(screen.UNSAFE_getByType(ReportFixPage));
@@ -336,7 +331,7 @@ describe('the report', () => {
     expect(page().getByText('空调暖通')).toBeOnTheScreen();
     fireEvent.press(page().getByText('提交'));
     expect(await screen.findByText('请填写报修地点')).toBeOnTheScreen();
-    expect(formsTo(ADD)).toEqual([]);
+    expect(server().formsTo(ADD)).toEqual([]);
   });
 
   test('a type and a place only send empty description, note and photos', async () => {
@@ -346,7 +341,7 @@ describe('the report', () => {
     fireEvent.changeText(page().getByPlaceholderText('请输入报修地点'), '3号楼201');
     fireEvent.press(page().getByText('提交'));
     expect(await screen.findByText('提交成功')).toBeOnTheScreen();
-    expect(formsTo(ADD)).toEqual([
+    expect(server().formsTo(ADD)).toEqual([
       { repairType: 't-2', repairContent: '', videoUrl: '', repairPlace: '3号楼201', photo: '' },
     ]);
   });
@@ -368,7 +363,7 @@ describe('the report', () => {
 
     fireEvent.press(page().getByText('提交'));
     expect(await screen.findByText('提交成功')).toBeOnTheScreen();
-    expect(formsTo(ADD)).toEqual([
+    expect(server().formsTo(ADD)).toEqual([
       {
         repairType: 't-1',
         repairContent: '水龙头漏水',
@@ -385,7 +380,7 @@ describe('the report', () => {
 
     fireEvent.press(page().getByText('提交'));
     expect(await screen.findByText('请选择报修类型')).toBeOnTheScreen();
-    expect(formsTo(ADD)).toHaveLength(1);
+    expect(server().formsTo(ADD)).toHaveLength(1);
   });
 
   test('a refused report keeps everything, and a press while it travels sends nothing, the loading toast gone or not', async () => {
@@ -418,7 +413,7 @@ describe('the report', () => {
     expect(screen.queryByTestId('modal-loading-toast')).toBeNull();
     open();
     expect(await screen.findByText('报修失败')).toBeOnTheScreen();
-    expect(formsTo(ADD)).toHaveLength(1);
+    expect(server().formsTo(ADD)).toHaveLength(1);
     expect(page().getByText('水电维修')).toBeOnTheScreen();
     expect(page().getByPlaceholderText('问题描述...').props.value).toBe('灯不亮');
     expect(deleteBadges()).toHaveLength(1);
@@ -472,7 +467,7 @@ describe('my reports', () => {
 
   test('cards show their state, the first attachment, follow-ups and replies as sent', async () => {
     await openReport(ROWS);
-    expect(formsTo(LIST)[0]).toEqual({ limit: '10', page: '1' });
+    expect(server().formsTo(LIST)[0]).toEqual({ limit: '10', page: '1' });
     fireEvent.press(page().getByRole('tab', { name: '我的报修' }));
     await waitFor(() => expect(cards()).toHaveLength(3));
     const [noted, pictured, bare] = cards().map((card) => within(card));

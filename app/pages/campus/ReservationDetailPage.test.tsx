@@ -79,11 +79,7 @@ test('paying an unpaid gym reservation reloads the detail; a refusal only toasts
   fireEvent.press(detail.getByRole('button', { name: '去支付' }));
   fireEvent.press(await screen.findByText('付款'));
   expect(await detail.findByText('已付款')).toBeOnTheScreen();
-  expect(
-    server()
-      .requestsTo(PAY)
-      .map(({ form }) => form),
-  ).toEqual([
+  expect(server().formsTo(PAY)).toEqual([
     { orderId: 'r-1', payType: '2' },
     { orderId: 'r-1', payType: '2' },
   ]);

@@ -133,11 +133,7 @@ test('no facility ticked sends "[]"; an empty payment request books, toasts and 
   await payWith('支付宝付款');
   expect(await screen.findByText('预约成功')).toBeOnTheScreen();
   await waitFor(() => expect(frontRoute()?.name).toBe('MeetingRoomReservePage'));
-  expect(
-    server()
-      .requestsTo(SAVE)
-      .map(({ form }) => form),
-  ).toEqual([
+  expect(server().formsTo(SAVE)).toEqual([
     {
       appointmentManagerId: 'm-1',
       appointmentDate: '2039-06-15',

@@ -9,6 +9,7 @@ import { Image as CachedImage } from 'expo-image';
 import { RefreshControl, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Handler } from '../../../test/fakeServer';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { AUTOPLAY_INTERVAL_MS, PAGE_SLIDE_MS } from '../../components/BannerSwiper';
@@ -19,12 +20,11 @@ import { Api } from '../../network/Api';
 import { CurriculumPage } from './CurriculumPage';
 
 const server = withFakeServer();
-const path = (api: string) => api.split('?')[0];
 
-const BANNER = path(Api.BANNER_API);
-const PROJECTS = path(Api.QUERY_PROJECT_LIST_API);
-const COURSES = path(Api.QUERY_CURRICULUM_LIST_API);
-const REMARKS = path(Api.TRACK_RECORD_LIST_API);
+const BANNER = apiPath('BANNER_API');
+const PROJECTS = apiPath('QUERY_PROJECT_LIST_API');
+const COURSES = apiPath('QUERY_CURRICULUM_LIST_API');
+const REMARKS = apiPath('TRACK_RECORD_LIST_API');
 
 const picture = (name: string) => `http://127.0.0.1:9/${name}.png`;
 

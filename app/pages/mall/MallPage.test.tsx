@@ -54,11 +54,7 @@ const sectionTitles = () =>
 
 test('asks once with page 1 and limit 20, then draws banner, categories, coupon cell and ranked sections', async () => {
   await openMall();
-  expect(
-    server()
-      .requestsTo(HOME)
-      .map((req) => req.form),
-  ).toEqual([{ page: '1', limit: '20' }]);
+  expect(server().formsTo(HOME)).toEqual([{ page: '1', limit: '20' }]);
   expect(screen.getAllByTestId('banner-dot')).toHaveLength(1);
   expect(cellTitles()).toEqual(['服饰', '文具', '领优惠券']);
   // The tab without goods has no section; ranks restart in each section.

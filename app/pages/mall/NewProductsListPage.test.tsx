@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { ok, type ReceivedRequest } from '../../../test/fakeServer';
 import { openRoute, renderApp, shownRoute } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
@@ -8,7 +9,7 @@ import { UserManager } from '../account/UserManager';
 
 const server = withFakeServer();
 
-const LIST = Api.PRODUCT_LIST_API.split('?')[0]!;
+const LIST = apiPath('PRODUCT_LIST_API');
 
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, at) => ({
@@ -22,11 +23,6 @@ const currentRoute = shownRoute;
 beforeEach(() => {
   UserManager.sharedUser = { userId: '10001', userName: '林晓', mobilePhone: '13800138000' };
 });
-
-const listForms = () =>
-  server()
-    .requestsTo(LIST)
-    .map((req) => req.form);
 
 test('sends the route’s fields with limit 20 over any of its own, page by page; a row opens its product', async () => {
   server().on(LIST, (req: ReceivedRequest) =>
@@ -43,8 +39,8 @@ test('sends the route’s fields with limit 20 over any of its own, page by page
   expect(screen.queryByText(/^TOP/)).toBeNull();
 
   fireEvent(screen.getByTestId('paged-list'), 'endReached', { distanceFromEnd: 0 });
-  await waitFor(() => expect(listForms()).toHaveLength(2));
-  expect(listForms()).toEqual([
+  await waitFor(() => expect(server().formsTo(LIST)).toHaveLength(2));
+  expect(server().formsTo(LIST)).toEqual([
     { typeId2: 't-1', limit: '20', page: '1' },
     { typeId2: 't-1', limit: '20', page: '2' },
   ]);

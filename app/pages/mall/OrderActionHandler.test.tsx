@@ -49,10 +49,7 @@ const ACTION_PATHS = [
 ] as const;
 const actionRequests = () => ACTION_PATHS.flatMap((key) => server().requestsTo(apiPath(key)));
 
-const formsTo = (key: Parameters<typeof apiPath>[0]) =>
-  server()
-    .requestsTo(apiPath(key))
-    .map((req) => req.form);
+const formsTo = (key: Parameters<typeof apiPath>[0]) => server().formsTo(apiPath(key));
 
 function run(action: number, report = jest.fn()) {
   act(() => OrderActionHandler.orderAction(asker, 'o-1', action, report));

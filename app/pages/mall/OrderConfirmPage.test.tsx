@@ -82,10 +82,7 @@ async function pickRow(list: 'addresses' | 'titles', at: number) {
   await waitFor(() => expect(shown.getByRole('button', confirm)).toBeEnabled());
   fireEvent.press(shown.getByRole('button', confirm));
 }
-const formsTo = (path: string) =>
-  server()
-    .requestsTo(path)
-    .map((req) => req.form);
+const formsTo = (path: string) => server().formsTo(path);
 
 const submitButton = () => page().getByRole('button', { name: '提交订单' });
 

@@ -161,11 +161,9 @@ test('in state 20 the courier list is fetched once (again after a failure) and t
   );
   fireEvent.press(submit());
   expect(await screen.findByText('上传成功')).toBeOnTheScreen();
-  expect(
-    server()
-      .requestsTo(UPLOAD)
-      .map((req) => req.form),
-  ).toEqual([{ returnBillId: 'r-1', expressId: 'yt', expressNo: 'YT123' }]);
+  expect(server().formsTo(UPLOAD)).toEqual([
+    { returnBillId: 'r-1', expressId: 'yt', expressNo: 'YT123' },
+  ]);
   expect(await screen.findByText('待商家收货')).toBeOnTheScreen();
   expect(server().requestsTo(DETAIL)).toHaveLength(2);
   expect(screen.getByText('查看物流')).toBeOnTheScreen();

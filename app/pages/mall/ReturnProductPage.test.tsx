@@ -30,10 +30,6 @@ async function openForm(refundSku: object[] = [SKU], completion = jest.fn()) {
 }
 
 const submit = () => screen.getByRole('button', { name: '提交申请' });
-const applications = () =>
-  server()
-    .requestsTo(APPLY)
-    .map((req) => req.form);
 
 async function chooseReason(index: number) {
   jest.mocked(showActionSheet).mockResolvedValueOnce(index);
@@ -111,7 +107,7 @@ test('the application waits for a reason and a description, then sends the photo
     'returnBillWay',
     'picText',
   ]);
-  expect(applications()).toEqual([
+  expect(server().formsTo(APPLY)).toEqual([
     {
       orderDetailId: 'detail-1',
       returnBillReason: '8',
@@ -140,7 +136,7 @@ test('a refused application keeps everything on screen, and a double press sends
   fireEvent.press(submit());
   fireEvent.press(submit());
   expect(await screen.findByText('该商品已申请退货')).toBeOnTheScreen();
-  expect(applications()).toEqual([
+  expect(server().formsTo(APPLY)).toEqual([
     expect.objectContaining({
       returnBillReason: '1',
       returnBillDescribe: ' 少了一件 ',

@@ -74,11 +74,7 @@ describe('writing', () => {
 
     const paths = server().requests.map((req) => req.path);
     expect(paths.indexOf(UPLOAD)).toBeLessThan(paths.indexOf(ADD_COMMENT));
-    expect(
-      server()
-        .requestsTo(ADD_COMMENT)
-        .map((req) => req.form),
-    ).toEqual([
+    expect(server().formsTo(ADD_COMMENT)).toEqual([
       {
         articleId: 'a1',
         commentsContent: ' 说得对 ',
@@ -158,11 +154,7 @@ describe('liking and reporting', () => {
     expect(await screen.findByText('取消点赞成功')).toBeOnTheScreen();
     expect(within(parentHeart()).getByText('2')).toBeOnTheScreen();
     expect(parentHeart()).not.toBeSelected();
-    expect(
-      server()
-        .requestsTo(LIKE_COMMENT)
-        .map((req) => req.form),
-    ).toEqual([{ commentsId: 'c1' }, { commentsId: 'c1' }]);
+    expect(server().formsTo(LIKE_COMMENT)).toEqual([{ commentsId: 'c1' }, { commentsId: 'c1' }]);
   });
 
   test('a failed like toasts and changes nothing', async () => {

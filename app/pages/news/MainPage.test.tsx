@@ -79,11 +79,7 @@ test('loads the categories one call at a time, then lists each page by its chose
 
   expect(await screen.findByText('s-news 列表')).toBeOnTheScreen();
   expect(mostOpen).toBe(1);
-  expect(
-    server()
-      .requestsTo(SUB_TYPES)
-      .map((req) => req.form),
-  ).toEqual([
+  expect(server().formsTo(SUB_TYPES)).toEqual([
     { typeId: NEWS_ROOT_TYPE_ID },
     { typeId: 't-industry' },
     { typeId: 't-news' },
@@ -105,11 +101,7 @@ test('loads the categories one call at a time, then lists each page by its chose
   expect(screen.getByRole('radio', { name: '通知公告', checked: false })).toBeOnTheScreen();
   // The neighbour pages are drawn too: each lists by its own category, none has a chip chosen.
   await waitFor(() => expect(listedTypeIds()).toHaveLength(3));
-  expect(
-    server()
-      .requestsTo(ARTICLES)
-      .map((req) => req.form),
-  ).toEqual(
+  expect(server().formsTo(ARTICLES)).toEqual(
     expect.arrayContaining(
       ['s-news', 't-industry', 't-party'].map((typeId) => ({
         typeId,

@@ -22,11 +22,7 @@ test('lists the category as questions, 20 a page, and a question opens its plain
 
   expect(await screen.findByText('Q: 积分有什么用？')).toBeOnTheScreen();
   expect(screen.getByText('常见问题')).toBeOnTheScreen();
-  expect(
-    server()
-      .requestsTo(LIST)
-      .map((req) => req.form),
-  ).toEqual([{ typeId: 'faq', pageSize: '20', pageNum: '1' }]);
+  expect(server().formsTo(LIST)).toEqual([{ typeId: 'faq', pageSize: '20', pageNum: '1' }]);
 
   fireEvent.press(screen.getByText('Q: 如何报名？'));
   await waitFor(() => expect(frontRoute()?.name).toBe('PlainArticleDetailPage'));

@@ -73,11 +73,6 @@ const type = (placeholder: string, text: string) =>
 
 const send = () => fireEvent.press(screen.getByText('发送'));
 
-const sentForms = () =>
-  server()
-    .requestsTo(SHARE)
-    .map((req) => req.form);
-
 describe('the checks before sending, in order', () => {
   test.each<[string, boolean, string, string, Article['articleImgs'], string]>([
     ['nobody signed in', false, '', '', [], '发布需要先登录'],
@@ -93,7 +88,7 @@ describe('the checks before sending, in order', () => {
     expect(await screen.findByText(toast)).toBeOnTheScreen();
     await settle(server());
     expect(frontRoute()?.name).toBe(signedIn ? 'SharePage' : 'LogInPage');
-    expect(sentForms()).toEqual([]);
+    expect(server().formsTo(SHARE)).toEqual([]);
   });
 
   test('a title and text of blanks only pass', async () => {
@@ -103,7 +98,7 @@ describe('the checks before sending, in order', () => {
     type('我来说几句', '  ');
     send();
     expect(await screen.findByText('分享成功')).toBeOnTheScreen();
-    expect(sentForms()[0]).toMatchObject({ articleName: ' ', content: '  ' });
+    expect(server().formsTo(SHARE)[0]).toMatchObject({ articleName: ' ', content: '  ' });
   });
 });
 
@@ -131,7 +126,7 @@ test('picked pictures are uploaded at once; the post goes out once, with their a
   expect(await screen.findByText('分享成功')).toBeOnTheScreen();
   await waitFor(() => expect(frontRoute()?.name).toBe('MainPage'));
 
-  expect(sentForms()).toEqual([
+  expect(server().formsTo(SHARE)).toEqual([
     {
       articleName: '新园区的早晨',
       content: '第一行<br>&lt;第二行&gt; &amp; &quot;引号&quot;',
@@ -148,7 +143,7 @@ test('an edited post shows as it was typed, and goes back unchanged with its id'
 
   send();
   expect(await screen.findByText('分享成功')).toBeOnTheScreen();
-  expect(sentForms()[0]).toEqual({
+  expect(server().formsTo(SHARE)[0]).toEqual({
     articleName: EDITED.articleName,
     content: EDITED.content,
     imgStr: JSON.stringify(EDITED.articleImgs),
@@ -168,5 +163,5 @@ test('a failed upload or a refused post keeps the form with its text and picture
   expect(frontRoute()?.name).toBe('SharePage');
   expect(screen.getByDisplayValue('周末团建')).toBeOnTheScreen();
   expect(screen.getByDisplayValue('改过的内容')).toBeOnTheScreen();
-  expect(sentForms()[0]!.imgStr).toBe(JSON.stringify(EDITED.articleImgs));
+  expect(server().formsTo(SHARE)[0]!.imgStr).toBe(JSON.stringify(EDITED.articleImgs));
 });

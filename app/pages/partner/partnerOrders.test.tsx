@@ -205,11 +205,7 @@ describe('orders', () => {
     add.open();
     await waitFor(() => expect(stackRoutes().at(-1)).toBe('MineSubmitOrderPage'));
     await waitFor(() => expect(server().requestsTo(ORDERS)).toHaveLength(2));
-    expect(
-      server()
-        .requestsTo(ADD_ORDER)
-        .map((req) => req.form),
-    ).toEqual([
+    expect(server().formsTo(ADD_ORDER)).toEqual([
       {
         userName: '李娜',
         mobilePhone: '13912340001',
@@ -416,11 +412,7 @@ describe('ranking', () => {
     fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
     showAll();
     await waitFor(() => expect(listedRanks()).toEqual(range(4, 25)));
-    expect(
-      server()
-        .requestsTo(RANK)
-        .map((req) => req.form),
-    ).toEqual([
+    expect(server().formsTo(RANK)).toEqual([
       { limit: '20', page: '1' },
       { limit: '20', page: '2' },
     ]);

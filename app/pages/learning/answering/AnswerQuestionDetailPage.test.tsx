@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { apiPath } from '../../../../test/apiPath';
 import { fail, ok, type ReceivedRequest } from '../../../../test/fakeServer';
 import {
   closeOverlays,
@@ -19,11 +20,10 @@ import { STEP_DELAY_MS } from './AnswerQuestionDetailPage';
 
 const server = withFakeServer();
 
-const path = (api: string) => api.split('?')[0]!;
-const DAILY = path(Api.QUERY_DAILY_QUESTION_LIST_API);
-const WEEKLY = path(Api.QUERY_WEEK_QUESTION_LIST_API);
-const BANNER = path(Api.BANNER_API);
-const SAVE = path(Api.SAVE_QUESTION_ANSWER_API);
+const DAILY = apiPath('QUERY_DAILY_QUESTION_LIST_API');
+const WEEKLY = apiPath('QUERY_WEEK_QUESTION_LIST_API');
+const BANNER = apiPath('BANNER_API');
+const SAVE = apiPath('SAVE_QUESTION_ANSWER_API');
 
 const GREEN = '#34BF80';
 const RED = '#FF2B3C';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { apiPath } from '../../../../test/apiPath';
 import { fail, ok } from '../../../../test/fakeServer';
 import { heldAnswer } from '../../../../test/gate';
 import {
@@ -12,19 +13,17 @@ import {
 } from '../../../../test/renderApp';
 import { withFakeServer } from '../../../../test/withFakeServer';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { Api } from '../../../network/Api';
 import { HttpClient } from '../../../network/HttpClient';
 import { UserManager } from '../../account/UserManager';
 
 const server = withFakeServer();
 
-const path = (api: string) => api.split('?')[0]!;
-const TOTALS = path(Api.ANSWER_STATICS_API);
-const PAPERS = path(Api.QUERY_QUESTION_PAPER_LIST);
-const RECORDS = path(Api.ANSWER_QUESTION_RECORD_API);
-const DAILY = path(Api.QUERY_DAILY_QUESTION_LIST_API);
-const WEEKLY = path(Api.QUERY_WEEK_QUESTION_LIST_API);
-const BANNER = path(Api.BANNER_API);
+const TOTALS = apiPath('ANSWER_STATICS_API');
+const PAPERS = apiPath('QUERY_QUESTION_PAPER_LIST');
+const RECORDS = apiPath('ANSWER_QUESTION_RECORD_API');
+const DAILY = apiPath('QUERY_DAILY_QUESTION_LIST_API');
+const WEEKLY = apiPath('QUERY_WEEK_QUESTION_LIST_API');
+const BANNER = apiPath('BANNER_API');
 
 const paper = (n: number, createTime?: string) => ({
   examinationPaperId: `paper-${n}`,
