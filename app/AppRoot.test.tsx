@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { fail, ok } from '../test/fakeServer';
 import { withFakeServer } from '../test/withFakeServer';
+import { signOutForTest } from '../test/member';
 import { AppRoot } from './AppRoot';
 import { Api } from './network/Api';
 import { HttpClient } from './network/HttpClient';
@@ -15,11 +16,8 @@ const MEMBER = 'member/memberSchoolUsers/api/selectMemberUserInfoByToken';
 const LIST = 'article/article/api/selectAritcleByTypeId';
 
 beforeEach(async () => {
-  UserManager.sharedUser = null;
-  HttpClient.setUser(null);
-  HttpClient.rejectApi('token');
+  await signOutForTest();
   HttpClient.rejectApi('channelId');
-  await TokenStorage.remove();
   jest.mocked(ExpoSplashScreen.hideAsync).mockClear();
 });
 

@@ -6,6 +6,7 @@ import { gate } from '../../../test/gate';
 import { closeOverlays, frontRoute, openRoute, renderApp, settle } from '../../../test/renderApp';
 import { pressSystemBack } from '../../../test/systemBack';
 import { withFakeServer } from '../../../test/withFakeServer';
+import { signOutForTest } from '../../../test/member';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { WeChat } from '../../platform/wechat';
@@ -29,11 +30,8 @@ const LIST = 'article/article/api/selectAritcleByTypeId';
 const PHONE = '13800138000';
 
 beforeEach(async () => {
-  UserManager.sharedUser = null;
-  HttpClient.setUser(null);
-  HttpClient.rejectApi('token');
+  await signOutForTest();
   await Storage.remove(StorageKey.LOG_OFF_ACCOUNT);
-  await TokenStorage.remove();
   jest.mocked(WeChat.isWXAppInstalled).mockResolvedValue(false);
 });
 afterEach(closeOverlays);

@@ -4,13 +4,13 @@ import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
 import { frontRoute, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
+import { signInForTest, signOutForTest } from '../../../test/member';
 import { NavigationService } from '../../navigation/NavigationService';
 import { HttpClient } from '../../network/HttpClient';
-import { Storage, StorageKey, TokenStorage } from '../../utils/storage';
+import { Storage, StorageKey } from '../../utils/storage';
 
 import { MinePage } from './MinePage';
 import { installTokenHook } from './session';
-import { UserManager } from './UserManager';
 
 const server = withFakeServer();
 
@@ -38,10 +38,7 @@ function gridTitles(): string[] {
 }
 
 beforeEach(async () => {
-  UserManager.sharedUser = null;
-  HttpClient.setUser(null);
-  HttpClient.rejectApi('token');
-  await TokenStorage.remove();
+  await signOutForTest();
   await Storage.remove(StorageKey.commonids);
 });
 
@@ -91,8 +88,7 @@ test('a failed first load shows the retry view; a tap loads again', async () => 
 });
 
 test('signed in: the stored tools, the shortcuts, and managing the tools', async () => {
-  signInBeforeStart();
-  UserManager.sharedUser = { userName: '周宁' };
+  signInForTest({ userName: '周宁' }, 'held-token');
   await Storage.set(StorageKey.commonids, '[11, 10]');
   server().on(MEMBER, ok({ userName: '周宁', userType: 1 }));
   server().on(BANNER, ok([{ adImg: 'http://127.0.0.1:9/mine.png' }]));

@@ -8,12 +8,12 @@ import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
 import { frontRoute, openScreen, stackRoutes } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
+import { signInForTest, signOutForTest } from '../../../test/member';
 import { HttpClient } from '../../network/HttpClient';
 import { installResponseRules } from '../../network/responseRules';
 import { showActionSheet } from '../../platform/actionSheet';
 import { Storage, StorageKey, TokenStorage } from '../../utils/storage';
 import { maskedPhone } from './PersonalInfoPage';
-import { installTokenHook } from './session';
 import { UserManager } from './UserManager';
 
 const server = withFakeServer();
@@ -35,10 +35,7 @@ beforeEach(() => {
   server().on(MEMBER, ok(MEMBER_RECORD));
 });
 afterEach(async () => {
-  UserManager.sharedUser = null;
-  HttpClient.setUser(null);
-  HttpClient.rejectApi('token');
-  await TokenStorage.remove();
+  await signOutForTest();
   await Storage.remove(StorageKey.LOG_OFF_ACCOUNT);
 });
 
@@ -153,9 +150,7 @@ test('the phone change proves the old number, then the new one, and returns to t
 
 describe('leaving', () => {
   async function signedIn() {
-    UserManager.sharedUser = { ...MEMBER_RECORD };
-    HttpClient.setUser('held-token');
-    installTokenHook('held-token');
+    signInForTest(MEMBER_RECORD, 'held-token');
     await TokenStorage.write('held-token');
     await openProfile();
   }

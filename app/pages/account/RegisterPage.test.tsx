@@ -15,12 +15,6 @@ const MEMBER = 'member/memberSchoolUsers/api/selectMemberUserInfoByToken';
 const PHONE = '1380013';
 
 beforeAll(() => installResponseRules(() => undefined));
-afterEach(async () => {
-  UserManager.sharedUser = null;
-  HttpClient.setUser(null);
-  HttpClient.rejectApi('token');
-  await TokenStorage.remove();
-});
 
 /** Opens registration the only way the app has: the sign-in screen with an invitation code. */
 async function openRegistration() {

@@ -5,8 +5,8 @@ import { ok, type Handler } from '../../../test/fakeServer';
 import { heldAnswer } from '../../../test/gate';
 import { closeOverlays, renderApp, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
+import { signInForTest } from '../../../test/member';
 import { NavigationService } from '../../navigation/NavigationService';
-import { UserManager } from '../account/UserManager';
 import type { Book } from './Book';
 import { DAILY_MENU_TYPE_ID } from './dailyMenu';
 import type { Vote } from './VoteRow';
@@ -36,13 +36,12 @@ let holdNavigator: jest.SpyInstance<void, [NavigationContainerRef<ParamListBase>
 const currentRoute = () => holdNavigator.mock.lastCall?.[0]?.getCurrentRoute();
 
 beforeEach(() => {
-  UserManager.sharedUser = { userId: 'u1', realName: '林晓' };
+  signInForTest({ userId: 'u1', realName: '林晓' });
   holdNavigator = jest.spyOn(NavigationService, 'setTopLevelNavigator');
 });
 afterEach(() => {
   closeOverlays();
   jest.restoreAllMocks();
-  UserManager.sharedUser = null;
 });
 
 /** The standing answers of a tab that loads; a test sets its own over them. */

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
 import { withFakeServer } from '../../../test/withFakeServer';
-import { UserManager } from '../account/UserManager';
+import { signInForTest, signOutForTest } from '../../../test/member';
 import { MineStudyScorePage } from './MineStudyScorePage';
 import { parseMemberPointsStatistical } from './MemberPointsStatistical';
 import { StudyScoreView } from './StudyScoreView';
@@ -57,7 +57,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  UserManager.sharedUser = null;
+  return signOutForTest();
 });
 
 test.each([
@@ -82,7 +82,7 @@ test.each([
 });
 
 test('shows the member’s credits over the four credit lists', async () => {
-  UserManager.sharedUser = { headPortrait: AVATAR };
+  signInForTest({ headPortrait: AVATAR });
   serveLists();
   server()
     .on(STATISTICS, ok({ userStudyScore: 12.5, crequiredCount: 3, requiredCount: 8 }))

@@ -4,8 +4,8 @@ import { RefreshControl } from 'react-native';
 import { fail, ok } from '../../../test/fakeServer';
 import { openRoute, renderApp, shownRoute } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
+import { signInForTest } from '../../../test/member';
 import { Api } from '../../network/Api';
-import { UserManager } from '../account/UserManager';
 
 const server = withFakeServer();
 
@@ -35,7 +35,7 @@ const HOME_DATA = {
 const currentRoute = shownRoute;
 // A member is signed in, so no sign-in opens over the screen.
 beforeEach(() => {
-  UserManager.sharedUser = { userId: '10001', userName: '林晓', mobilePhone: '13800138000' };
+  signInForTest({ userId: '10001', userName: '林晓', mobilePhone: '13800138000' });
 });
 
 async function openMall(data: unknown = HOME_DATA) {

@@ -5,14 +5,14 @@ import { fail, ok, type ReceivedRequest } from '../../../test/fakeServer';
 import { gate, heldAnswer } from '../../../test/gate';
 import { closeOverlays, openRoute, renderApp, shownRoute, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
+import { signInForTest } from '../../../test/member';
 import { NavigationService } from '../../navigation/NavigationService';
-import { UserManager } from '../account/UserManager';
 
 const server = withFakeServer();
 const currentRoute = shownRoute;
 // A member is signed in, so no sign-in opens over the screen.
 beforeEach(() => {
-  UserManager.sharedUser = { userId: '10001', userName: '林晓', mobilePhone: '13800138000' };
+  signInForTest({ userId: '10001', userName: '林晓', mobilePhone: '13800138000' });
 });
 afterEach(closeOverlays);
 

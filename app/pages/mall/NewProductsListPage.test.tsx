@@ -4,8 +4,8 @@ import { apiPath } from '../../../test/apiPath';
 import { ok, type ReceivedRequest } from '../../../test/fakeServer';
 import { openRoute, renderApp, shownRoute } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
+import { signInForTest } from '../../../test/member';
 import { Api } from '../../network/Api';
-import { UserManager } from '../account/UserManager';
 
 const server = withFakeServer();
 
@@ -21,7 +21,7 @@ const rows = (from: number, count: number) =>
 const currentRoute = shownRoute;
 // A member is signed in, so no sign-in opens over the screen.
 beforeEach(() => {
-  UserManager.sharedUser = { userId: '10001', userName: '林晓', mobilePhone: '13800138000' };
+  signInForTest({ userId: '10001', userName: '林晓', mobilePhone: '13800138000' });
 });
 
 test('sends the route’s fields with limit 20 over any of its own, page by page; a row opens its product', async () => {

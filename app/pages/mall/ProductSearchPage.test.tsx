@@ -4,7 +4,7 @@ import { apiPath } from '../../../test/apiPath';
 import { ok, type ReceivedRequest } from '../../../test/fakeServer';
 import { openRoute, renderApp, settle, shownRoute } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
-import { UserManager } from '../account/UserManager';
+import { signInForTest } from '../../../test/member';
 
 const server = withFakeServer();
 
@@ -22,7 +22,7 @@ const FOUND: Record<string, object[]> = {
 const currentRoute = shownRoute;
 // A member is signed in, so no sign-in opens over the screen.
 beforeEach(() => {
-  UserManager.sharedUser = { userId: '10001', userName: '林晓', mobilePhone: '13800138000' };
+  signInForTest({ userId: '10001', userName: '林晓', mobilePhone: '13800138000' });
 });
 
 const searchedNames = () =>

@@ -6,9 +6,9 @@ import { addPhoto } from '../../../test/commentPhoto';
 import { heldAnswer } from '../../../test/gate';
 import { frontRoute, openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
+import { signInForTest, signOutForTest } from '../../../test/member';
 import { Api } from '../../network/Api';
 import { installResponseRules } from '../../network/responseRules';
-import { UserManager } from '../account/UserManager';
 import type { ArticleComment } from './ArticleComment';
 
 const server = withFakeServer();
@@ -40,7 +40,7 @@ const REPLY = {
 
 beforeAll(() => installResponseRules(() => undefined));
 beforeEach(() => {
-  UserManager.sharedUser = { userId: '10001', userName: '林晓' };
+  signInForTest({ userId: '10001', userName: '林晓' });
   server().on(REPLIES, ok({ data: [REPLY] }));
 });
 
@@ -122,7 +122,7 @@ describe('writing', () => {
     ['the pill', () => screen.getByText('写下你的评论...')],
     ['the comment picture', () => screen.getByTestId('comment-bar-comment')],
   ])('nobody signed in: %s asks for sign-in first and opens no input', async (_way, entry) => {
-    UserManager.sharedUser = null;
+    await signOutForTest();
     await openReplies();
     fireEvent.press(entry());
     expect(await screen.findByText('评论需要先登录')).toBeOnTheScreen();

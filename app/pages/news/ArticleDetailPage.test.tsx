@@ -6,6 +6,7 @@ import { pathOf } from '../../../test/apiPath';
 import { heldAnswer } from '../../../test/gate';
 import { frontRoute, openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
+import { signInForTest, signOutForTest } from '../../../test/member';
 import { HtmlContentView } from '../../components/HtmlContentView';
 import type { RouteParamList } from '../../navigation/routeParams';
 import { Api } from '../../network/Api';
@@ -13,7 +14,6 @@ import { NETWORK_CONFIG } from '../../network/NETWORK_CONFIG';
 import { installResponseRules } from '../../network/responseRules';
 import { copyToClipboard } from '../../platform/clipboard';
 import { WeChat } from '../../platform/wechat';
-import { UserManager } from '../account/UserManager';
 import type { Article } from './Article';
 
 const server = withFakeServer();
@@ -66,7 +66,7 @@ const COMMENT_ROWS = [
 
 beforeAll(() => installResponseRules(() => undefined));
 beforeEach(() => {
-  UserManager.sharedUser = MEMBER;
+  signInForTest(MEMBER);
   server().on(COMMENTS, ok({ data: COMMENT_ROWS, count: 7 }));
 });
 afterEach(() => jest.restoreAllMocks());
@@ -197,7 +197,7 @@ describe('the more-action', () => {
       .map((button) => button.props.accessibilityLabel as string);
 
   test('nobody signed in: it only toasts "请先登录"', async () => {
-    UserManager.sharedUser = null;
+    await signOutForTest();
     await openArticle();
     fireEvent.press(screen.getByTestId('article-more-button'));
     expect(await screen.findByText('请先登录')).toBeOnTheScreen();

@@ -5,9 +5,9 @@ import { fail, ok, type ReceivedRequest } from '../../../test/fakeServer';
 import { heldAnswer } from '../../../test/gate';
 import { closeOverlays, navigationContainer, renderApp, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
+import { signInForTest, signOutForTest } from '../../../test/member';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Storage, StorageKey } from '../../utils/storage';
-import { UserManager } from '../account/UserManager';
 import { NEWS_ROOT_TYPE_ID } from './newsCategories';
 
 const server = withFakeServer();
@@ -37,7 +37,7 @@ const answerArticles = (req: ReceivedRequest) =>
   ok({ list: [{ article_id: req.form.typeId, article_name: `${req.form.typeId} 列表` }] });
 
 beforeEach(async () => {
-  UserManager.sharedUser = null;
+  await signOutForTest();
   await Storage.remove(StorageKey.ALL_READ);
 });
 afterEach(() => {
@@ -117,7 +117,7 @@ test('loads the categories one call at a time, then lists each page by its chose
 test('a chip narrows its page, a second tap widens it again, and each page keeps its own choice', async () => {
   // A member: a visitor is asked to sign in 1.5 s after the tab shows, over it, and a busy
   // machine can take longer than that to walk the chips.
-  UserManager.sharedUser = { userId: '1' };
+  signInForTest({ userId: '1' });
   serveNews();
   await openNews();
   await screen.findByText('s-news 列表');
@@ -310,7 +310,7 @@ describe('the sign-in prompt', () => {
   test('does not open for a member who signed in before the delay ended', async () => {
     await openNews();
     advance(1000);
-    UserManager.sharedUser = { userId: '1' };
+    signInForTest({ userId: '1' });
     advance(2000);
     expect(currentRoute()?.name).toBe('MainPage');
     await loadsSettle();

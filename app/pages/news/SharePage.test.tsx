@@ -8,10 +8,10 @@ import { fail, ok, type Reply } from '../../../test/fakeServer';
 import { heldAnswer } from '../../../test/gate';
 import { frontRoute, openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
+import { signInForTest, signOutForTest } from '../../../test/member';
 import { Overlay } from '../../components/overlay/overlayStore';
 import { installResponseRules } from '../../network/responseRules';
 import { showActionSheet } from '../../platform/actionSheet';
-import { UserManager } from '../account/UserManager';
 import type { Article } from './Article';
 
 const server = withFakeServer();
@@ -36,12 +36,7 @@ const EDITED: Article = {
 const EDITED_TEXT = '去了 <湖边> & 山上\n很开心';
 
 beforeAll(() => installResponseRules(() => undefined));
-beforeEach(() => {
-  UserManager.sharedUser = { userId: 'u1', realName: '林晓' };
-});
-afterEach(() => {
-  UserManager.sharedUser = null;
-});
+beforeEach(() => signInForTest({ userId: 'u1', realName: '林晓' }));
 
 async function openEditor(data?: Article) {
   await openScreen('SharePage', { params: data ? { data } : undefined });
@@ -58,15 +53,10 @@ async function pickPicture(reply: Reply) {
   server().once(UPLOAD, reply);
   const uploads = server().requestsTo(UPLOAD).length;
   fireEvent.press(screen.getByLabelText('选择图片'));
-  await arrived(UPLOAD, uploads + 1);
+  await server().waitForRequest(UPLOAD, uploads + 1);
   // The answer reaches the strip after the request has arrived.
   await settle(server());
 }
-
-const arrived = (route: string, count = 1) =>
-  server()
-    .waitForRequest(route, count)
-    .then(() => undefined);
 
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
@@ -80,7 +70,7 @@ describe('the checks before sending, in order', () => {
     ['no text', true, '标题', '', [{ articleImgUrl: PICTURE_1 }], '请输入内容'],
     ['no picture', true, '标题', '内容', [], '请至少选择一张图片'],
   ])('%s', async (_case, signedIn, title, text, articleImgs, toast) => {
-    if (!signedIn) UserManager.sharedUser = null;
+    if (!signedIn) await signOutForTest();
     await openEditor({ articleImgs });
     type('分享标题...', title);
     type('我来说几句', text);
@@ -117,7 +107,7 @@ test('picked pictures are uploaded at once; the post goes out once, with their a
   ).toEqual(['file', 'relative', 'appCode']);
 
   send();
-  await arrived(SHARE);
+  await server().waitForRequest(SHARE);
   // Another answer may hide the loading toast while the post is in flight.
   act(() => Overlay.entries().forEach((entry) => Overlay.close(entry.key)));
   send();

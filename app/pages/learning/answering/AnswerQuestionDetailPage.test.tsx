@@ -11,11 +11,10 @@ import {
   shownRoutes,
 } from '../../../../test/renderApp';
 import { withFakeServer } from '../../../../test/withFakeServer';
+import { signInForTest } from '../../../../test/member';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Api } from '../../../network/Api';
-import { HttpClient } from '../../../network/HttpClient';
 import { NETWORK_CONFIG } from '../../../network/NETWORK_CONFIG';
-import { UserManager } from '../../account/UserManager';
 import { STEP_DELAY_MS } from './AnswerQuestionDetailPage';
 
 const server = withFakeServer();
@@ -59,14 +58,11 @@ const weekly = {
 };
 
 beforeEach(() => {
-  UserManager.sharedUser = { userId: '10001' };
-  HttpClient.setUser('member-token');
+  signInForTest({ userId: '10001' }, 'member-token');
 });
 afterEach(() => {
   closeOverlays();
   jest.useRealTimers();
-  UserManager.sharedUser = null;
-  HttpClient.setUser(null);
 });
 
 /** Answers arrive while the fake clock stands still: each round lets the app take in all sent. */

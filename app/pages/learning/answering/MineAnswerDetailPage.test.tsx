@@ -12,9 +12,8 @@ import {
   shownRoutes,
 } from '../../../../test/renderApp';
 import { withFakeServer } from '../../../../test/withFakeServer';
+import { signInForTest } from '../../../../test/member';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { HttpClient } from '../../../network/HttpClient';
-import { UserManager } from '../../account/UserManager';
 
 const server = withFakeServer();
 
@@ -35,8 +34,7 @@ const paper = (n: number, createTime?: string) => ({
 });
 
 beforeEach(() => {
-  UserManager.sharedUser = { userId: '10001' };
-  HttpClient.setUser('member-token');
+  signInForTest({ userId: '10001' }, 'member-token');
   server().on(TOTALS, ok({ answerPointsSum: 36, times: 12 }));
   server()
     .on(PAPERS, ok([]))
@@ -46,8 +44,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   closeOverlays();
-  UserManager.sharedUser = null;
-  HttpClient.setUser(null);
 });
 
 /** Opens `route` over the app, started on a fake clock past its welcome screen. */
