@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { clearAttachments, storedFiles } from '../../test/mocks/fileDownload';
-import { closeOverlays } from '../../test/renderApp';
+import {} from '../../test/renderApp';
 import { settle, withFakeServer } from '../../test/withFakeServer';
 import { NavigationService } from '../navigation/NavigationService';
 import { Api } from '../network/Api';
@@ -91,7 +91,6 @@ beforeEach(() => {
   renderHost();
 });
 afterEach(() => {
-  closeOverlays();
   clearAttachments();
   HttpClient.rejectApi('token');
   NavigationService.setTopLevelNavigator(null);

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { fail, ok } from '../../../test/fakeServer';
 import { gate } from '../../../test/gate';
-import { closeOverlays, frontRoute, openRoute, renderApp, settle } from '../../../test/renderApp';
+import { frontRoute, openRoute, renderApp, settle } from '../../../test/renderApp';
 import { pressSystemBack } from '../../../test/systemBack';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { signOutForTest } from '../../../test/member';
@@ -34,7 +34,6 @@ beforeEach(async () => {
   await Storage.remove(StorageKey.LOG_OFF_ACCOUNT);
   jest.mocked(WeChat.isWXAppInstalled).mockResolvedValue(false);
 });
-afterEach(closeOverlays);
 
 async function openSignIn(completion?: () => void) {
   renderApp();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { fail, ok } from '../../../test/fakeServer';
-import { closeOverlays, renderApp, settle } from '../../../test/renderApp';
+import { renderApp, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { NavigationService } from '../../navigation/NavigationService';
 
@@ -24,7 +24,6 @@ beforeEach(() => {
   jest.mocked(Linking.canOpenURL).mockClear().mockResolvedValue(true);
   jest.mocked(Linking.openURL).mockClear();
 });
-afterEach(closeOverlays);
 
 async function openContacts() {
   renderApp();

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
-import { closeOverlays, openScreen } from '../../../test/renderApp';
+import { openScreen } from '../../../test/renderApp';
 import { comeBackUnanswered, neverAnswers } from '../../../test/payKit';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { PAYMENT_UNKNOWN_MESSAGE } from '../../network/PaymentService';
@@ -12,7 +12,6 @@ import { FoodOrderDetailPage } from './FoodOrderDetailPage';
 
 const server = withFakeServer();
 afterEach(() => {
-  closeOverlays();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

@@ -2,12 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Handler, type ReceivedRequest } from '../../../test/fakeServer';
-import { closeOverlays, frontRoute, openScreen, settle } from '../../../test/renderApp';
+import { frontRoute, openScreen, settle } from '../../../test/renderApp';
 import { gate } from '../../../test/gate';
 import { withFakeServer } from '../../../test/withFakeServer';
 
 const server = withFakeServer();
-afterEach(closeOverlays);
 
 const CATEGORIES = apiPath('SHOP_CATEGORY_API');
 const DISHES = apiPath('QUERY_FOOD_LIST_API');

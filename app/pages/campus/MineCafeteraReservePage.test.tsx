@@ -3,16 +3,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Handler } from '../../../test/fakeServer';
 import { gate } from '../../../test/gate';
-import { closeOverlays, frontRoute, openScreen, settle } from '../../../test/renderApp';
+import { frontRoute, openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { WeChat } from '../../platform/wechat';
 import type { AppointmentOrder } from './AppointmentOrder';
 
 const server = withFakeServer();
-afterEach(() => {
-  closeOverlays();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const LIST = apiPath('MINE_APPOINTMENT_ORDER_LIST_API');
 const CANCEL = apiPath('CANCLE_APPOINTMENT_API');

@@ -2,13 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Handler } from '../../../test/fakeServer';
-import { closeOverlays, frontRoute, openScreen, settle } from '../../../test/renderApp';
+import { frontRoute, openScreen, settle } from '../../../test/renderApp';
 import { gate } from '../../../test/gate';
 import { withFakeServer } from '../../../test/withFakeServer';
 import type { FoodOrder } from './FoodOrder';
 
 const server = withFakeServer();
-afterEach(closeOverlays);
 
 const LIST = apiPath('FOOD_ORDER_LIST_API');
 const CANCEL = apiPath('CANCEL_FOOD_ORDER_API');

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ok, type Handler } from '../../../test/fakeServer';
 import { heldAnswer } from '../../../test/gate';
-import { closeOverlays, renderApp, settle } from '../../../test/renderApp';
+import { renderApp, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { signInForTest } from '../../../test/member';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -39,10 +39,7 @@ beforeEach(() => {
   signInForTest({ userId: 'u1', realName: '林晓' });
   holdNavigator = jest.spyOn(NavigationService, 'setTopLevelNavigator');
 });
-afterEach(() => {
-  closeOverlays();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** The standing answers of a tab that loads; a test sets its own over them. */
 function serveTab({

@@ -15,12 +15,7 @@ import {
   mockRecorderScript,
 } from '../../../test/mocks/expoAudio';
 import { gate } from '../../../test/gate';
-import {
-  closeOverlays,
-  openScreen,
-  settle as settleWith,
-  stackRoutes,
-} from '../../../test/renderApp';
+import { openScreen, settle as settleWith, stackRoutes } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { ImageStrip } from '../../components/ImageStrip';
 import { showActionSheet } from '../../platform/actionSheet';
@@ -28,7 +23,6 @@ import { ReportFixPage } from './ReportFixPage';
 import type { UserRepair } from './UserRepair';
 
 const server = withFakeServer();
-afterEach(closeOverlays);
 
 const TYPES = apiPath('FIX_REPORT_TYPE_API');
 const LIST = apiPath('REPAIR_LIST_API');

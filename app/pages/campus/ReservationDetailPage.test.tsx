@@ -2,13 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
-import { closeOverlays, openScreen } from '../../../test/renderApp';
+import { openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import type { AppointmentOrder } from './AppointmentOrder';
 import { ReservationDetailPage } from './ReservationDetailPage';
 
 const server = withFakeServer();
-afterEach(closeOverlays);
 
 const DETAIL = apiPath('MINE_APPOINTMENT_ORDER_DETAIL_API');
 const PAY = apiPath('PAY_APPOINTMENT_ORDER_API');

@@ -3,14 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Handler } from '../../../test/fakeServer';
 import { gate } from '../../../test/gate';
-import {
-  closeOverlays,
-  frontRoute,
-  openRoute,
-  openScreen,
-  settle,
-  stackRoutes,
-} from '../../../test/renderApp';
+import { frontRoute, openRoute, openScreen, settle, stackRoutes } from '../../../test/renderApp';
 import { comeBackUnanswered, neverAnswers } from '../../../test/payKit';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { PAYMENT_UNKNOWN_MESSAGE } from '../../network/PaymentService';
@@ -20,7 +13,6 @@ import { DateFormat } from './DateFormat';
 
 const server = withFakeServer();
 afterEach(() => {
-  closeOverlays();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { closeOverlays, openRoute, renderApp, settle } from '../../../test/renderApp';
+import { openRoute, renderApp, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { signInForTest } from '../../../test/member';
 import { ROUTE_INDEX } from '../../navigation/routeIndex';
@@ -12,7 +12,6 @@ beforeEach(() => {
   // Signed in, so the tabs behind the index ask for no sign-in.
   signInForTest({ userId: '10001' }, 'member-token');
 });
-afterEach(closeOverlays);
 
 test('the index lists each route by title and name, and a tap opens it', async () => {
   renderApp();

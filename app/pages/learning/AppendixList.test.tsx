@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Alert, Image, type AlertButton } from 'react-native';
 
 import { clearAttachments } from '../../../test/mocks/fileDownload';
-import { closeOverlays } from '../../../test/renderApp';
+import {} from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { OverlayHost } from '../../components/overlay/OverlayHost';
 import { openDocument } from '../../platform/openDocument';
@@ -14,7 +14,6 @@ const opened = jest.mocked(openDocument);
 const DOWNLOAD = 'file/file/api/download';
 
 afterEach(() => {
-  closeOverlays();
   opened.mockClear();
   clearAttachments();
   jest.restoreAllMocks();

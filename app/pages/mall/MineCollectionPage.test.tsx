@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type ReceivedRequest } from '../../../test/fakeServer';
 import { gate, heldAnswer } from '../../../test/gate';
-import { closeOverlays, openRoute, renderApp, shownRoute, settle } from '../../../test/renderApp';
+import { openRoute, renderApp, shownRoute, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { signInForTest } from '../../../test/member';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -14,7 +14,6 @@ const currentRoute = shownRoute;
 beforeEach(() => {
   signInForTest({ userId: '10001', userName: '林晓', mobilePhone: '13800138000' });
 });
-afterEach(closeOverlays);
 
 const ARTICLES = apiPath('MINE_ARTICLE_COLLECTION_API');
 const PRODUCTS = apiPath('PRODUCT_COLLECTION_API');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
-import { closeOverlays, renderApp, signInForTest, settle } from '../../../test/renderApp';
+import { renderApp, signInForTest, settle } from '../../../test/renderApp';
 import { comeBackUnanswered, neverAnswers } from '../../../test/payKit';
 import { heldAnswer } from '../../../test/gate';
 import { withFakeServer } from '../../../test/withFakeServer';
@@ -34,10 +34,7 @@ beforeEach(() => {
   jest.mocked(WeChat.isWXAppInstalled).mockResolvedValue(true);
   jest.mocked(WeChat.pay).mockResolvedValue(undefined);
 });
-afterEach(() => {
-  closeOverlays();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const ACTION_PATHS = [
   'CANCEL_ORDER',

@@ -9,13 +9,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Reply } from '../../../test/fakeServer';
 import { heldAnswer } from '../../../test/gate';
-import {
-  closeOverlays,
-  frontRoute,
-  openScreen,
-  settle,
-  stackRoutes,
-} from '../../../test/renderApp';
+import { frontRoute, openScreen, settle, stackRoutes } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { showActionSheet } from '../../platform/actionSheet';
 
@@ -26,7 +20,6 @@ const deleteBadges = (block: ReactTestInstance) =>
   within(block)
     .UNSAFE_queryAllByProps({ name: 'close' })
     .filter((icon) => icon.parent?.props.name !== 'close');
-afterEach(closeOverlays);
 
 const DETAIL = apiPath('ORDER_DETAIL_API');
 const PUBLISH = apiPath('ADD_EVALUATE_GOODS_API');

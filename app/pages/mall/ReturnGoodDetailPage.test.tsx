@@ -2,14 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
-import { closeOverlays, frontRoute, openScreen } from '../../../test/renderApp';
+import { frontRoute, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { ImageStrip } from '../../components/ImageStrip';
 import { showActionSheet } from '../../platform/actionSheet';
 import { RETURN_REASONS } from './ReturnState';
 
 const server = withFakeServer();
-afterEach(closeOverlays);
 
 const DETAIL = apiPath('RETURN_ORDER_DETAIL_API');
 const COURIERS = apiPath('EXPRESS_LIST_API');

@@ -3,13 +3,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { apiPath } from '../../../test/apiPath';
 import { pickPhoto } from '../../../test/commentPhoto';
 import { fail, ok, type Reply } from '../../../test/fakeServer';
-import { closeOverlays, openScreen, stackRoutes } from '../../../test/renderApp';
+import { openScreen, stackRoutes } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { showActionSheet } from '../../platform/actionSheet';
 import { ReturnProductPage } from './ReturnProductPage';
 
 const server = withFakeServer();
-afterEach(closeOverlays);
 
 const SKUS = apiPath('REQUEST_RETURN_GOOD_API');
 const APPLY = apiPath('RETURN_GOOD_API');

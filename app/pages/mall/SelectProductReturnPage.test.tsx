@@ -2,17 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
-import {
-  closeOverlays,
-  frontRoute,
-  navigationContainer,
-  openScreen,
-} from '../../../test/renderApp';
+import { frontRoute, navigationContainer, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { showActionSheet } from '../../platform/actionSheet';
 
 const server = withFakeServer();
-afterEach(closeOverlays);
 
 const LINES = apiPath('ORDER_RETURN_GOODS_API');
 const SKUS = apiPath('REQUEST_RETURN_GOOD_API');

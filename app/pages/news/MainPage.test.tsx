@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { fail, ok, type ReceivedRequest } from '../../../test/fakeServer';
 import { heldAnswer } from '../../../test/gate';
-import { closeOverlays, navigationContainer, renderApp, settle } from '../../../test/renderApp';
+import { navigationContainer, renderApp, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { signInForTest, signOutForTest } from '../../../test/member';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -40,10 +40,7 @@ beforeEach(async () => {
   await signOutForTest();
   await Storage.remove(StorageKey.ALL_READ);
 });
-afterEach(() => {
-  closeOverlays();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function serveNews() {
   server().on(SUB_TYPES, answerSubTypes);

@@ -10,13 +10,7 @@ import {
   twoPartnerRanking,
 } from '../../../test/fixtures/api/partnerOrders';
 import { heldAnswer } from '../../../test/gate';
-import {
-  closeOverlays,
-  frontRoute,
-  openScreen,
-  settle,
-  stackRoutes,
-} from '../../../test/renderApp';
+import { frontRoute, openScreen, settle, stackRoutes } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { MessageToast } from '../../components/MessageToast';
 import { NetworkImage } from '../../components/NetworkImage';
@@ -27,7 +21,6 @@ import type { PartnerOrder } from './PartnerOrder';
 import { orderProblem, SubmitStudentInfoPage } from './SubmitStudentInfoPage';
 
 const server = withFakeServer();
-afterEach(closeOverlays);
 
 const BOND = apiPath('MINE_BOND_API');
 const REFUND = apiPath('APPLY_REFUND_API');

@@ -60,10 +60,7 @@ const weekly = {
 beforeEach(() => {
   signInForTest({ userId: '10001' }, 'member-token');
 });
-afterEach(() => {
-  closeOverlays();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 /** Answers arrive while the fake clock stands still: each round lets the app take in all sent. */
 async function until(condition: () => boolean, what: string): Promise<void> {

@@ -3,14 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiPath } from '../../../../test/apiPath';
 import { fail, ok } from '../../../../test/fakeServer';
 import { heldAnswer } from '../../../../test/gate';
-import {
-  closeOverlays,
-  frontRoute,
-  openRoute,
-  renderApp,
-  settle,
-  shownRoutes,
-} from '../../../../test/renderApp';
+import { frontRoute, openRoute, renderApp, settle, shownRoutes } from '../../../../test/renderApp';
 import { withFakeServer } from '../../../../test/withFakeServer';
 import { signInForTest } from '../../../../test/member';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -41,10 +34,7 @@ beforeEach(() => {
     .on(RECORDS, ok({ data: [] }));
   server().on(DAILY, ok([])).on(WEEKLY, ok([])).on(BANNER, ok([]));
 });
-afterEach(() => {
-  jest.useRealTimers();
-  closeOverlays();
-});
+afterEach(() => jest.useRealTimers());
 
 /** Opens `route` over the app, started on a fake clock past its welcome screen. */
 async function open(route: string, params?: object): Promise<void> {

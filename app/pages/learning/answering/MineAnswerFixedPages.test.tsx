@@ -1,12 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  closeOverlays,
-  openRoute,
-  renderApp,
-  settle,
-  shownRoutes,
-} from '../../../../test/renderApp';
+import { openRoute, renderApp, settle, shownRoutes } from '../../../../test/renderApp';
 import { withFakeServer } from '../../../../test/withFakeServer';
 import { signInForTest } from '../../../../test/member';
 
@@ -17,10 +11,7 @@ beforeEach(() => {
   // The welcome screen keeps its time; the test moves it on.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
-afterEach(() => {
-  jest.useRealTimers();
-  closeOverlays();
-});
+afterEach(() => jest.useRealTimers());
 
 /** Opens a fixed sample route once the app stands, and counts what it asks the server. */
 async function openFixed(route: string) {
