@@ -2,10 +2,10 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
 import { RefreshControl } from 'react-native';
 
 import { apiPath } from '../../../test/apiPath';
+import { deleteBadges, pickPhoto } from '../../../test/commentPhoto';
 import { fail, ok, type Reply } from '../../../test/fakeServer';
 import {
   answerPermission,
@@ -18,7 +18,6 @@ import { gate } from '../../../test/gate';
 import { openScreen, settle as settleWith, stackRoutes } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { ImageStrip } from '../../components/ImageStrip';
-import { showActionSheet } from '../../platform/actionSheet';
 import { ReportFixPage } from './ReportFixPage';
 import type { UserRepair } from './UserRepair';
 
@@ -29,12 +28,8 @@ const LIST = apiPath('REPAIR_LIST_API');
 const ADD = apiPath('ADD_USER_REPAIR_API');
 const UPLOAD_IMAGE = apiPath('UPLOAD_IMAGE_API');
 const UPLOAD_FILE = apiPath('UPLOAD_FILE_API');
-const ALBUM = 1;
 
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'repair-'));
-const photoFile = path.join(dir, 'photo.jpg');
-fs.writeFileSync(photoFile, 'jpeg');
-fs.writeFileSync(`${photoFile}.saved.jpg`, 'jpeg');
 const noteFile = path.join(dir, 'note.aac');
 fs.writeFileSync(noteFile, 'aac');
 
@@ -46,11 +41,6 @@ const REPAIR_TYPES = [
 const uploadAnswer = (address: string): Reply => ok(null, { filePreviewPathFull: address });
 
 const page = () => within(screen.UNSAFE_getByType(ReportFixPage));
-/** The form strip's delete badges: its outermost "close" icons. */
-const deleteBadges = () =>
-  page()
-    .UNSAFE_queryAllByProps({ name: 'close' })
-    .filter((icon) => icon.parent?.props.name !== 'close');
 const noModal = () => waitFor(() => expect(screen.queryByTestId('modal-loading-toast')).toBeNull());
 
 async function openReport(rows: UserRepair[] = []) {
@@ -68,18 +58,10 @@ async function chooseType(name: string) {
 }
 
 async function addPhoto(address: string) {
-  const uploads = server().requestsTo(UPLOAD_IMAGE).length;
   server().once(UPLOAD_IMAGE, uploadAnswer(address));
-  jest.mocked(showActionSheet).mockResolvedValueOnce(ALBUM);
-  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
-    canceled: false,
-    assets: [
-      { uri: `file://${photoFile}`, width: 100, height: 100 } as ImagePicker.ImagePickerAsset,
-    ],
-  });
-  fireEvent.press(page().getByLabelText('添加图片'));
-  await waitFor(() => expect(server().requestsTo(UPLOAD_IMAGE)).toHaveLength(uploads + 1));
-  await noModal();
+  await pickPhoto(server(), server().requestsTo(UPLOAD_IMAGE).length + 1, () =>
+    fireEvent.press(page().getByLabelText('添加图片')),
+  );
 }
 
 const microphone = () => page().getByLabelText('按住录音');
@@ -350,7 +332,7 @@ describe('the report', () => {
     await addPhoto('https://cdn.example/b.jpg');
     await addPhoto('https://cdn.example/c.jpg');
     // The badge of the second photo takes it out of the report.
-    fireEvent.press(deleteBadges()[1]!);
+    fireEvent.press(deleteBadges(page())[1]!);
     await recordNote('https://cdn.example/note.aac');
     await waitFor(() => expect(bubble()).not.toBeNull());
     await noModal();
@@ -369,7 +351,7 @@ describe('the report', () => {
     expect(page().queryByText('水电维修')).toBeNull();
     expect(page().getByPlaceholderText('问题描述...').props.value).toBe('');
     expect(page().getByPlaceholderText('请输入报修地点').props.value).toBe('食堂二楼');
-    expect(deleteBadges()).toEqual([]);
+    expect(deleteBadges(page())).toEqual([]);
     expect(bubble()).toBeNull();
 
     fireEvent.press(page().getByText('提交'));
@@ -410,7 +392,7 @@ describe('the report', () => {
     expect(server().formsTo(ADD)).toHaveLength(1);
     expect(page().getByText('水电维修')).toBeOnTheScreen();
     expect(page().getByPlaceholderText('问题描述...').props.value).toBe('灯不亮');
-    expect(deleteBadges()).toHaveLength(1);
+    expect(deleteBadges(page())).toHaveLength(1);
     expect(bubble()).not.toBeNull();
   });
 

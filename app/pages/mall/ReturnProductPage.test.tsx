@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiPath } from '../../../test/apiPath';
-import { pickPhoto } from '../../../test/commentPhoto';
+import { deleteBadges, pickPhoto } from '../../../test/commentPhoto';
 import { fail, ok, type Reply } from '../../../test/fakeServer';
 import { openScreen, stackRoutes } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
@@ -35,12 +35,6 @@ async function chooseReason(index: number) {
   fireEvent.press(screen.getByText('请选择'));
   await waitFor(() => expect(screen.queryByText('请选择')).toBeNull());
 }
-
-/** The delete badges of the photo strip: its outermost "close" icons. */
-const deleteBadges = () =>
-  screen
-    .UNSAFE_queryAllByProps({ name: 'close' })
-    .filter((icon) => icon.parent?.props.name !== 'close');
 
 /** Adds a photo stored at `address` through the strip's add tile. */
 async function addPhoto(address: string) {
