@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoSplashScreen from 'expo-splash-screen';
 import * as SecureStore from 'expo-secure-store';
 
+import { apiPath } from '../test/apiPath';
 import { fail, ok } from '../test/fakeServer';
 import { withFakeServer } from '../test/withFakeServer';
 import { signOutForTest } from '../test/member';
@@ -12,8 +13,8 @@ import { UserManager } from './pages/account/UserManager';
 import { TokenStorage } from './utils/storage';
 
 const server = withFakeServer();
-const MEMBER = 'member/memberSchoolUsers/api/selectMemberUserInfoByToken';
-const LIST = 'article/article/api/selectAritcleByTypeId';
+const MEMBER = apiPath('QUERY_INFO_BY_TOKEN');
+const LIST = apiPath('ARTICLE_LIST_API');
 
 beforeEach(async () => {
   await signOutForTest();

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
 import { heldAnswer } from '../../../test/gate';
 import { frontRoute, openScreen, settle } from '../../../test/renderApp';
@@ -7,7 +8,7 @@ import { withFakeServer } from '../../../test/withFakeServer';
 import { installResponseRules } from '../../network/responseRules';
 
 const server = withFakeServer();
-const FEEDBACK = 'base/adviceFeedback/api/updateAdviceFeedback';
+const FEEDBACK = apiPath('ADD_FEEDBACK_API');
 
 beforeAll(() => installResponseRules(() => undefined));
 

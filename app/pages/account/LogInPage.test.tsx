@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
 import { gate } from '../../../test/gate';
 import { frontRoute, openRoute, renderApp, settle } from '../../../test/renderApp';
@@ -22,11 +23,11 @@ jest.mock('../../platform/wechat', () => ({
 }));
 
 const server = withFakeServer();
-const SMS = 'auth/auth/api/doSendSms';
-const LOGIN = 'auth/auth/api/appLogin';
-const WX_LOGIN = 'auth/auth/api/wxLogin';
-const MEMBER = 'member/memberSchoolUsers/api/selectMemberUserInfoByToken';
-const LIST = 'article/article/api/selectAritcleByTypeId';
+const SMS = apiPath('SEND_SMS_API');
+const LOGIN = apiPath('LOGIN_API');
+const WX_LOGIN = apiPath('WECHAT_LOGIN_API');
+const MEMBER = apiPath('QUERY_INFO_BY_TOKEN');
+const LIST = apiPath('ARTICLE_LIST_API');
 const PHONE = '13800138000';
 
 beforeEach(async () => {

@@ -17,11 +17,11 @@ import { maskedPhone } from './PersonalInfoPage';
 import { UserManager } from './UserManager';
 
 const server = withFakeServer();
-const MEMBER = 'member/memberSchoolUsers/api/selectMemberUserInfoByToken';
-const MODIFY = 'member/memberSchoolUsers/api/updateMemberUser';
-const UPDATE_PHONE = 'member/memberSchoolUsers/api/updateUserPhone';
-const SMS = 'auth/auth/api/doSendSms';
-const UPLOAD = 'base/base/api/uploadImg';
+const MEMBER = apiPath('QUERY_INFO_BY_TOKEN');
+const MODIFY = apiPath('MODIFY_USER_INFO_API');
+const UPDATE_PHONE = apiPath('UPDATE_USER_PHONE_API');
+const SMS = apiPath('SEND_SMS_API');
+const UPLOAD = apiPath('UPLOAD_IMAGE_API');
 const PHONE = '13800138000';
 const MEMBER_RECORD = { userId: 'u7', realName: '林晓', userName: 'lin', mobilePhone: PHONE };
 

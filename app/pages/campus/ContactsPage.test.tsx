@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
 import { renderApp, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { NavigationService } from '../../navigation/NavigationService';
 
 const server = withFakeServer();
-const CONTACTS = 'member/memberUser/api/queryMailList';
+const CONTACTS = apiPath('MINE_CONTACTS_LIST_API');
 
 const PEOPLE = [
   {

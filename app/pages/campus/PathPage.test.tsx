@@ -1,6 +1,7 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { ok, type Handler } from '../../../test/fakeServer';
 import { heldAnswer } from '../../../test/gate';
 import { renderApp, settle } from '../../../test/renderApp';
@@ -13,12 +14,12 @@ import type { Vote } from './VoteRow';
 
 const server = withFakeServer();
 
-const BOOKS = 'article/article/api/queryBooksList';
-const MENU_LIST = 'article/article/api/selectAritcleByTypeId';
-const MENU_DETAIL = 'article/article/api/getArticleInfo';
-const SHARES = 'article/article/api/queryBoutiqueArticleList';
-const VOTES = 'activity/activityVote/api/queryVoteListApp';
-const COLLECT = 'article/collectBook/api/addCollectBook';
+const BOOKS = apiPath('LIBRARY_BOOK_LIST_API');
+const MENU_LIST = apiPath('ARTICLE_LIST_API');
+const MENU_DETAIL = apiPath('ARTICLE_DETAIL_API');
+const SHARES = apiPath('QUERY_BOUTIQUE_ARTICLE_LIST_API');
+const VOTES = apiPath('ONLINE_QUESTION_LIST_API');
+const COLLECT = apiPath('COLLECT_BOOK_API');
 
 const MENU_HTML =
   '<p>今日午餐</p><img src="https://cdn.example/menu-1.png">' +

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Image, type AlertButton } from 'react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { clearAttachments } from '../../../test/mocks/fileDownload';
 import {} from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
@@ -11,7 +12,7 @@ import { AppendixList, type Appendix } from './AppendixList';
 
 const server = withFakeServer();
 const opened = jest.mocked(openDocument);
-const DOWNLOAD = 'file/file/api/download';
+const DOWNLOAD = apiPath('APPENDIX_URL');
 
 afterEach(() => {
   opened.mockClear();

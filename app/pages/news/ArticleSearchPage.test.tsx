@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { ok, type ReceivedRequest } from '../../../test/fakeServer';
 import { frontRoute, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 
 const server = withFakeServer();
 
-const ARTICLES = 'article/article/api/selectAritcleByTypeId';
+const ARTICLES = apiPath('ARTICLE_LIST_API');
 const PICTURES = 'http://127.0.0.1:9';
 
 // What the server finds for each name; the empty name finds everything.

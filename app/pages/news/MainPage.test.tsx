@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type ReceivedRequest } from '../../../test/fakeServer';
 import { heldAnswer } from '../../../test/gate';
 import { navigationContainer, renderApp, settle } from '../../../test/renderApp';
@@ -11,8 +12,8 @@ import { Storage, StorageKey } from '../../utils/storage';
 import { NEWS_ROOT_TYPE_ID } from './newsCategories';
 
 const server = withFakeServer();
-const SUB_TYPES = 'article/article/api/queryNextArticleTypeList';
-const ARTICLES = 'article/article/api/selectAritcleByTypeId';
+const SUB_TYPES = apiPath('QUERY_SUB_TYPE_API');
+const ARTICLES = apiPath('ARTICLE_LIST_API');
 
 // The headlines are not the first page, and inside them the headline chip is not the first chip.
 const TREE: Record<string, { typeId: string; typeName: string }[]> = {

@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { ok } from '../../../test/fakeServer';
 import { frontRoute, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 
 const server = withFakeServer();
 
-const LIST = 'article/article/api/selectAritcleByTypeId';
+const LIST = apiPath('ARTICLE_LIST_API');
 
 test('lists the category as questions, 20 a page, and a question opens its plain article', async () => {
   server().on(

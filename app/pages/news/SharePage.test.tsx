@@ -4,6 +4,7 @@ import path from 'path';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
+import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Reply } from '../../../test/fakeServer';
 import { heldAnswer } from '../../../test/gate';
 import { frontRoute, openScreen, settle } from '../../../test/renderApp';
@@ -16,8 +17,8 @@ import type { Article } from './Article';
 
 const server = withFakeServer();
 
-const SHARE = 'article/Article/api/updateWantShare';
-const UPLOAD = 'base/base/api/uploadImg';
+const SHARE = apiPath('SHARE_PATH_API');
+const UPLOAD = apiPath('UPLOAD_IMAGE_API');
 
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'share-'));
 const picked = path.join(dir, 'picked.jpg');
