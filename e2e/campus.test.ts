@@ -1,11 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { apiPath } from '../test/apiPath';
 import { demoTabsPerTest, openSignedIn, saveScreenshot, settledScreenshot } from './harness';
 import { expectAccessible } from './axe';
 
 const UI_TIMEOUT_MS = 10000;
-const SHARES = 'article/article/api/queryBoutiqueArticleList';
-const COLLECT = 'article/collectBook/api/addCollectBook';
+const SHARES = apiPath('QUERY_BOUTIQUE_ARTICLE_LIST_API');
+const COLLECT = apiPath('COLLECT_BOOK_API');
 const FIRST_SHARE = '周末团建：湖边徒步十公里';
 const PAGE_SLIDE_MS = 600;
 
