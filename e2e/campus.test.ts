@@ -1,10 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { apiPath } from '../test/apiPath';
-import { demoTabsPerTest, openSignedIn, saveScreenshot, settledScreenshot } from './harness';
+import {
+  demoTabsPerTest,
+  openSignedIn,
+  saveScreenshot,
+  settledScreenshot,
+  UI_TIMEOUT_MS,
+} from './harness';
 import { expectAccessible } from './axe';
 
-const UI_TIMEOUT_MS = 10000;
 const SHARES = apiPath('QUERY_BOUTIQUE_ARTICLE_LIST_API');
 const COLLECT = apiPath('COLLECT_BOOK_API');
 const FIRST_SHARE = '周末团建：湖边徒步十公里';

@@ -1,9 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { apiPath } from '../test/apiPath';
-import { demoTabsPerTest, lastShown, openSignedIn, settledScreenshot } from './harness';
+import {
+  demoTabsPerTest,
+  lastShown,
+  openSignedIn,
+  settledScreenshot,
+  UI_TIMEOUT_MS,
+} from './harness';
 
-const UI_TIMEOUT_MS = 10000;
 const SAVE = apiPath('SAVE_ONLINE_QUESTION_API');
 
 const demo = demoTabsPerTest();
