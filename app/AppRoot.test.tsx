@@ -2,8 +2,10 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoSplashScreen from 'expo-splash-screen';
 import * as SecureStore from 'expo-secure-store';
 
+import { apiPath } from '../test/apiPath';
 import { fail, ok } from '../test/fakeServer';
 import { withFakeServer } from '../test/withFakeServer';
+import { signOutForTest } from '../test/member';
 import { AppRoot } from './AppRoot';
 import { Api } from './network/Api';
 import { HttpClient } from './network/HttpClient';
@@ -11,15 +13,12 @@ import { UserManager } from './session/UserManager';
 import { TokenStorage } from './platform/storage';
 
 const server = withFakeServer();
-const MEMBER = 'member/memberSchoolUsers/api/selectMemberUserInfoByToken';
-const LIST = 'article/article/api/selectAritcleByTypeId';
+const MEMBER = apiPath('QUERY_INFO_BY_TOKEN');
+const LIST = apiPath('ARTICLE_LIST_API');
 
 beforeEach(async () => {
-  UserManager.sharedUser = null;
-  HttpClient.setUser(null);
-  HttpClient.rejectApi('token');
+  await signOutForTest();
   HttpClient.rejectApi('channelId');
-  await TokenStorage.remove();
   jest.mocked(ExpoSplashScreen.hideAsync).mockClear();
 });
 

@@ -4,7 +4,7 @@ import {
   demoTabsPerTest,
   LARGER_PHONE_VIEWPORT,
   openSignedIn,
-  saveScreenshot,
+  settledScreenshot,
   UI_TIMEOUT_MS,
 } from './harness';
 import { accessibilityFaults, noFaultsOn, type AccessibilityFindings } from './axe';
@@ -15,8 +15,7 @@ const demo = demoTabsPerTest();
 
 /** Checks the screen shown and saves its screenshot; the findings are asserted together. */
 async function checkScreen(page: Page, name: string, found: AccessibilityFindings) {
-  await page.waitForTimeout(500);
-  await saveScreenshot(page, `a11y-${name}`);
+  await settledScreenshot(page, `a11y-${name}`);
   found[name] = await accessibilityFaults(page);
 }
 

@@ -1,20 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { apiPath } from '../test/apiPath';
-import { demoTabsPerTest, openSignedIn, settledScreenshot, UI_TIMEOUT_MS } from './harness';
+import { demoTabsPerTest, openSignedIn, settledScreenshot, shown, UI_TIMEOUT_MS } from './harness';
 
 const SAVE_ADDRESS = apiPath('SAVE_ADDRESS_API');
 const DELETE_ADDRESS = apiPath('DELETE_ADDRESS_API');
 const SAVE_TITLE = apiPath('UPDATE_INVOICE_API');
 
 const demo = demoTabsPerTest();
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
-
-function formsTo(path: string): Record<string, string>[] {
-  return demo.stack.demo.requestsTo(path).map((req) => req.form);
-}
 
 /** From the my-centre tab into the profile, then into one of its rows. */
 async function openProfileRow(page: Page, row: string): Promise<void> {
@@ -65,7 +58,7 @@ test('delivery addresses: add one on the Beijing path, see it listed, edit it, d
   await shown(page, '保存地址').click();
   await toastShownAndGone(page, '保存地址成功');
   await shown(page, '北京朝阳区三环以内光华路10号').waitFor({ timeout: UI_TIMEOUT_MS });
-  expect(formsTo(SAVE_ADDRESS)).toEqual([
+  expect(demo.stack.demo.formsTo(SAVE_ADDRESS)).toEqual([
     expect.objectContaining({
       consignee: '王芳',
       province: '1',
@@ -77,7 +70,7 @@ test('delivery addresses: add one on the Beijing path, see it listed, edit it, d
       defaultAddress: '0',
     }),
   ]);
-  expect(formsTo(SAVE_ADDRESS)[0]).not.toHaveProperty('addressId');
+  expect(demo.stack.demo.formsTo(SAVE_ADDRESS)[0]).not.toHaveProperty('addressId');
   await settledScreenshot(page, 'addresses-04-added');
 
   await page.getByText('编辑', { exact: true }).locator('visible=true').nth(3).click();
@@ -86,14 +79,17 @@ test('delivery addresses: add one on the Beijing path, see it listed, edit it, d
   await settledScreenshot(page, 'addresses-05-edit');
   await shown(page, '保存地址').click();
   await shown(page, '王芳芳').waitFor({ timeout: UI_TIMEOUT_MS });
-  expect(formsTo(SAVE_ADDRESS)[1]).toMatchObject({ consignee: '王芳芳', district: '2799' });
+  expect(demo.stack.demo.formsTo(SAVE_ADDRESS)[1]).toMatchObject({
+    consignee: '王芳芳',
+    district: '2799',
+  });
 
   await page.getByText('编辑', { exact: true }).locator('visible=true').nth(3).click();
   await shown(page, '删除地址').click();
   await toastShownAndGone(page, '删除地址成功');
   await shown(page, '添加新地址').waitFor();
   expect(await shown(page, '王芳芳').count()).toBe(0);
-  expect(formsTo(DELETE_ADDRESS)).toHaveLength(1);
+  expect(demo.stack.demo.formsTo(DELETE_ADDRESS)).toHaveLength(1);
   await settledScreenshot(page, 'addresses-06-deleted');
 });
 
@@ -111,7 +107,7 @@ test('invoice titles: a tax number with letters is refused at 17 characters and 
   await shown(page, '保存发票').click();
   await shown(page, '公司税号必须是18位').waitFor({ timeout: UI_TIMEOUT_MS });
   await settledScreenshot(page, 'invoices-02-refused');
-  expect(formsTo(SAVE_TITLE)).toHaveLength(0);
+  expect(demo.stack.demo.formsTo(SAVE_TITLE)).toHaveLength(0);
   expect(await title.inputValue()).toBe('南山书屋');
   expect(await taxNumber.inputValue()).toBe('92440300MA5F1234X');
 
@@ -120,7 +116,7 @@ test('invoice titles: a tax number with letters is refused at 17 characters and 
   expect(await taxNumber.inputValue()).toBe('92440300MA5F1234XY');
   await shown(page, '保存发票').click();
   await shown(page, '南山书屋').waitFor({ timeout: UI_TIMEOUT_MS });
-  expect(formsTo(SAVE_TITLE)).toEqual([
+  expect(demo.stack.demo.formsTo(SAVE_TITLE)).toEqual([
     expect.objectContaining({
       companyName: '南山书屋',
       taxIdentificationNum: '92440300MA5F1234XY',

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { apiPath } from '../test/apiPath';
-import { demoTabsPerTest, openSignedIn, settledScreenshot, UI_TIMEOUT_MS } from './harness';
+import { demoTabsPerTest, openSignedIn, settledScreenshot, shown, UI_TIMEOUT_MS } from './harness';
 import { expectAccessible } from './axe';
 
 const SAVE = apiPath('SAVE_QUESTION_ANSWER_API');
@@ -10,12 +10,8 @@ const WRONG_RED = 'rgb(255, 43, 60)';
 
 const demo = demoTabsPerTest();
 
-function visibleText(page: Page, text: string | RegExp) {
-  return page.getByText(text, { exact: true }).locator('visible=true');
-}
-
 async function colourOf(page: Page, text: RegExp): Promise<string> {
-  return visibleText(page, text).evaluate((element) => getComputedStyle(element).color);
+  return shown(page, text).evaluate((element) => getComputedStyle(element).color);
 }
 
 test('a daily attempt from the my-centre tab, back to new totals, then the weekly papers', async () => {
@@ -23,46 +19,46 @@ test('a daily attempt from the my-centre tab, back to new totals, then the weekl
   await openSignedIn(page, demo.stack.site.url);
   await page.getByRole('tab', { name: '我的中心' }).click();
   await page.getByTestId('tool-grid').getByText('我要答题', { exact: true }).click();
-  await visibleText(page, '答题次数').waitFor({ timeout: UI_TIMEOUT_MS });
-  await visibleText(page, '36').waitFor({ timeout: UI_TIMEOUT_MS });
-  await visibleText(page, '12').waitFor();
+  await shown(page, '答题次数').waitFor({ timeout: UI_TIMEOUT_MS });
+  await shown(page, '36').waitFor({ timeout: UI_TIMEOUT_MS });
+  await shown(page, '12').waitFor();
   await settledScreenshot(page, 'answering-01-hub');
   await expectAccessible(page, 'answering hub');
 
-  await visibleText(page, '去完成').first().click();
-  await visibleText(page, /六月$/).waitFor({ timeout: UI_TIMEOUT_MS });
-  await visibleText(page, '单选题').waitFor();
-  await visibleText(page, /六月$/).click();
-  await visibleText(page, '确定').click();
+  await shown(page, '去完成').first().click();
+  await shown(page, /六月$/).waitFor({ timeout: UI_TIMEOUT_MS });
+  await shown(page, '单选题').waitFor();
+  await shown(page, /六月$/).click();
+  await shown(page, '确定').click();
   expect(await colourOf(page, /六月$/)).toBe(RIGHT_GREEN);
   await settledScreenshot(page, 'answering-02-right');
   await expectAccessible(page, 'answered question');
 
   // The next question follows by itself; its sixth option has no letter.
-  await visibleText(page, '周末自助').waitFor({ timeout: UI_TIMEOUT_MS });
-  await visibleText(page, /下午茶$/).click();
-  await visibleText(page, '确定').click();
+  await shown(page, '周末自助').waitFor({ timeout: UI_TIMEOUT_MS });
+  await shown(page, /下午茶$/).click();
+  await shown(page, '确定').click();
   expect(await colourOf(page, /下午茶$/)).toBe(WRONG_RED);
   expect(await colourOf(page, /午餐$/)).toBe(RIGHT_GREEN);
-  await visibleText(page, '保存').waitFor();
+  await shown(page, '保存').waitFor();
   await settledScreenshot(page, 'answering-03-wrong');
 
-  await visibleText(page, '保存').click();
+  await shown(page, '保存').click();
   const save = await demo.stack.demo.waitForRequest(SAVE, 1, UI_TIMEOUT_MS);
   expect(save.form.answerType).toBe('0');
   expect(JSON.parse(save.form.optionStr!)).toEqual([
     { bankId: 'daily-1', option: [{ optionId: 'daily-1-2' }] },
     { bankId: 'daily-2', option: [{ optionId: 'daily-2-3' }] },
   ]);
-  await visibleText(page, '答题次数').waitFor({ timeout: UI_TIMEOUT_MS });
+  await shown(page, '答题次数').waitFor({ timeout: UI_TIMEOUT_MS });
   expect(await page.getByTestId('loading-view').locator('visible=true').count()).toBe(0);
-  await visibleText(page, '13').waitFor({ timeout: UI_TIMEOUT_MS });
-  await visibleText(page, '38').waitFor();
+  await shown(page, '13').waitFor({ timeout: UI_TIMEOUT_MS });
+  await shown(page, '38').waitFor();
   await settledScreenshot(page, 'answering-04-hub-again');
 
-  await visibleText(page, '去完成').nth(1).click();
-  await visibleText(page, '2019-09').waitFor({ timeout: UI_TIMEOUT_MS });
-  await visibleText(page, '2019-08').waitFor();
-  await visibleText(page, '2019/09/02-2019/09/08').waitFor();
+  await shown(page, '去完成').nth(1).click();
+  await shown(page, '2019-09').waitFor({ timeout: UI_TIMEOUT_MS });
+  await shown(page, '2019-08').waitFor();
+  await shown(page, '2019/09/02-2019/09/08').waitFor();
   await settledScreenshot(page, 'answering-05-weekly-papers');
 });

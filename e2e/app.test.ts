@@ -17,7 +17,7 @@ import {
   type AppTab,
   type DemoStack,
   UI_TIMEOUT_MS,
-  windowSettledScreenshot,
+  settledScreenshot,
 } from './harness';
 
 const MEMBER = apiPath('QUERY_INFO_BY_TOKEN');
@@ -108,10 +108,7 @@ test.each([PHONES[0], PHONES[2]])(
     for (const [step, label] of order.entries()) {
       await tabButton(page, label).getByText(label, { exact: true }).click();
       await tabButton(page, label, true).waitFor({ timeout: UI_TIMEOUT_MS });
-      await windowSettledScreenshot(
-        page,
-        `0${step + 3}-tab-${TAB_LABELS.indexOf(label) + 1}${suffix}`,
-      );
+      await settledScreenshot(page, `0${step + 3}-tab-${TAB_LABELS.indexOf(label) + 1}${suffix}`);
       expect(await cutTexts(page)).toEqual([]);
       for (const other of TAB_LABELS) {
         expect(await tabButton(page, other, true).count()).toBe(other === label ? 1 : 0);
@@ -214,7 +211,7 @@ test.each(FORMS)('%s shows every text whole on the smallest phone', async (_form
   await page.setViewportSize(SMALL_PHONE_VIEWPORT);
   await openSignedIn(page, stack.site.url);
   await open(page);
-  await windowSettledScreenshot(page, `${shot}-320`);
+  await settledScreenshot(page, `${shot}-320`);
   expect(await cutTexts(page)).toEqual([]);
 });
 
@@ -235,7 +232,7 @@ test.each<[string, (page: Page) => Promise<void>]>([
   const { page } = tab;
   await open(page);
   await page.getByRole('heading').locator('visible=true').waitFor({ timeout: UI_TIMEOUT_MS });
-  await windowSettledScreenshot(page, `rules-${list.replace(/ /g, '-')}`);
+  await settledScreenshot(page, `rules-${list.replace(/ /g, '-')}`);
   const rules = await thinRules(page);
   expect(rules.length).toBeGreaterThan(2);
   expect(rules.filter((rule) => !rule.drawn)).toEqual([]);

@@ -1,11 +1,10 @@
-import type { Page } from 'playwright-core';
-
 import { apiPath } from '../test/apiPath';
 import { expectAccessible } from './axe';
 import {
   demoTabsPerTest,
   openSignedIn,
   saveScreenshot,
+  settledScreenshot,
   smallTouchTargets,
   UI_TIMEOUT_MS,
 } from './harness';
@@ -19,31 +18,9 @@ const FIRST_COMMENT = '会议精神很振奋人心，车间已经在组织学习
 
 const demo = demoTabsPerTest();
 
-/** A member already signed in on this browser: the tab does not ask for sign-in. */
-function startSignedIn(page: Page): Promise<void> {
-  return openSignedIn(page, demo.stack.site.url);
-}
-
-/** A screenshot once every picture shown has loaded and faded in. */
-async function screenshotSettled(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    [...document.images].every((image) => image.complete && image.naturalWidth > 0),
-  );
-  await page.waitForTimeout(500);
-  await saveScreenshot(page, name);
-}
-
-async function waitForRequests(path: string, count: number): Promise<void> {
-  const deadline = Date.now() + UI_TIMEOUT_MS;
-  while (demo.stack.demo.requestsTo(path).length < count) {
-    if (Date.now() > deadline) throw new Error(`${count} request(s) to ${path} did not arrive`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 test('opens an article from the news tab, likes it and writes a comment', async () => {
   const { page } = demo.tab;
-  await startSignedIn(page);
+  await openSignedIn(page, demo.stack.site.url);
 
   await page.getByText(ARTICLE_TITLE).first().click({ timeout: UI_TIMEOUT_MS });
   // The body is drawn in a frame of its own.
@@ -51,7 +28,7 @@ test('opens an article from the news tab, likes it and writes a comment', async 
   await body.getByText('会议指出').waitFor({ timeout: UI_TIMEOUT_MS });
   await page.getByText(FIRST_COMMENT).waitFor({ timeout: UI_TIMEOUT_MS });
   await page.getByText('OstrinHarbolt').waitFor();
-  await screenshotSettled(page, 'article-01-detail');
+  await settledScreenshot(page, 'article-01-detail', { picturesLoaded: true });
   expect(
     await smallTouchTargets({
       more: page.getByTestId('article-more-button'),
@@ -75,7 +52,7 @@ test('opens an article from the news tab, likes it and writes a comment', async 
   const likesBefore = Number(await likeButton.innerText());
   await likeButton.click();
   await page.getByText('点赞成功').waitFor({ timeout: UI_TIMEOUT_MS });
-  await waitForRequests(LIKE, 1);
+  await demo.stack.demo.waitForRequest(LIKE, 1, UI_TIMEOUT_MS);
   expect(Number(await likeButton.innerText())).toBe(likesBefore + 1);
   await saveScreenshot(page, 'article-02-liked');
   await expectAccessible(page, 'article detail');
@@ -88,12 +65,11 @@ test('opens an article from the news tab, likes it and writes a comment', async 
   await page.keyboard.type('新园区');
   await expect(input.inputValue()).resolves.toBe('新园区');
   await input.fill('新园区真漂亮 <b>不是粗体</b>');
-  await page.waitForTimeout(400);
-  await saveScreenshot(page, 'article-03-comment-input');
+  await settledScreenshot(page, 'article-03-comment-input');
 
   await page.getByText('发表内容').click();
   await page.getByText('评论成功').waitFor({ timeout: UI_TIMEOUT_MS });
-  expect(demo.stack.demo.requestsTo(ADD_COMMENT).map((req) => req.form)).toEqual([
+  expect(demo.stack.demo.formsTo(ADD_COMMENT)).toEqual([
     {
       articleId: 'article-002',
       commentsContent: '新园区真漂亮 <b>不是粗体</b>',
@@ -103,16 +79,16 @@ test('opens an article from the news tab, likes it and writes a comment', async 
   ]);
   // The list reloads with the new comment on top, its markup shown as typed.
   await page.getByText('新园区真漂亮 <b>不是粗体</b>').waitFor({ timeout: UI_TIMEOUT_MS });
-  await screenshotSettled(page, 'article-04-commented');
+  await settledScreenshot(page, 'article-04-commented', { picturesLoaded: true });
 });
 
 test('opens the replies of a comment from its more-replies link', async () => {
   const { page } = demo.tab;
-  await startSignedIn(page);
+  await openSignedIn(page, demo.stack.site.url);
   await page.getByText(ARTICLE_TITLE).first().click({ timeout: UI_TIMEOUT_MS });
   await page.getByText('共3条评论 >').click({ timeout: UI_TIMEOUT_MS });
   await page.getByText('评论列表').waitFor({ timeout: UI_TIMEOUT_MS });
   await page.getByText('全部评论').waitFor();
   await page.getByText('支持，学以致用。').waitFor({ timeout: UI_TIMEOUT_MS });
-  await screenshotSettled(page, 'article-05-replies');
+  await settledScreenshot(page, 'article-05-replies', { picturesLoaded: true });
 });

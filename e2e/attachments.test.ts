@@ -3,13 +3,14 @@ import { join } from 'node:path';
 
 import { loadFixtures } from '../test/fixtures';
 import {
+  type AppTab,
+  type DemoStack,
   e2eDemoPort,
   newAppTab,
   REPO_ROOT,
   saveScreenshot,
+  settledScreenshot,
   startDemoStack,
-  type AppTab,
-  type DemoStack,
   UI_TIMEOUT_MS,
 } from './harness';
 
@@ -57,8 +58,7 @@ test('the web page button opens the page screen with the page inside its frame',
   const frame = page.frameLocator('iframe[title="page"]');
   await frame.getByText('Harbolt sample page.').waitFor({ timeout: UI_TIMEOUT_MS });
   await expect(frame.locator('h1').textContent()).resolves.toBe('示例网页');
-  await page.waitForTimeout(300);
-  await saveScreenshot(page, 'attachments-02-web-page');
+  await settledScreenshot(page, 'attachments-02-web-page');
 });
 
 test('a picture attachment shows full screen and closes on a tap', async () => {
@@ -80,8 +80,7 @@ test('a picture attachment shows full screen and closes on a tap', async () => {
   );
   const box = await preview.boundingBox();
   expect(box).toMatchObject({ x: 0, y: 0, width: 375, height: 812 });
-  await page.waitForTimeout(300);
-  await saveScreenshot(page, 'attachments-03-picture');
+  await settledScreenshot(page, 'attachments-03-picture');
 
   await page.getByTestId('image-preview-page').click();
   await preview.waitFor({ state: 'detached', timeout: UI_TIMEOUT_MS });

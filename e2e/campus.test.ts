@@ -1,11 +1,17 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { demoTabsPerTest, openSignedIn, saveScreenshot } from './harness';
+import { apiPath } from '../test/apiPath';
+import {
+  demoTabsPerTest,
+  openSignedIn,
+  saveScreenshot,
+  settledScreenshot,
+  UI_TIMEOUT_MS,
+} from './harness';
 import { expectAccessible } from './axe';
 
-const UI_TIMEOUT_MS = 10000;
-const SHARES = 'article/article/api/queryBoutiqueArticleList';
-const COLLECT = 'article/collectBook/api/addCollectBook';
+const SHARES = apiPath('QUERY_BOUTIQUE_ARTICLE_LIST_API');
+const COLLECT = apiPath('COLLECT_BOOK_API');
 const FIRST_SHARE = '周末团建：湖边徒步十公里';
 const PAGE_SLIDE_MS = 600;
 
@@ -61,13 +67,11 @@ test('the services tab shows its four pages, and the grid slides away as the sha
   await page.mouse.up();
   await page.getByText('森林笔记', { exact: true }).waitFor({ timeout: UI_TIMEOUT_MS });
   await page.getByText(/简介：一位博物学者/).waitFor();
-  await page.waitForTimeout(400);
-  await saveScreenshot(page, 'campus-02b-next-book');
+  await settledScreenshot(page, 'campus-02b-next-book');
 
   await showPage(page, '菜单');
   await page.frameLocator('iframe').getByText('今日菜单').waitFor({ timeout: UI_TIMEOUT_MS });
-  await page.waitForTimeout(600);
-  await saveScreenshot(page, 'campus-03-menu');
+  await settledScreenshot(page, 'campus-03-menu');
 
   await showPage(page, '投票');
   await page.getByText('职工食堂满意度调查').waitFor({ timeout: UI_TIMEOUT_MS });
@@ -127,8 +131,7 @@ test('the address book opens from the news tab, narrows by a search and dials a 
   await openSignedIn(page, demo.stack.site.url);
   await page.getByRole('button', { name: '通讯录' }).click();
   await page.getByText('Bob Chen').waitFor({ timeout: UI_TIMEOUT_MS });
-  await page.waitForTimeout(PAGE_SLIDE_MS);
-  await saveScreenshot(page, 'campus-08-contacts');
+  await settledScreenshot(page, 'campus-08-contacts');
   await expectAccessible(page, 'address book');
 
   await page.getByPlaceholder('搜索你想要的内容').fill('A');

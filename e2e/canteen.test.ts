@@ -1,7 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import { apiPath } from '../test/apiPath';
-import { demoTabPerFile, openSignedIn, settledScreenshot, UI_TIMEOUT_MS } from './harness';
+import { demoTabPerFile, openSignedIn, settledScreenshot, shown, UI_TIMEOUT_MS } from './harness';
 import { expectAccessible } from './axe';
 
 const ADD = apiPath('ADD_TO_CART_API');
@@ -10,13 +8,6 @@ const CONFIRM = apiPath('CONFIRM_FOOD_ORDER_API');
 const TAKE = apiPath('TAKE_MEAL_API');
 
 const demo = demoTabPerFile();
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
-
-function formsTo(path: string): Record<string, string>[] {
-  return demo.stack.demo.requestsTo(path).map((req) => req.form);
-}
 
 test('the canteen: fill the cart, order and pay it for a slot, then take the meal', async () => {
   const { page } = demo.tab;
@@ -38,12 +29,16 @@ test('the canteen: fill the cart, order and pay it for a slot, then take the mea
   await field.pressSequentially('12', { delay: 80 });
   // 12 portions of 6 join the cart: the server ends at the last typed count.
   await shown(page, '￥102.8').waitFor({ timeout: UI_TIMEOUT_MS });
-  expect(formsTo(ADD).at(-1)).toMatchObject({ skuId: 'food-greens', buyNumber: '12', isCart: '0' });
+  expect(demo.stack.demo.formsTo(ADD).at(-1)).toMatchObject({
+    skuId: 'food-greens',
+    buyNumber: '12',
+    isCart: '0',
+  });
   await settledScreenshot(page, 'canteen-03-total');
 
   await shown(page, '结算').click();
   await shown(page, '满30减￥5').waitFor({ timeout: UI_TIMEOUT_MS });
-  expect(formsTo(PREVIEW).map((form) => form.isUse)).toEqual(['0', '1']);
+  expect(demo.stack.demo.formsTo(PREVIEW).map((form) => form.isUse)).toEqual(['0', '1']);
   await settledScreenshot(page, 'canteen-04-confirm');
   await expectAccessible(page, 'food order confirmation');
 
@@ -65,8 +60,8 @@ test('the canteen: fill the cart, order and pay it for a slot, then take the mea
 
   await page.getByRole('button', { name: '确认订单' }).locator('visible=true').click();
   await shown(page, '已下单付款').waitFor({ timeout: UI_TIMEOUT_MS });
-  expect(formsTo(CONFIRM)).toHaveLength(1);
-  expect(formsTo(CONFIRM)[0]).toMatchObject({
+  expect(demo.stack.demo.formsTo(CONFIRM)).toHaveLength(1);
+  expect(demo.stack.demo.formsTo(CONFIRM)[0]).toMatchObject({
     remark: '少放辣，谢谢',
     takeTimeSlot: '11:30-12:30',
     isUse: '1',
@@ -86,7 +81,7 @@ test('the canteen: fill the cart, order and pay it for a slot, then take the mea
   await settledScreenshot(page, 'canteen-08-orders');
   await order.getByText('取餐', { exact: true }).click();
   await shown(page, '取餐成功').waitFor({ timeout: UI_TIMEOUT_MS });
-  expect(formsTo(TAKE)).toHaveLength(1);
+  expect(demo.stack.demo.formsTo(TAKE)).toHaveLength(1);
   await page.waitForTimeout(400);
   await settledScreenshot(page, 'canteen-09-taken');
 });

@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { apiPath } from '../test/apiPath';
-import { demoTabsPerTest, goBack, openSignedIn, settledScreenshot, UI_TIMEOUT_MS } from './harness';
+import {
+  demoTabsPerTest,
+  goBack,
+  openSignedIn,
+  settledScreenshot,
+  shown,
+  UI_TIMEOUT_MS,
+} from './harness';
 import { expectAccessible } from './axe';
 
 const CENTRE = apiPath('COUPON_LIST_API');
@@ -14,9 +21,6 @@ const SUBMIT_CART = apiPath('CART_SUBMIT_ORDER_API');
 const PAY = apiPath('PAY_ORDER_API');
 
 const demo = demoTabsPerTest();
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
 
 /** From the my-centre tab through the points page into the mall home. */
 async function openMall(page: Page): Promise<void> {
@@ -46,16 +50,10 @@ test('the coupon centre: receive an open coupon from "领优惠券"', async () =
       2,
   );
   expect(await shown(page, '立即领取').count()).toBe(0);
-  expect(demo.stack.demo.requestsTo(RECEIVE).map((req) => req.form)).toEqual([
-    { couponsId: 'cp-1' },
-  ]);
+  expect(demo.stack.demo.formsTo(RECEIVE)).toEqual([{ couponsId: 'cp-1' }]);
   expect(demo.stack.demo.requestsTo(CENTRE)).toHaveLength(2);
   await settledScreenshot(page, 'checkout-02-coupon-received');
 });
-
-function formsTo(path: string): Record<string, string>[] {
-  return demo.stack.demo.requestsTo(path).map((req) => req.form);
-}
 
 test('buy now: the default coupon, points and another address, then Alipay into the order detail', async () => {
   const { page } = demo.tab;
@@ -71,7 +69,7 @@ test('buy now: the default coupon, points and another address, then Alipay into 
   await shown(page, '满100减￥10').waitFor({ timeout: UI_TIMEOUT_MS });
   await shown(page, '-¥10').waitFor({ timeout: UI_TIMEOUT_MS });
   await shown(page, '林晓').waitFor();
-  expect(formsTo(PRE).map((form) => [form.isUse, form.receiveId])).toEqual([
+  expect(demo.stack.demo.formsTo(PRE).map((form) => [form.isUse, form.receiveId])).toEqual([
     ['0', ''],
     ['1', 'rc-1'],
   ]);
@@ -88,7 +86,7 @@ test('buy now: the default coupon, points and another address, then Alipay into 
   await page.getByRole('button', { name: '确定' }).locator('visible=true').click();
   await shown(page, '¥8.00').waitFor({ timeout: UI_TIMEOUT_MS });
   await shown(page, '周明').waitFor();
-  expect(formsTo(FREIGHT)).toEqual([
+  expect(demo.stack.demo.formsTo(FREIGHT)).toEqual([
     { sizeId: 'goods-c01-size-2', skuId: 'goods-c01', skuNum: '2', addressId: 'addr-2' },
   ]);
 
@@ -97,7 +95,7 @@ test('buy now: the default coupon, points and another address, then Alipay into 
   await shown(page, '提交订单').click();
   await shown(page, '支付成功').waitFor({ timeout: UI_TIMEOUT_MS });
   await shown(page, '订单单号： SO202701010001').waitFor({ timeout: UI_TIMEOUT_MS });
-  expect(formsTo(SUBMIT)).toEqual([
+  expect(demo.stack.demo.formsTo(SUBMIT)).toEqual([
     expect.objectContaining({
       skuId: 'goods-c01',
       isUse: '1',
@@ -107,7 +105,7 @@ test('buy now: the default coupon, points and another address, then Alipay into 
       isIntegral: '1',
     }),
   ]);
-  expect(formsTo(PAY)).toEqual([{ orderId: 'order-new-1', pay_type: '1' }]);
+  expect(demo.stack.demo.formsTo(PAY)).toEqual([{ orderId: 'order-new-1', pay_type: '1' }]);
   await settledScreenshot(page, 'checkout-06-paid-order');
 
   // The detail took the confirmation's place: back leads to the product.
@@ -145,16 +143,19 @@ test('two cart lines checked out: the order is made, paid, and the lines leave t
   await shown(page, '皮面笔记本 A5').waitFor({ timeout: UI_TIMEOUT_MS });
   await shown(page, '金属签字笔 礼盒装').waitFor();
   await shown(page, '满100减￥10').waitFor({ timeout: UI_TIMEOUT_MS });
-  expect(formsTo(PRE_CART).map((form) => form.cartIds)).toEqual(['cart-1,cart-2', 'cart-1,cart-2']);
+  expect(demo.stack.demo.formsTo(PRE_CART).map((form) => form.cartIds)).toEqual([
+    'cart-1,cart-2',
+    'cart-1,cart-2',
+  ]);
   await page.getByTestId('pay-微信').locator('visible=true').click();
   await settledScreenshot(page, 'checkout-07-cart-confirmation');
 
   await shown(page, '提交订单').click();
   await shown(page, '订单单号： SO202701010001').waitFor({ timeout: UI_TIMEOUT_MS });
-  expect(formsTo(SUBMIT_CART)).toEqual([
+  expect(demo.stack.demo.formsTo(SUBMIT_CART)).toEqual([
     expect.objectContaining({ cartIds: 'cart-1,cart-2', addressId: 'addr-1', isUse: '1' }),
   ]);
-  expect(formsTo(PAY)).toEqual([{ orderId: 'order-new-1', pay_type: '0' }]);
+  expect(demo.stack.demo.formsTo(PAY)).toEqual([{ orderId: 'order-new-1', pay_type: '0' }]);
   await settledScreenshot(page, 'checkout-08-cart-order-paid');
 
   // Back in the cart, read again: the ordered lines are gone, and the first page of 20 lines

@@ -7,8 +7,11 @@ import {
   demoTabsPerTest,
   openSignedIn,
   saveScreenshot,
+  settledScreenshot,
+  shownText,
   smallTouchTargets,
   UI_TIMEOUT_MS,
+  waitShown,
 } from './harness';
 
 const PAGE_SLIDE_MS = 600;
@@ -22,13 +25,6 @@ const ASK = apiPath('ASK_QUESTION_API');
 const COURSE = '企业文化与发展历程';
 
 const demo = demoTabsPerTest();
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
-
-async function waitShown(page: Page, text: string): Promise<void> {
-  await shown(page, text).waitFor({ timeout: UI_TIMEOUT_MS });
-}
 
 /** Waits until a shown picture of each file has loaded and faded in. */
 async function waitForPictures(page: Page, files: readonly string[]): Promise<void> {
@@ -58,7 +54,7 @@ async function openCourseDetail(page: Page): Promise<void> {
   await waitShown(page, '搜索你想要的内容');
   await page.getByRole('tab', { name: '必修课', exact: true }).first().click();
   await page.waitForTimeout(PAGE_SLIDE_MS);
-  await shown(page, COURSE).click();
+  await shownText(page, COURSE).click();
   await waitShown(page, '去学习');
 }
 
@@ -69,7 +65,7 @@ test('course play from the course detail: video, chapters, a picture homework an
   await saveScreenshot(page, 'course-play-01-detail');
   await expectAccessible(page, 'course detail');
 
-  await shown(page, '去学习').click();
+  await shownText(page, '去学习').click();
   await waitShown(page, '公司的创业故事');
   // The poster and the controls; decoding the clip is the browser's business.
   const player = page.getByTestId('video-player').last();
@@ -101,7 +97,7 @@ test('course play from the course detail: video, chapters, a picture homework an
   ).toEqual([]);
 
   // The second chapter has no video: the course's title stands in.
-  await shown(page, '我们的核心价值观').click();
+  await shownText(page, '我们的核心价值观').click();
   await waitShown(page, '0次播放');
   await waitShown(page, COURSE);
   await openTab(page, '课件/作业');
@@ -109,11 +105,11 @@ test('course play from the course detail: video, chapters, a picture homework an
   await waitShown(page, '学生尚未上传作业');
   await saveScreenshot(page, 'course-play-03-chapter-without-video');
 
-  await shown(page, '公司的创业故事').click();
+  await shownText(page, '公司的创业故事').click();
   await waitShown(page, '我身边的创业故事');
   await waitShown(page, '95分');
   await waitShown(page, '采访记录扫描.JPG');
-  await shown(page, '故事选得好，照片也很有年代感。').scrollIntoViewIfNeeded();
+  await shownText(page, '故事选得好，照片也很有年代感。').scrollIntoViewIfNeeded();
   await waitForPictures(page, ['homework-garden.jpg', 'post-lake.png']);
   await saveScreenshot(page, 'course-play-04-homework');
   // The placeholder lies over the picture; the tap lands on the square holding both.
@@ -123,8 +119,7 @@ test('course play from the course detail: video, chapters, a picture homework an
     .first()
     .click({ force: true });
   await page.getByTestId('image-preview').waitFor({ timeout: UI_TIMEOUT_MS });
-  await page.waitForTimeout(300);
-  await saveScreenshot(page, 'course-play-05-homework-picture');
+  await settledScreenshot(page, 'course-play-05-homework-picture');
   await page.getByTestId('image-preview-page').first().click();
   await page.getByTestId('image-preview').waitFor({ state: 'detached', timeout: UI_TIMEOUT_MS });
 
@@ -135,10 +130,10 @@ test('course play from the course detail: video, chapters, a picture homework an
   await page.waitForTimeout(SHEET_SLIDE_MS);
   await page.getByPlaceholder('我来说几句').fill('新员工可以去参观老厂区吗？');
   await saveScreenshot(page, 'course-play-06-ask');
-  await shown(page, '发表内容').click();
+  await shownText(page, '发表内容').click();
   await waitShown(page, '提问成功');
   await waitShown(page, '新员工可以去参观老厂区吗？');
-  expect(demo.stack.demo.requestsTo(ASK).map((req) => req.form)).toEqual([
+  expect(demo.stack.demo.formsTo(ASK)).toEqual([
     {
       curriculumResourceId: 'course-required-1',
       questionsDes: '新员工可以去参观老厂区吗？',

@@ -2,20 +2,20 @@ import type { Page } from 'playwright-core';
 
 import { apiPath } from '../test/apiPath';
 import { learningBanners, learningStatistics } from '../test/fixtures/api/learning';
-import { demoTabsPerTest, openSignedIn, saveScreenshot, UI_TIMEOUT_MS } from './harness';
+import {
+  demoTabsPerTest,
+  openSignedIn,
+  saveScreenshot,
+  shownText,
+  UI_TIMEOUT_MS,
+  waitShown,
+} from './harness';
 
 const PAGE_SLIDE_MS = 600;
 const SHEET_SLIDE_MS = 400;
 const COURSE = '企业文化与发展历程';
 
 const demo = demoTabsPerTest();
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
-
-async function waitShown(page: Page, text: string): Promise<void> {
-  await shown(page, text).waitFor({ timeout: UI_TIMEOUT_MS });
-}
 
 async function openTab(page: Page, title: string): Promise<void> {
   // The learning tab's pager stays mounted below; the play screen's bar is the last one.
@@ -33,8 +33,8 @@ async function openCoursePlay(page: Page): Promise<void> {
   await waitShown(page, '搜索你想要的内容');
   await page.getByRole('tab', { name: '必修课', exact: true }).first().click();
   await page.waitForTimeout(PAGE_SLIDE_MS);
-  await shown(page, COURSE).click();
-  await shown(page, '去学习').click();
+  await shownText(page, COURSE).click();
+  await shownText(page, '去学习').click();
   await waitShown(page, '公司的创业故事');
 }
 
@@ -52,7 +52,7 @@ test('a chapter’s exam is answered and submitted; a chapter submitted for good
   await question(page, 4).getByPlaceholder('请输入回答...').fill('数字化和人才培养并重。');
   await saveScreenshot(page, 'course-study-01-exam-answered');
 
-  await shown(page, '提交').click();
+  await shownText(page, '提交').click();
   await waitShown(page, '提交成功');
   const [submitted] = demo.stack.demo.requestsTo(apiPath('SUBMIT_EXAM_API'));
   expect(submitted!.form).toMatchObject({
@@ -72,10 +72,10 @@ test('a chapter’s exam is answered and submitted; a chapter submitted for good
   await waitShown(page, '试题解析：公司于2003年在老厂区起步。');
   await saveScreenshot(page, 'course-study-02-exam-submitted');
 
-  await shown(page, '我们的核心价值观').click();
+  await shownText(page, '我们的核心价值观').click();
   await waitShown(page, '试题解析：客户第一、诚信与协作是三条核心价值观。');
   await question(page, 3).getByText('让每位员工都能安心成长。').first().waitFor();
-  expect(await shown(page, '提交').count()).toBe(0);
+  expect(await shownText(page, '提交').count()).toBe(0);
   await saveScreenshot(page, 'course-study-03-exam-review');
 });
 
@@ -83,12 +83,12 @@ test('homework with a real file: picked through the file input, uploaded, saved 
   const { page } = demo.tab;
   await openCoursePlay(page);
   await openTab(page, '课件/作业');
-  await shown(page, '写作业').click();
+  await shownText(page, '写作业').click();
   await waitShown(page, '添加附件');
   await page.getByPlaceholder('请填写作业名称').fill('创业故事读后感');
   // The picker is the browser's file input; the test hands it a real file.
   const chooser = page.waitForEvent('filechooser', { timeout: UI_TIMEOUT_MS });
-  await shown(page, '添加附件').click();
+  await shownText(page, '添加附件').click();
   await (
     await chooser
   ).setFiles({
@@ -119,15 +119,15 @@ test('a question opens with its replies and takes a reply', async () => {
   const { page } = demo.tab;
   await openCoursePlay(page);
   await openTab(page, '课程问答');
-  await shown(page, '视频里提到的第一座厂房现在还保留着吗？').click();
+  await shownText(page, '视频里提到的第一座厂房现在还保留着吗？').click();
   await waitShown(page, '还保留着，就在园区东门，现在是公司的展览馆。');
   await waitShown(page, '（2）');
   await saveScreenshot(page, 'course-study-06-question');
 
-  await shown(page, '写下你的回复...').click();
+  await shownText(page, '写下你的回复...').click();
   await page.waitForTimeout(SHEET_SLIDE_MS);
   await page.getByPlaceholder('我来说几句').fill('谢谢，我下周三去看看。');
-  await shown(page, '发表内容').click();
+  await shownText(page, '发表内容').click();
   await waitShown(page, '回复成功');
   await waitShown(page, '谢谢，我下周三去看看。');
   await waitShown(page, '（3）');

@@ -1,8 +1,7 @@
-import type { Page } from 'playwright-core';
-
 import {
   demoTabsPerTest,
   goBack,
+  lastShown,
   openFromIndex,
   settledScreenshot,
   UI_TIMEOUT_MS,
@@ -10,24 +9,20 @@ import {
 
 const demo = demoTabsPerTest();
 
-function shown(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).locator('visible=true').last();
-}
-
 test('an open course plays with its outline and questions; the course table lists the coming days', async () => {
   const { page, blocked } = demo.tab;
   await openFromIndex(page, demo.stack.site.url, 'PublicCoursePage');
-  await shown(page, '高效会议的七个习惯').waitFor({ timeout: UI_TIMEOUT_MS });
-  await shown(page, '已有2318人观看').waitFor({ timeout: UI_TIMEOUT_MS });
+  await lastShown(page, '高效会议的七个习惯').waitFor({ timeout: UI_TIMEOUT_MS });
+  await lastShown(page, '已有2318人观看').waitFor({ timeout: UI_TIMEOUT_MS });
   await settledScreenshot(page, 'open-courses-01-list');
 
   await page.getByText('进入学习').locator('visible=true').first().click();
-  await shown(page, '56次播放').waitFor({ timeout: UI_TIMEOUT_MS });
-  await shown(page, '发布日期：2024/04/01').waitFor({ timeout: UI_TIMEOUT_MS });
+  await lastShown(page, '56次播放').waitFor({ timeout: UI_TIMEOUT_MS });
+  await lastShown(page, '发布日期：2024/04/01').waitFor({ timeout: UI_TIMEOUT_MS });
   await settledScreenshot(page, 'open-courses-02-outline');
 
   await page.getByRole('tab', { name: '课程问答' }).click();
-  await shown(page, '王建国').waitFor({ timeout: UI_TIMEOUT_MS });
+  await lastShown(page, '王建国').waitFor({ timeout: UI_TIMEOUT_MS });
   await settledScreenshot(page, 'open-courses-03-questions');
 
   await page.getByRole('button', { name: '提问' }).click();
@@ -36,18 +31,18 @@ test('an open course plays with its outline and questions; the course table list
   await page.waitForTimeout(400);
   await page.getByPlaceholder('我来说几句').fill('纪要由谁来写？');
   await page.getByText('发表内容').click();
-  await shown(page, '纪要由谁来写？').waitFor({ timeout: UI_TIMEOUT_MS });
+  await lastShown(page, '纪要由谁来写？').waitFor({ timeout: UI_TIMEOUT_MS });
   await settledScreenshot(page, 'open-courses-04-asked');
 
   // The course without a video record; the detail has no header to go back with.
   await openFromIndex(page, demo.stack.site.url, 'PublicCoursePage');
-  await shown(page, '职场礼仪基础').waitFor({ timeout: UI_TIMEOUT_MS });
+  await lastShown(page, '职场礼仪基础').waitFor({ timeout: UI_TIMEOUT_MS });
   await page.getByText('进入学习').locator('visible=true').last().click();
-  await shown(page, '0次播放').waitFor({ timeout: UI_TIMEOUT_MS });
+  await lastShown(page, '0次播放').waitFor({ timeout: UI_TIMEOUT_MS });
   await settledScreenshot(page, 'open-courses-05-no-video');
 
   await openFromIndex(page, demo.stack.site.url, 'CourseTablePage');
-  await shown(page, '09/16 14:30 周二').waitFor({ timeout: UI_TIMEOUT_MS });
+  await lastShown(page, '09/16 14:30 周二').waitFor({ timeout: UI_TIMEOUT_MS });
   await settledScreenshot(page, 'open-courses-06-course-table');
   expect(blocked).toEqual([]);
 });
@@ -55,31 +50,31 @@ test('an open course plays with its outline and questions; the course table list
 test('an expert shows with the fee, and a reservation awaiting payment is paid or cancelled', async () => {
   const { page, blocked } = demo.tab;
   await openFromIndex(page, demo.stack.site.url, 'ExpertListPage');
-  await shown(page, '李娜').waitFor({ timeout: UI_TIMEOUT_MS });
+  await lastShown(page, '李娜').waitFor({ timeout: UI_TIMEOUT_MS });
   await settledScreenshot(page, 'experts-01-list');
 
-  await shown(page, '王建国').click();
-  await shown(page, '￥199.00').waitFor({ timeout: UI_TIMEOUT_MS });
-  await shown(page, '(2)').waitFor({ timeout: UI_TIMEOUT_MS });
+  await lastShown(page, '王建国').click();
+  await lastShown(page, '￥199.00').waitFor({ timeout: UI_TIMEOUT_MS });
+  await lastShown(page, '(2)').waitFor({ timeout: UI_TIMEOUT_MS });
   await settledScreenshot(page, 'experts-02-detail');
   await goBack(page);
 
   await openFromIndex(page, demo.stack.site.url, 'MineReservationPage');
-  await shown(page, '编号:2025000001').waitFor({ timeout: UI_TIMEOUT_MS });
+  await lastShown(page, '编号:2025000001').waitFor({ timeout: UI_TIMEOUT_MS });
   await settledScreenshot(page, 'experts-03-reservations');
 
   await page.getByText('去付款').locator('visible=true').first().click();
-  await shown(page, '支付方式').waitFor({ timeout: UI_TIMEOUT_MS });
+  await lastShown(page, '支付方式').waitFor({ timeout: UI_TIMEOUT_MS });
   await settledScreenshot(page, 'experts-04-pay-sheet');
-  await shown(page, '付款').click();
+  await lastShown(page, '付款').click();
   // The browser has no Alipay: the payment fails and the reservation still awaits payment.
-  await shown(page, '当前设备无法使用支付宝支付').waitFor({ timeout: UI_TIMEOUT_MS });
+  await lastShown(page, '当前设备无法使用支付宝支付').waitFor({ timeout: UI_TIMEOUT_MS });
   await settledScreenshot(page, 'experts-05-not-paid');
 
   await page.getByText('取消', { exact: true }).locator('visible=true').first().click();
-  await shown(page, '取消成功').waitFor({ timeout: UI_TIMEOUT_MS });
+  await lastShown(page, '取消成功').waitFor({ timeout: UI_TIMEOUT_MS });
   await page.getByRole('tab', { name: '已取消' }).click();
-  await shown(page, '编号:2025000001').waitFor({ timeout: UI_TIMEOUT_MS });
+  await lastShown(page, '编号:2025000001').waitFor({ timeout: UI_TIMEOUT_MS });
   await settledScreenshot(page, 'experts-06-cancelled');
   expect(blocked).toEqual([]);
 });

@@ -1,11 +1,11 @@
 import { loadFixtures } from '../test/fixtures';
 import {
-  e2eDemoPort,
-  newAppTab,
-  saveScreenshot,
-  startDemoStack,
   type AppTab,
   type DemoStack,
+  e2eDemoPort,
+  newAppTab,
+  settledScreenshot,
+  startDemoStack,
   UI_TIMEOUT_MS,
 } from './harness';
 
@@ -47,25 +47,21 @@ test('the widget gallery of the demo build shows every widget, screen by screen'
     const title = page.getByText(section, { exact: true });
     await title.scrollIntoViewIfNeeded();
     await title.waitFor({ timeout: UI_TIMEOUT_MS });
-    await page.waitForTimeout(300);
-    await saveScreenshot(page, `gallery-0${index + 1}-${section}`);
+    await settledScreenshot(page, `gallery-0${index + 1}-${section}`);
   }
 
   // The mall widgets stand in one tall section: its title goes to the top, so all four show.
   const mall = page.getByText('商城组件', { exact: true });
   await mall.evaluate((node) => node.scrollIntoView({ block: 'start' }));
   await page.getByText('已选"白色 M"').waitFor({ timeout: UI_TIMEOUT_MS });
-  await page.waitForTimeout(300);
-  await saveScreenshot(page, `gallery-0${SECTIONS.length + 1}-MallWidgets`);
+  await settledScreenshot(page, `gallery-0${SECTIONS.length + 1}-MallWidgets`);
   await page
     .getByText('CartProductRow', { exact: true })
     .evaluate((node) => node.scrollIntoView({ block: 'start' }));
-  await page.waitForTimeout(300);
-  await saveScreenshot(page, `gallery-0${SECTIONS.length + 2}-CartProductRow`);
+  await settledScreenshot(page, `gallery-0${SECTIONS.length + 2}-CartProductRow`);
   await mall.evaluate((node) => node.scrollIntoView({ block: 'start' }));
   await page.getByText('选规格', { exact: true }).click();
   await page.getByText('已选"藏青 XL"').waitFor({ timeout: UI_TIMEOUT_MS });
-  await page.waitForTimeout(500);
-  await saveScreenshot(page, `gallery-0${SECTIONS.length + 3}-ProductPopup-sheet`);
+  await settledScreenshot(page, `gallery-0${SECTIONS.length + 3}-ProductPopup-sheet`);
   expect(tab.blocked).toEqual([]);
 });

@@ -410,38 +410,57 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
  */
 export const UI_TIMEOUT_MS = 30000;
 
+/**
+ * Every shown element of `text` (exactly, or matching it), wherever it stands. Acting on it asks
+ * that exactly one be shown; screens beneath the one in front keep theirs, hidden.
+ */
+export function shown(page: Page, text: string | RegExp): Locator {
+  return page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true');
+}
+
 /** The first shown element of `text` (exactly, or matching it), wherever it stands. */
 export function shownText(page: Page, text: string | RegExp): Locator {
-  return page
-    .getByText(text, { exact: typeof text === 'string' })
-    .locator('visible=true')
-    .first();
+  return shown(page, text).first();
+}
+
+/** The last shown element of `text`: the one drawn last, as the screen in front and its pop-ups are. */
+export function lastShown(page: Page, text: string | RegExp): Locator {
+  return shown(page, text).last();
 }
 
 export async function waitShown(page: Page, text: string | RegExp): Promise<void> {
   await shownText(page, text).waitFor({ timeout: UI_TIMEOUT_MS });
 }
 
-/** Waits until `done` holds, such as a request having reached the demo server. */
-export async function waitUntil(what: string, done: () => boolean): Promise<void> {
+/**
+ * Waits until `done` holds, such as a request having reached the demo server or a row being
+ * drawn; `what` names what was awaited when it never comes, and may describe what was seen.
+ */
+export async function waitUntil(
+  what: string | (() => string),
+  done: () => boolean | Promise<boolean>,
+): Promise<void> {
   const deadline = Date.now() + UI_TIMEOUT_MS;
-  while (!done()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+  while (!(await done())) {
+    if (Date.now() > deadline) {
+      throw new Error(`timed out waiting for ${typeof what === 'string' ? what : what()}`);
+    }
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
 
 /**
  * Taps the header's back arrow of the screen on top (screens below keep theirs, hidden) and
- * waits for the card to slide away.
+ * waits until its card has slid away and left the page.
  */
 export async function goBack(page: Page): Promise<void> {
-  await page
+  const arrow = page
     .getByRole('link', { name: /^返回$/ })
     .locator('visible=true')
-    .last()
-    .click();
-  await page.waitForTimeout(500);
+    .last();
+  const tapped = await arrow.elementHandle({ timeout: UI_TIMEOUT_MS });
+  await tapped.click();
+  await tapped.waitForElementState('hidden', { timeout: UI_TIMEOUT_MS });
 }
 
 /**
@@ -449,34 +468,48 @@ export async function goBack(page: Page): Promise<void> {
  * loaded on first use) and every picture inside the window has loaded or failed. Pictures
  * outside it do not count: a pager keeps its neighbouring pages drawn beside the window and a
  * long list its rows below it, where the browser may hold their pictures back. A picture that
- * fails shows as failed; a test that cares about it says so itself.
+ * fails shows as failed, unless `picturesLoaded` asks that every picture the page shows,
+ * inside the window or not, have loaded.
  */
-export function windowSettled(): boolean {
+export function windowSettled(picturesLoaded = false): boolean {
   return (
     document.fonts.status === 'loaded' &&
     [...document.images].every((image) => {
+      // `complete` holds once the picture has loaded and once it has failed.
+      if (picturesLoaded && image.checkVisibility())
+        return image.complete && image.naturalWidth > 0;
       const box = image.getBoundingClientRect();
       const outside =
         box.right <= 0 ||
         box.left >= window.innerWidth ||
         box.bottom <= 0 ||
         box.top >= window.innerHeight;
-      // `complete` holds once the picture has loaded and once it has failed.
       return outside || image.complete;
     })
   );
 }
 
-/** Screenshots once the screen's opening transition and what the window shows have settled. */
-export async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(windowSettled);
-  // The opening slide of a card runs on the clock, and nothing in the page tells its end.
-  await page.waitForTimeout(800);
-  await saveScreenshot(page, name);
+export interface SettleOptions {
+  /** Every picture the page shows must have loaded: one that failed keeps the wait going. */
+  picturesLoaded?: boolean;
 }
 
-/** The name screenshots of pagers and long lists were taken under, when only they waited so. */
-export const windowSettledScreenshot = settledScreenshot;
+/** Waits until the screen's opening transition and what the window shows have settled. */
+export async function waitSettled(page: Page, { picturesLoaded = false }: SettleOptions = {}) {
+  await page.waitForFunction(windowSettled, picturesLoaded, { timeout: UI_TIMEOUT_MS });
+  // The opening slide of a card runs on the clock, and nothing in the page tells its end.
+  await page.waitForTimeout(800);
+}
+
+/** Screenshots once the screen's opening transition and what the window shows have settled. */
+export async function settledScreenshot(
+  page: Page,
+  name: string,
+  options: SettleOptions = {},
+): Promise<void> {
+  await waitSettled(page, options);
+  await saveScreenshot(page, name);
+}
 
 /**
  * Starts one demo stack over the sample data for a test file whose tests run on in one tab, one

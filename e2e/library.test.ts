@@ -9,7 +9,7 @@ import {
   openSignedIn,
   REPO_ROOT,
   settledScreenshot,
-  shownText as shown,
+  shownText,
   UI_TIMEOUT_MS,
   waitShown,
   waitUntil,
@@ -24,10 +24,6 @@ const PAGE_SLIDE_MS = 600;
 
 const demo = demoTabsPerTest();
 
-function formsTo(path: string): Record<string, string>[] {
-  return demo.stack.demo.requestsTo(path).map((req) => req.form);
-}
-
 async function openLibrary(page: Page): Promise<void> {
   await openSignedIn(page, demo.stack.site.url);
   await page.getByRole('tab', { name: '掌上互动' }).getByText('掌上互动').click();
@@ -38,7 +34,7 @@ async function openLibrary(page: Page): Promise<void> {
 
 /** Drags the row holding `text` to the left, as a finger would, until its delete button shows. */
 async function dragLeft(page: Page, text: string): Promise<number> {
-  const box = await shown(page, text).boundingBox();
+  const box = await shownText(page, text).boundingBox();
   if (!box) throw new Error(`${text} is not shown`);
   const y = box.y + box.height / 2;
   await page.mouse.move(330, y);
@@ -71,12 +67,12 @@ test('the library: a type, a book reserved and collected, a recommendation with 
   await waitShown(page, '不可借阅');
   await settledScreenshot(page, 'library-01-home');
 
-  await shown(page, '文学').click();
+  await shownText(page, '文学').click();
   await waitShown(page, '夜航');
   await settledScreenshot(page, 'library-02-type');
   await goBack(page);
 
-  await shown(page, '海边的图书馆').click();
+  await shownText(page, '海边的图书馆').click();
   await waitShown(page, '借阅次数：12');
   await waitShown(page, '该用户还没有写内容');
   await settledScreenshot(page, 'library-03-book');
@@ -90,43 +86,43 @@ test('the library: a type, a book reserved and collected, a recommendation with 
   await waitShown(page, '借阅次数：13');
   await waitShown(page, '林晓');
   await settledScreenshot(page, 'library-04-reserved');
-  expect(formsTo(RESERVE)).toEqual([{ bookId: 'book-001' }]);
+  expect(demo.stack.demo.formsTo(RESERVE)).toEqual([{ bookId: 'book-001' }]);
 
-  await shown(page, '已收藏').click();
+  await shownText(page, '已收藏').click();
   await waitShown(page, '取消收藏成功');
-  await shown(page, '收藏').click();
+  await shownText(page, '收藏').click();
   await waitShown(page, '收藏成功');
   await waitShown(page, '已收藏');
   await settledScreenshot(page, 'library-05-collected');
-  expect(formsTo(COLLECT)).toHaveLength(2);
+  expect(demo.stack.demo.formsTo(COLLECT)).toHaveLength(2);
   await goBack(page);
 
-  await shown(page, '我要推荐').click();
+  await shownText(page, '我要推荐').click();
   await page.getByPlaceholder('书籍名称').fill('长夜将尽');
   await page.getByPlaceholder('请输入推荐理由').fill('同事们都在读');
   await page.getByRole('button', { name: '添加图片' }).click();
   // The picker is the browser's file input; the test hands it one of the sample pictures.
   const chooser = page.waitForEvent('filechooser', { timeout: UI_TIMEOUT_MS });
-  await shown(page, '从相册选择').click();
+  await shownText(page, '从相册选择').click();
   await (await chooser).setFiles(join(REPO_ROOT, 'test', 'fixtures', 'pages', 'book-dawn.png'));
-  await waitUntil('the photo upload', () => formsTo(UPLOAD).length === 1);
+  await waitUntil('the photo upload', () => demo.stack.demo.formsTo(UPLOAD).length === 1);
   await page.waitForTimeout(400);
 
   // The demo's first recommendation fails: the sheet stays with all it holds.
-  await shown(page, '发送').click();
+  await shownText(page, '发送').click();
   await waitShown(page, '推荐失败，请稍后重试');
   expect(await page.getByPlaceholder('书籍名称').inputValue()).toBe('长夜将尽');
   await settledScreenshot(page, 'library-06-recommend-failed');
-  await shown(page, '发送').click();
+  await shownText(page, '发送').click();
   await waitShown(page, '推荐成功');
   await page.getByPlaceholder('书籍名称').waitFor({ state: 'detached', timeout: UI_TIMEOUT_MS });
   await settledScreenshot(page, 'library-07-recommended');
-  const [failed, sent] = formsTo(PROMOTE);
+  const [failed, sent] = demo.stack.demo.formsTo(PROMOTE);
   expect(sent).toEqual(failed);
   expect(sent).toMatchObject({ bookName: '长夜将尽', reason: '同事们都在读' });
   expect(sent!.photo).toMatch(/^https?:\/\/\S+$/);
 
-  await shown(page, '我的书单').click();
+  await shownText(page, '我的书单').click();
   await waitShown(page, '待审核');
   await waitShown(page, '每逾期一天按照所借图书售价的10%罚款');
   await settledScreenshot(page, 'library-08-borrowings');
@@ -143,7 +139,7 @@ test('the library: a type, a book reserved and collected, a recommendation with 
   await settledScreenshot(page, 'library-11-swiped');
   await (await openDeleteButton(page, y)).click();
   await waitShown(page, '取消收藏成功');
-  expect(formsTo(COLLECT).at(-1)).toEqual({ bookId: 'book-005' });
+  expect(demo.stack.demo.formsTo(COLLECT).at(-1)).toEqual({ bookId: 'book-005' });
   // The borrowing tab beside lists the book too; the collection no longer does.
   await page
     .getByTestId('swipe-delete-row')
@@ -163,15 +159,15 @@ test('dues from the my-centre tab: pay the party dues, then the records', async 
   await page.getByRole('button', { name: '党费缴纳' }).click();
   await waitShown(page, '支付方式');
   await settledScreenshot(page, 'dues-02-pay-sheet');
-  await shown(page, '付款').click();
+  await shownText(page, '付款').click();
   await waitShown(page, '缴纳成功');
   await page.getByRole('button', { name: '党费已缴纳' }).waitFor({ timeout: UI_TIMEOUT_MS });
   await settledScreenshot(page, 'dues-03-paid');
-  expect(formsTo(PAY)).toEqual([
+  expect(demo.stack.demo.formsTo(PAY)).toEqual([
     { id: 'party-2027-01', orderType: '0', orderSum: '30.00', payType: '1' },
   ]);
 
-  await shown(page, '缴费记录').click();
+  await shownText(page, '缴费记录').click();
   await waitShown(page, /交易单号：DF20270101/);
   await settledScreenshot(page, 'dues-04-party-records');
   await page.getByRole('tab', { name: '团费' }).click();

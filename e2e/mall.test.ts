@@ -1,11 +1,11 @@
-import type { Page } from 'playwright-core';
-
 import { apiPath } from '../test/apiPath';
 import {
   demoTabsPerTest,
   goBack,
   openSignedIn,
   saveScreenshot,
+  settledScreenshot,
+  shown,
   UI_TIMEOUT_MS,
   waitUntil,
 } from './harness';
@@ -22,22 +22,6 @@ const COLLECTED_MUG = '陶瓷马克杯 员工纪念款';
 
 const demo = demoTabsPerTest();
 
-/** A screenshot once every picture shown has loaded and faded in. */
-async function screenshotSettled(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    [...document.images].every((image) => image.complete && image.naturalWidth > 0),
-  );
-  await page.waitForTimeout(500);
-  await saveScreenshot(page, name);
-}
-
-function formsTo(path: string): Record<string, string>[] {
-  return demo.stack.demo.requestsTo(path).map((req) => req.form);
-}
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
-
 test('from the points page into the mall: home, a category to page 2, and the product search', async () => {
   const { page } = demo.tab;
   await openSignedIn(page, demo.stack.site.url);
@@ -49,12 +33,12 @@ test('from the points page into the mall: home, a category to page 2, and the pr
   await shown(page, '领优惠券').waitFor();
   // The tab without goods has no section.
   expect(await page.getByText('限时特惠', { exact: true }).count()).toBe(0);
-  expect(formsTo(HOME)).toEqual([{ page: '1', limit: '20' }]);
-  await screenshotSettled(page, 'mall-01-home');
+  expect(demo.stack.demo.formsTo(HOME)).toEqual([{ page: '1', limit: '20' }]);
+  await settledScreenshot(page, 'mall-01-home', { picturesLoaded: true });
 
   await shown(page, '服饰鞋包').click();
   await shown(page, CLOTHES_FIRST).first().waitFor({ timeout: UI_TIMEOUT_MS });
-  await screenshotSettled(page, 'mall-02-category');
+  await settledScreenshot(page, 'mall-02-category', { picturesLoaded: true });
   const lastRow = shown(page, CLOTHES_LAST);
   for (let tries = 0; (await lastRow.count()) === 0 && tries < 20; tries += 1) {
     await page.mouse.move(187, 500);
@@ -63,31 +47,33 @@ test('from the points page into the mall: home, a category to page 2, and the pr
   }
   await lastRow.waitFor({ timeout: UI_TIMEOUT_MS });
   await lastRow.scrollIntoViewIfNeeded();
-  expect(formsTo(PRODUCTS)).toEqual([
+  expect(demo.stack.demo.formsTo(PRODUCTS)).toEqual([
     { typeId2: 'type-clothes', limit: '20', page: '1' },
     { typeId2: 'type-clothes', limit: '20', page: '2' },
   ]);
-  await screenshotSettled(page, 'mall-03-category-page-2');
+  await settledScreenshot(page, 'mall-03-category-page-2', { picturesLoaded: true });
 
   await goBack(page);
   await shown(page, '搜索你想要的内容').click();
   const field = page.getByPlaceholder('搜索你想要的商品');
   await field.waitFor({ timeout: UI_TIMEOUT_MS });
   await waitUntil('the first search', () =>
-    formsTo(PRODUCTS).some((form) => form.productName === ''),
+    demo.stack.demo.formsTo(PRODUCTS).some((form) => form.productName === ''),
   );
   await shown(page, '坚果零食大礼包').waitFor({ timeout: UI_TIMEOUT_MS });
 
   await field.fill('T恤');
   await page.waitForTimeout(500);
   // Typing alone sends nothing.
-  expect(formsTo(PRODUCTS).filter((form) => form.productName !== undefined)).toHaveLength(1);
+  expect(
+    demo.stack.demo.formsTo(PRODUCTS).filter((form) => form.productName !== undefined),
+  ).toHaveLength(1);
   await field.press('Enter');
   await waitUntil('the search for T恤', () =>
-    formsTo(PRODUCTS).some((form) => form.productName === 'T恤'),
+    demo.stack.demo.formsTo(PRODUCTS).some((form) => form.productName === 'T恤'),
   );
   await page.getByText('坚果零食大礼包', { exact: true }).waitFor({ state: 'hidden' });
-  await screenshotSettled(page, 'mall-04-search-found');
+  await settledScreenshot(page, 'mall-04-search-found', { picturesLoaded: true });
 
   await field.fill('没有这样的商品');
   await page.getByText('搜索', { exact: true }).click();
@@ -105,14 +91,14 @@ test('my collections: articles, then a product removed by a drag, and its tab re
   await shown(page, '公司召开2025年年中工作会议，部署下半年重点任务').waitFor({
     timeout: UI_TIMEOUT_MS,
   });
-  await screenshotSettled(page, 'mall-06-collections-articles');
+  await settledScreenshot(page, 'mall-06-collections-articles', { picturesLoaded: true });
 
   await page.getByRole('tab', { name: '商品' }).click();
   const mug = shown(page, COLLECTED_MUG);
   await mug.waitFor({ timeout: UI_TIMEOUT_MS });
   // The pages slide: measure the row once the product page stands still.
   await page.waitForTimeout(600);
-  const loadsBefore = formsTo(PRODUCT_COLLECTION).length;
+  const loadsBefore = demo.stack.demo.formsTo(PRODUCT_COLLECTION).length;
   const box = await mug.boundingBox();
   if (!box) throw new Error('the collected mug is not shown');
   const y = box.y + 40;
@@ -124,7 +110,7 @@ test('my collections: articles, then a product removed by a drag, and its tab re
   }
   await page.mouse.up();
   await page.waitForTimeout(600);
-  await screenshotSettled(page, 'mall-07-collections-swiped');
+  await settledScreenshot(page, 'mall-07-collections-swiped', { picturesLoaded: true });
 
   // Only the dragged row's delete button has slid into the window, beside the row.
   const open = [];
@@ -136,11 +122,11 @@ test('my collections: articles, then a product removed by a drag, and its tab re
   expect(open).toHaveLength(1);
   await open[0]!.click();
   await shown(page, '操作成功').waitFor({ timeout: UI_TIMEOUT_MS });
-  expect(formsTo(UNCOLLECT_PRODUCT)).toEqual([{ goodId: 'goods-h01' }]);
+  expect(demo.stack.demo.formsTo(UNCOLLECT_PRODUCT)).toEqual([{ goodId: 'goods-h01' }]);
   await waitUntil(
     'the product tab to reload',
-    () => formsTo(PRODUCT_COLLECTION).length > loadsBefore,
+    () => demo.stack.demo.formsTo(PRODUCT_COLLECTION).length > loadsBefore,
   );
   await mug.waitFor({ state: 'detached', timeout: UI_TIMEOUT_MS });
-  await screenshotSettled(page, 'mall-08-collections-removed');
+  await settledScreenshot(page, 'mall-08-collections-removed', { picturesLoaded: true });
 });

@@ -6,9 +6,10 @@ import {
   backgroundPictureBoxes,
   demoTabsPerTest,
   openSignedIn,
-  saveScreenshot,
+  settledScreenshot,
   smallTouchTargets,
   UI_TIMEOUT_MS,
+  waitUntil,
 } from './harness';
 
 const SUB_TYPES = apiPath('QUERY_SUB_TYPE_API');
@@ -22,11 +23,6 @@ const FIRST_PARTY_NEWS = '公司党委召开理论学习中心组学习会';
 const FIRST_STUDY_NOTE = '学习园地：新时代产业工人队伍建设';
 
 const demo = demoTabsPerTest();
-
-/** A member already signed in on this browser: the tab does not ask for sign-in. */
-function startSignedIn(page: Page): Promise<void> {
-  return openSignedIn(page, demo.stack.site.url);
-}
 
 /** A chip of the sub-category bar; `selected` narrows it to the chosen one. */
 function chip(page: Page, name: string, selected?: boolean) {
@@ -44,8 +40,7 @@ async function screenshotWithPictures(page: Page, name: string): Promise<void> {
       pictures.length > 0 && pictures.every((image) => image.complete && image.naturalWidth > 0)
     );
   });
-  await page.waitForTimeout(400);
-  await saveScreenshot(page, name);
+  await settledScreenshot(page, name);
 }
 
 /** The box of `target` once it stops moving (the pager slides between pages). */
@@ -67,24 +62,18 @@ function listRequests() {
 }
 
 async function waitForListRequest(expected: { typeId: string; pageNum: string }): Promise<void> {
-  const deadline = Date.now() + UI_TIMEOUT_MS;
-  while (
-    !listRequests().some(
-      (req) => req.typeId === expected.typeId && req.pageNum === expected.pageNum,
-    )
-  ) {
-    if (Date.now() > deadline) {
-      throw new Error(
-        `no list request ${JSON.stringify(expected)}: ${JSON.stringify(listRequests())}`,
-      );
-    }
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await waitUntil(
+    () => `a list request ${JSON.stringify(expected)}: ${JSON.stringify(listRequests())}`,
+    () =>
+      listRequests().some(
+        (req) => req.typeId === expected.typeId && req.pageNum === expected.pageNum,
+      ),
+  );
 }
 
 test('lists the headlines, switches categories and chips, and loads page 2 on scrolling', async () => {
   const { page } = demo.tab;
-  await startSignedIn(page);
+  await openSignedIn(page, demo.stack.site.url);
 
   await page.getByText(FIRST_HEADLINE).waitFor({ timeout: UI_TIMEOUT_MS });
   await page.getByRole('tab', { name: '公司要闻', selected: true }).waitFor();
@@ -143,9 +132,7 @@ test('asks a visitor to sign in shortly after the news tab shows', async () => {
   const phone = page.getByPlaceholder('请输入手机号');
   expect(await phone.count()).toBe(0);
   await phone.waitFor({ timeout: UI_TIMEOUT_MS });
-  // Past the sign-in screen's opening transition.
-  await page.waitForTimeout(800);
-  await saveScreenshot(page, 'news-05-sign-in-prompt');
+  await settledScreenshot(page, 'news-05-sign-in-prompt');
 });
 
 test('the first request through the server client carries channelId and channelCode', async () => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { apiPath } from '../test/apiPath';
-import { demoTabsPerTest, UI_TIMEOUT_MS, settledScreenshot } from './harness';
+import { demoTabsPerTest, goBack, settledScreenshot, UI_TIMEOUT_MS } from './harness';
 
 const NOTICE_DETAIL = apiPath('QUERY_NOTICE_DETAIL_API');
 const MINE_SHARE = apiPath('MINE_SHARE_API');
@@ -25,15 +25,6 @@ async function startSignedIn(page: Page, readList?: readonly string[]): Promise<
     (readList && JSON.stringify(readList)) ?? null,
   );
   await page.goto(demo.stack.site.url);
-}
-
-/** The header's back arrow of the screen on top; screens below keep theirs, hidden. */
-async function goBack(page: Page): Promise<void> {
-  await page
-    .getByRole('link', { name: /^返回$/ })
-    .locator('visible=true')
-    .last()
-    .click();
 }
 
 async function boxOf(page: Page, text: string) {

@@ -7,6 +7,7 @@ import QRCode from 'qrcode';
 
 import {
   demoTabsPerTest,
+  lastShown,
   openFromIndex,
   saveScreenshot,
   settledScreenshot,
@@ -64,10 +65,6 @@ interface Opened {
 
 const demo = demoTabsPerTest([`--use-file-for-fake-video-capture=${writeCameraVideo()}`]);
 
-function shown(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).locator('visible=true').last();
-}
-
 function openRoute(page: Page, route: string): Promise<void> {
   return openFromIndex(page, demo.stack.site.url, route);
 }
@@ -75,8 +72,8 @@ function openRoute(page: Page, route: string): Promise<void> {
 test('the fans screen counts the fans over their list', async () => {
   const { page } = demo.tab;
   await openRoute(page, 'MineFansPage');
-  await shown(page, '陈晓雯').waitFor({ timeout: UI_TIMEOUT_MS });
-  await shown(page, '粉丝总数').waitFor({ timeout: UI_TIMEOUT_MS });
+  await lastShown(page, '陈晓雯').waitFor({ timeout: UI_TIMEOUT_MS });
+  await lastShown(page, '粉丝总数').waitFor({ timeout: UI_TIMEOUT_MS });
   await settledScreenshot(page, 'partner-invite-01-fans');
 });
 
@@ -89,8 +86,8 @@ test('the invitation card shows the partner and the QR code of the code it was g
   await settledScreenshot(page, 'partner-invite-02-card');
 
   // This browser cannot share files, and says so.
-  await shown(page, '分享二维码给好友').click();
-  await shown(page, '当前环境不支持分享图片').waitFor({ timeout: UI_TIMEOUT_MS });
+  await lastShown(page, '分享二维码给好友').click();
+  await lastShown(page, '当前环境不支持分享图片').waitFor({ timeout: UI_TIMEOUT_MS });
 });
 
 test('the scanner reads a web address from the camera, closes and opens it outside the app', async () => {

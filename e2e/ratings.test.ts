@@ -1,16 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import { apiPath } from '../test/apiPath';
 import type { ReceivedRequest } from '../test/fakeServer';
 import {
   demoTabPerFile,
   openSignedIn,
+  settledScreenshot,
+  shown,
   UI_TIMEOUT_MS,
   waitUntil,
-  windowSettledScreenshot,
 } from './harness';
 
 const LIST = apiPath('PRODUCT_ORDER_LIST_API');
@@ -20,13 +19,6 @@ const UNRATED = '销售订单：SO202611300006';
 const PHOTO = readFileSync(join(__dirname, '..', 'test', 'fixtures', 'pages', 'mall-jacket.png'));
 
 const demo = demoTabPerFile();
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
-
-function formsTo(path: string): Record<string, string>[] {
-  return demo.stack.demo.requestsTo(path).map((req) => req.form);
-}
 
 test('from "待评价" rate both lines of an order, with a photo on the second, and publish', async () => {
   const { page } = demo.tab;
@@ -59,12 +51,12 @@ test('from "待评价" rate both lines of an order, with a photo on the second, 
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO });
   await waitUntil('the photo upload', () => demo.stack.demo.requestsTo(UPLOAD).length === 1);
   await blocks.nth(1).locator('img').first().waitFor({ timeout: UI_TIMEOUT_MS });
-  await windowSettledScreenshot(page, 'ratings-01-form');
+  await settledScreenshot(page, 'ratings-01-form');
 
-  const loads = formsTo(LIST).length;
+  const loads = demo.stack.demo.formsTo(LIST).length;
   await shown(page, '发布').click();
   await shown(page, '发表评价成功').waitFor({ timeout: UI_TIMEOUT_MS });
-  const [sent] = formsTo(PUBLISH);
+  const [sent] = demo.stack.demo.formsTo(PUBLISH);
   expect(sent!.orderId).toBe('order-5001');
   expect(JSON.parse(sent!.goodsEvaluate!)).toEqual([
     expect.objectContaining({
@@ -81,8 +73,8 @@ test('from "待评价" rate both lines of an order, with a photo on the second, 
     }),
   ]);
   // Back on the list, the tab loads again and the rated order has left it.
-  await waitUntil('the tab to reload', () => formsTo(LIST).length > loads);
-  expect(formsTo(LIST).slice(loads)).toContainEqual({
+  await waitUntil('the tab to reload', () => demo.stack.demo.formsTo(LIST).length > loads);
+  expect(demo.stack.demo.formsTo(LIST).slice(loads)).toContainEqual({
     orderState: '50',
     evaluateState: '0',
     limit: '10',
@@ -93,5 +85,5 @@ test('from "待评价" rate both lines of an order, with a photo on the second, 
     .locator('visible=true')
     .first()
     .waitFor({ timeout: UI_TIMEOUT_MS });
-  await windowSettledScreenshot(page, 'ratings-02-published');
+  await settledScreenshot(page, 'ratings-02-published');
 });

@@ -9,7 +9,7 @@ import {
   openSignedIn,
   REPO_ROOT,
   settledScreenshot,
-  shownText as shown,
+  shownText,
   UI_TIMEOUT_MS,
   waitShown,
   waitUntil,
@@ -23,10 +23,6 @@ const PAGE_SLIDE_MS = 600;
 const HOLD_MS = 1500;
 
 const demo = demoTabsPerTest();
-
-function formsTo(path: string): Record<string, string>[] {
-  return demo.stack.demo.requestsTo(path).map((req) => req.form);
-}
 
 /** Presses the microphone, keeps the finger down for a while, and lets go. */
 async function holdToRecord(page: Page): Promise<void> {
@@ -54,7 +50,7 @@ test('a repair reported with a photo and a voice note, then listed in my reports
   await settledScreenshot(page, 'repair-01-form');
   await expectAccessible(page, 'repair form');
 
-  await shown(page, '报修类型').click();
+  await shownText(page, '报修类型').click();
   await waitShown(page, '请选择报修类型');
   await settledScreenshot(page, 'repair-02-types');
   // The sheet stands over the list of the other tab, whose cards name the same types.
@@ -65,14 +61,14 @@ test('a repair reported with a photo and a voice note, then listed in my reports
   await page.getByRole('button', { name: '添加图片' }).click();
   // The picker is the browser's file input; the test hands it one of the sample pictures.
   const chooser = page.waitForEvent('filechooser', { timeout: UI_TIMEOUT_MS });
-  await shown(page, '从相册选择').click();
+  await shownText(page, '从相册选择').click();
   await (await chooser).setFiles(join(REPO_ROOT, 'test', 'fixtures', 'pages', 'post-lake.png'));
-  await waitUntil('the photo upload', () => formsTo(UPLOAD_IMAGE).length === 1);
+  await waitUntil('the photo upload', () => demo.stack.demo.formsTo(UPLOAD_IMAGE).length === 1);
   await page.getByTestId('modal-loading-toast').waitFor({ state: 'detached' });
   await settledScreenshot(page, 'repair-03-photo');
 
   await holdToRecord(page);
-  await waitUntil('the voice note upload', () => formsTo(UPLOAD_FILE).length === 1);
+  await waitUntil('the voice note upload', () => demo.stack.demo.formsTo(UPLOAD_FILE).length === 1);
   await page.getByRole('button', { name: /^语音 \d+\.\d”$/ }).waitFor({ timeout: UI_TIMEOUT_MS });
   await settledScreenshot(page, 'repair-05-recorded');
   const [upload] = demo.stack.demo.requestsTo(UPLOAD_FILE);
@@ -80,10 +76,10 @@ test('a repair reported with a photo and a voice note, then listed in my reports
   expect(file?.filename).toMatch(/^\d{4}-\d{2}-\d{8}\.aac$/);
   expect(file?.data?.length).toBeGreaterThan(0);
 
-  await shown(page, '提交').click();
+  await shownText(page, '提交').click();
   await waitShown(page, '提交成功');
   await settledScreenshot(page, 'repair-06-sent');
-  expect(formsTo(ADD)).toEqual([
+  expect(demo.stack.demo.formsTo(ADD)).toEqual([
     {
       repairType: 'repair-air',
       repairContent: '出风口一直是凉风。',
@@ -200,5 +196,5 @@ test('no microphone track stays live after a short press, nor after leaving whil
   await answerAsk(page);
   await everyTrackEnded(page, 4);
   await settledScreenshot(page, 'repair-11-left');
-  expect(formsTo(UPLOAD_FILE)).toEqual([]);
+  expect(demo.stack.demo.formsTo(UPLOAD_FILE)).toEqual([]);
 });

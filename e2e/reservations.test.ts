@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { apiPath } from '../test/apiPath';
-import { demoTabPerFile, openSignedIn, settledScreenshot, UI_TIMEOUT_MS } from './harness';
+import {
+  demoTabPerFile,
+  goBack,
+  openSignedIn,
+  settledScreenshot,
+  shown,
+  UI_TIMEOUT_MS,
+} from './harness';
 import { expectAccessible } from './axe';
 
 const SAVE = apiPath('SAVE_APPOINTMENT_ORDER_API');
@@ -9,22 +16,6 @@ const PAY = apiPath('PAY_APPOINTMENT_ORDER_API');
 const NEXT_YEAR = `${new Date().getFullYear() + 1}`;
 
 const demo = demoTabPerFile();
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
-
-function formsTo(path: string): Record<string, string>[] {
-  return demo.stack.demo.requestsTo(path).map((req) => req.form);
-}
-
-async function goBack(page: Page): Promise<void> {
-  await page
-    .getByRole('link', { name: /^返回$/ })
-    .locator('visible=true')
-    .last()
-    .click();
-  await page.waitForTimeout(500);
-}
 
 /** Taps a label of one wheel; the wheel scrolls it into its middle band. */
 async function wheelTo(page: Page, wheel: string, label: string): Promise<void> {
@@ -83,7 +74,7 @@ test('a room booked for next year with its facilities, then an unpaid gym bookin
   await shown(page, '付款').click();
   await shown(page, '预约成功').waitFor({ timeout: UI_TIMEOUT_MS });
   await shown(page, '牡丹厅').waitFor({ timeout: UI_TIMEOUT_MS });
-  expect(formsTo(SAVE)).toEqual([
+  expect(demo.stack.demo.formsTo(SAVE)).toEqual([
     {
       appointmentManagerId: 'place-room-1',
       appointmentDate: `${NEXT_YEAR}-03-15`,
@@ -112,7 +103,7 @@ test('a room booked for next year with its facilities, then an unpaid gym bookin
   await page.getByRole('button', { name: '去支付' }).locator('visible=true').click();
   await shown(page, '付款').click();
   await shown(page, '已付款').waitFor({ timeout: UI_TIMEOUT_MS });
-  expect(formsTo(PAY)).toEqual([{ orderId: 'reserve-gym-unpaid', payType: '2' }]);
+  expect(demo.stack.demo.formsTo(PAY)).toEqual([{ orderId: 'reserve-gym-unpaid', payType: '2' }]);
   await page.waitForTimeout(300);
   await settledScreenshot(page, 'reservations-09-paid');
 });

@@ -7,9 +7,10 @@ import { apiPath } from '../test/apiPath';
 import {
   demoTabsPerTest,
   openSignedIn,
+  settledScreenshot,
+  shown,
   UI_TIMEOUT_MS,
   waitUntil,
-  windowSettledScreenshot,
 } from './harness';
 
 const LINES = apiPath('ORDER_RETURN_GOODS_API');
@@ -20,11 +21,6 @@ const FINISHED_ORDER = '销售订单：SO202611300006';
 const PHOTO = readFileSync(join(__dirname, '..', 'test', 'fixtures', 'pages', 'mall-jacket.png'));
 
 const demo = demoTabsPerTest();
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
-
-const formsTo = (path: string) => demo.stack.demo.requestsTo(path).map((req) => req.form);
 
 /** The return row (an order line or a bill) in view that names `goods`. */
 const rowOf = (page: Page, goods: string): Locator =>
@@ -44,7 +40,7 @@ test('"申请退货" on a finished order: a reason, a description and a photo go
   const tshirt = rowOf(page, '纯棉圆领T恤 员工定制款');
   await tshirt.waitFor({ timeout: UI_TIMEOUT_MS });
   await rowOf(page, '无线蓝牙耳机').waitFor({ timeout: UI_TIMEOUT_MS });
-  await windowSettledScreenshot(page, 'returns-01-order-lines');
+  await settledScreenshot(page, 'returns-01-order-lines');
 
   await tshirt.getByText('申请退货', { exact: true }).click();
   await shown(page, '退款金额:￥59.00').waitFor({ timeout: UI_TIMEOUT_MS });
@@ -60,12 +56,12 @@ test('"申请退货" on a finished order: a reason, a description and a photo go
     () => demo.stack.demo.requestsTo(UPLOAD_PICTURE).length === 1,
   );
   await shown(page, '7/255').waitFor({ timeout: UI_TIMEOUT_MS });
-  await windowSettledScreenshot(page, 'returns-02-application');
+  await settledScreenshot(page, 'returns-02-application');
 
-  const loads = formsTo(LINES).length;
+  const loads = demo.stack.demo.formsTo(LINES).length;
   await shown(page, '提交申请').click();
   await shown(page, '申请提交成功').waitFor({ timeout: UI_TIMEOUT_MS });
-  const [sent] = formsTo(APPLY);
+  const [sent] = demo.stack.demo.formsTo(APPLY);
   expect(sent).toEqual({
     orderDetailId: 'detail-5001-1',
     returnBillReason: '5',
@@ -74,9 +70,9 @@ test('"申请退货" on a finished order: a reason, a description and a photo go
     returnBillWay: '2',
     picText: expect.stringMatching(/^\["http:\/\/[^"]+\/pages\/post-garden\.png"\]$/),
   });
-  await waitUntil('the lines to load again', () => formsTo(LINES).length > loads);
+  await waitUntil('the lines to load again', () => demo.stack.demo.formsTo(LINES).length > loads);
   await tshirt.getByText('待审批', { exact: true }).waitFor({ timeout: UI_TIMEOUT_MS });
-  await windowSettledScreenshot(page, 'returns-03-applied');
+  await settledScreenshot(page, 'returns-03-applied');
 });
 
 test('in "退货订单" the bill in state 20 takes a courier and a number, and then waits for the shop', async () => {
@@ -87,24 +83,24 @@ test('in "退货订单" the bill in state 20 takes a courier and a number, and t
   await page.getByRole('tab', { name: '处理中' }).click();
   const powerBank = rowOf(page, '便携充电宝 10000mAh');
   await powerBank.waitFor({ timeout: UI_TIMEOUT_MS });
-  await windowSettledScreenshot(page, 'returns-04-bills');
+  await settledScreenshot(page, 'returns-04-bills');
 
   await powerBank.getByText('上传物流', { exact: true }).click();
   await shown(page, '退货申请已同意，请上传物流信息').waitFor({ timeout: UI_TIMEOUT_MS });
   await shown(page, '联系人信息').waitFor({ timeout: UI_TIMEOUT_MS });
-  await windowSettledScreenshot(page, 'returns-05-bill');
+  await settledScreenshot(page, 'returns-05-bill');
 
   await shown(page, '请选择').click();
   await shown(page, '顺丰速运').click();
   await page.getByPlaceholder('请输入快递单号').locator('visible=true').fill('SF1400998877');
   await shown(page, '提交物流').scrollIntoViewIfNeeded();
-  await windowSettledScreenshot(page, 'returns-06-parcel');
+  await settledScreenshot(page, 'returns-06-parcel');
   await shown(page, '提交物流').click();
   await shown(page, '上传成功').waitFor({ timeout: UI_TIMEOUT_MS });
-  expect(formsTo(UPLOAD_PARCEL)).toEqual([
+  expect(demo.stack.demo.formsTo(UPLOAD_PARCEL)).toEqual([
     { returnBillId: 'return-0021', expressId: 'shunfeng', expressNo: 'SF1400998877' },
   ]);
   await shown(page, '待商家收货').waitFor({ timeout: UI_TIMEOUT_MS });
   await shown(page, '查看物流').waitFor({ timeout: UI_TIMEOUT_MS });
-  await windowSettledScreenshot(page, 'returns-07-uploaded');
+  await settledScreenshot(page, 'returns-07-uploaded');
 });

@@ -2,28 +2,17 @@ import type { Page } from 'playwright-core';
 
 import { ROUTE_INDEX } from '../app/navigation/routeIndex';
 import { accessibilityFaults, noFaultsOn, type AccessibilityFindings } from './axe';
-import { demoTabsPerTest, openSignedIn, saveScreenshot, UI_TIMEOUT_MS } from './harness';
+import {
+  demoTabsPerTest,
+  openSignedIn,
+  saveScreenshot,
+  UI_TIMEOUT_MS,
+  waitSettled,
+} from './harness';
 
 const INDEX_TITLE = '路由索引';
 
 const demo = demoTabsPerTest();
-
-/** Waits until the fonts and the pictures in the window have loaded, and the transition ended. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const inWindow = (image: HTMLImageElement) => {
-        const box = image.getBoundingClientRect();
-        return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
-      };
-      const pictures = [...document.images].filter(inWindow);
-      return document.fonts.status === 'loaded' && pictures.every((image) => image.complete);
-    },
-    undefined,
-    { timeout: UI_TIMEOUT_MS },
-  );
-  await page.waitForTimeout(600);
-}
 
 /** The way back: the bar's arrow, or the player's own where a screen has no bar. */
 const backControl = (page: Page) =>
@@ -54,7 +43,7 @@ async function walk(
       ? backControl(page)
       : page.getByRole('heading', { name: title, exact: true }).locator('visible=true');
   await header.last().waitFor({ timeout: UI_TIMEOUT_MS });
-  await settle(page);
+  await waitSettled(page);
   const failed = await page.getByTestId('loading-error-view').locator('visible=true').count();
   if (failed > 0) throw new Error('it shows the retry view or the error boundary');
   if (blocked.length > 0) throw new Error(`it asked beyond the machine: ${blocked.join(', ')}`);
@@ -83,7 +72,7 @@ test.each(slices.map((routes) => [routes[0], routes.at(-1), routes] as const))(
     await page
       .getByRole('heading', { name: INDEX_TITLE, exact: true })
       .waitFor({ timeout: UI_TIMEOUT_MS });
-    await settle(page);
+    await waitSettled(page);
     if (routes === slices[0]) await saveScreenshot(page, 'route-index-00-list');
     expect(await page.getByTestId(/^route-index-/).count()).toBe(ROUTE_INDEX.length);
 

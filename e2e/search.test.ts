@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { apiPath } from '../test/apiPath';
-import { demoTabsPerTest, openSignedIn, saveScreenshot, UI_TIMEOUT_MS } from './harness';
+import {
+  demoTabsPerTest,
+  openSignedIn,
+  saveScreenshot,
+  settledScreenshot,
+  UI_TIMEOUT_MS,
+  waitUntil,
+} from './harness';
 
 const ARTICLES = apiPath('ARTICLE_LIST_API');
 const DETAIL = apiPath('ARTICLE_DETAIL_API');
@@ -13,20 +20,6 @@ const SAFETY_WEEK = '信息安全宣传周活动圆满结束';
 
 const demo = demoTabsPerTest();
 
-/** A member already signed in on this browser: the tab does not ask for sign-in. */
-function startSignedIn(page: Page): Promise<void> {
-  return openSignedIn(page, demo.stack.site.url);
-}
-
-/** A screenshot once every picture shown has loaded and faded in. */
-async function screenshotSettled(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    [...document.images].every((image) => image.complete && image.naturalWidth > 0),
-  );
-  await page.waitForTimeout(500);
-  await saveScreenshot(page, name);
-}
-
 function searchNames(): (string | undefined)[] {
   return demo.stack.demo
     .requestsTo(ARTICLES)
@@ -36,25 +29,23 @@ function searchNames(): (string | undefined)[] {
 
 /** Waits until `text` is drawn exactly `count` times, screens behind the front one included. */
 async function waitForCount(page: Page, text: string, count: number): Promise<void> {
-  const deadline = Date.now() + UI_TIMEOUT_MS;
   let found = -1;
-  while ((found = await page.getByText(text, { exact: true }).count()) !== count) {
-    if (Date.now() > deadline) throw new Error(`"${text}" drawn ${found} times, not ${count}`);
-    await page.waitForTimeout(50);
-  }
+  await waitUntil(
+    () => `"${text}" drawn ${count} times (drawn ${found})`,
+    async () => (found = await page.getByText(text, { exact: true }).count()) === count,
+  );
 }
 
 async function waitForSearch(name: string): Promise<void> {
-  const deadline = Date.now() + UI_TIMEOUT_MS;
-  while (!searchNames().includes(name)) {
-    if (Date.now() > deadline) throw new Error(`no search for ${name}: ${searchNames()}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await waitUntil(
+    () => `a search for ${name}: ${searchNames()}`,
+    () => searchNames().includes(name),
+  );
 }
 
 test('searches from the news tab and opens an article found', async () => {
   const { page } = demo.tab;
-  await startSignedIn(page);
+  await openSignedIn(page, demo.stack.site.url);
   await page.getByText(FIRST_HEADLINE).waitFor({ timeout: UI_TIMEOUT_MS });
   // The news tab stays drawn behind the search, with whichever rows it holds.
   const behind = async (text: string) => page.getByText(text, { exact: true }).count();
@@ -70,7 +61,7 @@ test('searches from the news tab and opens an article found', async () => {
   // Before any search the empty name lists everything.
   await waitForSearch('');
   await waitForCount(page, FIRST_HEADLINE, headlines + 1);
-  await screenshotSettled(page, 'search-01-empty-name');
+  await settledScreenshot(page, 'search-01-empty-name', { picturesLoaded: true });
 
   await field.fill('安全');
   await field.press('Enter');
@@ -78,7 +69,7 @@ test('searches from the news tab and opens an article found', async () => {
   await waitForCount(page, FIRST_HEADLINE, headlines);
   await waitForCount(page, SAFETY_WEEK, safetyWeeks + 1);
   await waitForCount(page, SAFETY_REPORT, safetyReports + 1);
-  await screenshotSettled(page, 'search-02-found');
+  await settledScreenshot(page, 'search-02-found', { picturesLoaded: true });
 
   await field.fill('没有这样的文章');
   await page.getByText('搜索', { exact: true }).click();
@@ -98,5 +89,5 @@ test('searches from the news tab and opens an article found', async () => {
   // The article's own title, over its body.
   await waitForCount(page, SAFETY_WEEK, safetyWeeks + 2);
   await page.waitForTimeout(800);
-  await screenshotSettled(page, 'search-04-article');
+  await settledScreenshot(page, 'search-04-article', { picturesLoaded: true });
 });

@@ -66,7 +66,7 @@ test('a settled screenshot waits for the pictures in the window, loaded or faile
   await page.waitForFunction(
     () => (document.getElementById('missing') as HTMLImageElement).complete,
   );
-  expect(await page.evaluate(windowSettled)).toBe(false);
+  expect(await page.evaluate(windowSettled, false)).toBe(false);
 
   held.open();
   const name = 'harness-settled-probe';
@@ -74,6 +74,8 @@ test('a settled screenshot waits for the pictures in the window, loaded or faile
   rmSync(file, { force: true });
   await settledScreenshot(page, name);
   expect(existsSync(file)).toBe(true);
+  // Asked for pictures that have loaded, the failed one and the one far below keep it waiting.
+  expect(await page.evaluate(windowSettled, true)).toBe(false);
   expect(
     await page.evaluate(() =>
       ['held', 'missing', 'far'].map((id) => {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { apiPath } from '../test/apiPath';
-import { demoTabsPerTest, openSignedIn, settledScreenshot, UI_TIMEOUT_MS } from './harness';
+import { demoTabsPerTest, openSignedIn, settledScreenshot, shown, UI_TIMEOUT_MS } from './harness';
 import { expectAccessible } from './axe';
 
 const ADD = apiPath('ADD_TO_CART_API');
@@ -14,13 +14,6 @@ const NOTEBOOK = '皮面笔记本 A5';
 const PEN = '金属签字笔 礼盒装';
 
 const demo = demoTabsPerTest();
-
-function formsTo(path: string): Record<string, string>[] {
-  return demo.stack.demo.requestsTo(path).map((req) => req.form);
-}
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
 
 /** A mouse drag from `from` to `to`, in small steps as a finger moves. */
 async function drag(page: Page, from: [number, number], to: [number, number]): Promise<void> {
@@ -83,7 +76,7 @@ test('a product from the mall home into the cart: a size added, a line unticked 
   await settledScreenshot(page, 'cart-04-size-sheet');
   await shown(page, '确定').click();
   await shown(page, '已为你加入购物车').waitFor({ timeout: UI_TIMEOUT_MS });
-  expect(formsTo(ADD)).toEqual([
+  expect(demo.stack.demo.formsTo(ADD)).toEqual([
     {
       skuId: 'goods-o01',
       skuName: NOTEBOOK,
@@ -96,7 +89,7 @@ test('a product from the mall home into the cart: a size added, a line unticked 
 
   await shown(page, '购物车').last().click();
   await shown(page, '去结算(20)').waitFor({ timeout: UI_TIMEOUT_MS });
-  expect(formsTo(CART)).toEqual([{ limit: '20', specialType: '0', page: '1' }]);
+  expect(demo.stack.demo.formsTo(CART)).toEqual([{ limit: '20', specialType: '0', page: '1' }]);
   // The notebook in XL now holds the piece just added beside the one it had.
   const fields = page.getByTestId('count-stepper-field').locator('visible=true');
   expect(await fields.first().inputValue()).toBe('2');
@@ -124,7 +117,7 @@ test('a product from the mall home into the cart: a size added, a line unticked 
   expect(open).toHaveLength(1);
   await open[0]!.click();
   await shown(page, '删除成功').waitFor({ timeout: UI_TIMEOUT_MS });
-  expect(formsTo(DELETE)).toEqual([{ cartIds: 'cart-2' }]);
+  expect(demo.stack.demo.formsTo(DELETE)).toEqual([{ cartIds: 'cart-2' }]);
   await pen.waitFor({ state: 'detached', timeout: UI_TIMEOUT_MS });
   // The re-read ticks every line again.
   await shown(page, '去结算(20)').waitFor({ timeout: UI_TIMEOUT_MS });

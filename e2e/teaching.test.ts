@@ -1,27 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import { apiPath } from '../test/apiPath';
-import { demoTabsPerTest, openSignedIn, settledScreenshot, UI_TIMEOUT_MS } from './harness';
-
-const PAGE_SLIDE_MS = 600;
+import {
+  demoTabsPerTest,
+  goBack,
+  lastShown,
+  openSignedIn,
+  settledScreenshot,
+  UI_TIMEOUT_MS,
+  waitShown,
+} from './harness';
 
 const demo = demoTabsPerTest();
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').last();
-
-async function waitShown(page: Page, text: string): Promise<void> {
-  await shown(page, text).waitFor({ timeout: UI_TIMEOUT_MS });
-}
-
-async function back(page: Page): Promise<void> {
-  await page
-    .getByRole('link', { name: /^返回$/ })
-    .locator('visible=true')
-    .last()
-    .click();
-  await page.waitForTimeout(PAGE_SLIDE_MS);
-}
 
 /** Sends the grading form, and waits until the list it returns to shows `count` graded rows. */
 async function gradedRows(page: Page, count: number): Promise<void> {
@@ -38,10 +28,10 @@ async function gradedRows(page: Page, count: number): Promise<void> {
 async function openClass(page: Page): Promise<void> {
   await openSignedIn(page, `${demo.stack.site.url}#RouteIndexPage`);
   await page.getByTestId('route-index-MineTeachCoursePage').click();
-  await shown(page, '课堂教学技巧').click();
+  await lastShown(page, '课堂教学技巧').click();
   await waitShown(page, '主讲人：王建国,李娜老师');
   await settledScreenshot(page, 'teaching-01-course');
-  await shown(page, '2024春季一班').click();
+  await lastShown(page, '2024春季一班').click();
   await waitShown(page, '01 破冰游戏清单');
 }
 
@@ -51,15 +41,15 @@ test('a class: its chapter card folds, a chapter lists its courseware, a homewor
   await waitShown(page, '342');
   await settledScreenshot(page, 'teaching-02-class');
 
-  await shown(page, '全部章节').click();
+  await lastShown(page, '全部章节').click();
   await waitShown(page, '4 课程复盘');
   await page.getByRole('checkbox').locator('visible=true').nth(3).click();
   await waitShown(page, '01 复盘模板');
-  await shown(page, '收起').click();
+  await lastShown(page, '收起').click();
   await settledScreenshot(page, 'teaching-03-chapter-four-folded');
 
   // The homework list starts at the chapter picked; the first chapter has two submissions.
-  await shown(page, '作业').click();
+  await lastShown(page, '作业').click();
   await waitShown(page, '还未有学生提交作业');
   await page.getByRole('checkbox').locator('visible=true').first().click();
   await waitShown(page, '林晓');
@@ -87,7 +77,7 @@ test('a class: its chapter card folds, a chapter lists its courseware, a homewor
 test('an exam paper is commented, and its review shows the marked choices', async () => {
   const { page } = demo.tab;
   await openClass(page);
-  await shown(page, '试卷').click();
+  await lastShown(page, '试卷').click();
   await waitShown(page, '赵敏');
   await settledScreenshot(page, 'teaching-07-exam-list');
 
@@ -97,10 +87,10 @@ test('an exam paper is commented, and its review shows the marked choices', asyn
     .first()
     .click();
   await waitShown(page, '上传时间：2024-05-06 09:30:00');
-  await shown(page, '林晓').click();
+  await lastShown(page, '林晓').click();
   await waitShown(page, '试题解析：开放式问题让学员组织自己的答案。');
   await settledScreenshot(page, 'teaching-08-exam-review');
-  await back(page);
+  await goBack(page);
 
   await page.getByPlaceholder('请输入对试卷的评语...').locator('visible=true').fill('答得认真。');
   await gradedRows(page, 2);
@@ -110,7 +100,7 @@ test('an exam paper is commented, and its review shows the marked choices', asyn
 test('courseware saved from a class shows in its list', async () => {
   const { page } = demo.tab;
   await openClass(page);
-  await shown(page, '课件').click();
+  await lastShown(page, '课件').click();
   await page.getByPlaceholder('请填写课件名称').locator('visible=true').fill('开场练习讲义');
   await settledScreenshot(page, 'teaching-10-courseware-upload');
   await page.getByRole('button', { name: '上传课件', exact: true }).locator('visible=true').click();

@@ -2,6 +2,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import * as ImagePicker from 'expo-image-picker';
 
 import { Api } from '../app/network/Api';
@@ -47,4 +48,16 @@ export async function pickPhoto(
     expect(server.requestsTo(pathOf(Api.UPLOAD_IMAGE_API))).toHaveLength(uploads),
   );
   await waitFor(() => expect(screen.queryByTestId('modal-loading-toast')).toBeNull());
+}
+
+/**
+ * The delete badges of the photos shown in `scope` (the whole screen unless given): one for each
+ * photo, as the badge's icon sits inside a view of the same name.
+ */
+export function deleteBadges(
+  scope: Pick<typeof screen, 'UNSAFE_queryAllByProps'> = screen,
+): ReactTestInstance[] {
+  return scope
+    .UNSAFE_queryAllByProps({ name: 'close' })
+    .filter((icon) => icon.parent?.props.name !== 'close');
 }

@@ -179,6 +179,11 @@ export class FakeServer {
     return this.received.filter((req) => req.path === path);
   }
 
+  /** The decoded forms of the requests to `path`, in arrival order: what the app sent there. */
+  formsTo(path: string): Record<string, string>[] {
+    return this.requestsTo(path).map((req) => req.form);
+  }
+
   /** Resolves with the `count`-th request to `path`, at once when it has already arrived. */
   waitForRequest(path: string, count = 1, timeoutMs = 30000): Promise<ReceivedRequest> {
     const arrived = this.requestsTo(path);

@@ -13,26 +13,16 @@ import { act, render, waitFor, type RenderResult } from '@testing-library/react-
 import { validateStringsRenderedWithinText } from '@testing-library/react-native/build/helpers/string-validation';
 import { Profiler } from 'react';
 
-import { closeOverlays } from './overlayLayer';
 import { AppRoot } from '../app/AppRoot';
+import { closeOverlays } from './overlayLayer';
 import { IGNORED_NAVIGATION_WARNINGS } from '../app/navigation/AppNavigator';
 import { NavigationService } from '../app/navigation/NavigationService';
 import type { RouteParamList } from '../app/navigation/routeParams';
 import { routesOf, type RouteName } from '../app/navigation/routeTable';
-import { HttpClient } from '../app/network/HttpClient';
-import { installTokenHook, signOut } from '../app/session/session';
-import { UserManager, type MemberUser } from '../app/session/UserManager';
+import type { MemberUser } from '../app/session/UserManager';
+import { signInForTest, signOutForTest, TEST_MEMBER } from './member';
 
-/** The token of a test's signed-in member. */
-export const TEST_TOKEN = 'test-member-token';
-
-/** The member a test is signed in as unless it names its own. */
-export const TEST_MEMBER: MemberUser = {
-  userId: '10001',
-  userName: 'linxiao',
-  realName: '林晓',
-  mobilePhone: '13800138000',
-};
+export { signInForTest, signOutForTest, TEST_MEMBER, TEST_TOKEN } from './member';
 
 let container: NavigationContainerRef<ParamListBase> | null = null;
 const holdNavigator = NavigationService.setTopLevelNavigator;
@@ -57,13 +47,6 @@ export function renderApp(): RenderResult {
   );
   check();
   return result;
-}
-
-/** Signs the test in, as a completed sign-in leaves the app. */
-export function signInForTest(member: MemberUser = TEST_MEMBER, token = TEST_TOKEN): void {
-  HttpClient.setUser(token);
-  installTokenHook(token);
-  UserManager.sharedUser = { ...member };
 }
 
 export interface OpenScreenOptions<R extends RouteName> {
@@ -159,9 +142,9 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
+afterEach(async () => {
   closeOverlays();
   container = null;
   NavigationService.setTopLevelNavigator(null);
-  signOut();
+  await signOutForTest();
 });

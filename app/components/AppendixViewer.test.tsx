@@ -1,15 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { createServer, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { clearAttachments, storedFiles } from '../../test/mocks/fileDownload';
-import { closeOverlays } from '../../test/renderApp';
+import {} from '../../test/renderApp';
 import { settle, withFakeServer } from '../../test/withFakeServer';
+import { renderStack } from '../../test/renderStack';
 import { NavigationService } from '../navigation/NavigationService';
 import { Api } from '../network/Api';
 import { HttpClient } from '../network/HttpClient';
@@ -22,13 +20,10 @@ import {
   bareFileName,
   downloadProgressText,
 } from './AppendixViewer';
-import { OverlayHost } from './overlay/OverlayHost';
 
 const server = withFakeServer();
 const PDF = Buffer.from('%PDF-1.4 course notes');
 const opened = jest.mocked(openDocument);
-
-const Stack = createStackNavigator();
 
 function HomeProbe() {
   return <Text>home</Text>;
@@ -39,17 +34,7 @@ function VideoProbe({ route }: { route: { params?: { url?: string; name?: string
 }
 
 function renderHost() {
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={NavigationService.setTopLevelNavigator}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={HomeProbe} />
-          <Stack.Screen name="SimpleVideoPlayer" component={VideoProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <OverlayHost />
-    </SafeAreaProvider>,
-  );
+  renderStack({ Home: HomeProbe, SimpleVideoPlayer: VideoProbe });
 }
 
 /**
@@ -91,7 +76,6 @@ beforeEach(() => {
   renderHost();
 });
 afterEach(() => {
-  closeOverlays();
   clearAttachments();
   HttpClient.rejectApi('token');
   NavigationService.setTopLevelNavigator(null);

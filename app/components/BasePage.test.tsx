@@ -1,22 +1,15 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fail, ok } from '../../test/fakeServer';
 import { withFakeServer } from '../../test/withFakeServer';
+import { renderStack, stackContainer } from '../../test/renderStack';
 import { IGNORED_NAVIGATION_WARNINGS } from '../navigation/AppNavigator';
 import { NavigationService } from '../navigation/NavigationService';
 import type { PageProps, RouteName } from '../navigation/routeTable';
 import { ApiError, HttpClient } from '../network/HttpClient';
 import { BasePage } from './BasePage';
-import { OverlayHost } from './overlay/OverlayHost';
 import { Overlay } from './overlay/overlayStore';
 
 const server = withFakeServer();
@@ -86,27 +79,8 @@ const ROUTES: readonly string[] = [
   'MineWarrentyPage',
   'ActivityDetailPage',
 ];
-const Stack = createStackNavigator();
-let container: NavigationContainerRef<ParamListBase> | null = null;
-
-function renderStack() {
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer
-        ref={(ref) => {
-          container = ref;
-          NavigationService.setTopLevelNavigator(ref);
-        }}
-      >
-        <Stack.Navigator>
-          {ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={ProbePage} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <OverlayHost />
-    </SafeAreaProvider>,
-  );
+function renderProbes() {
+  renderStack(Object.fromEntries(ROUTES.map((name) => [name, ProbePage])));
   flush();
 }
 
@@ -123,7 +97,11 @@ function inAct(call: () => void) {
 }
 
 function stackRoutes(): string[] {
-  return container?.getRootState()?.routes.map((route) => route.name) ?? [];
+  return (
+    stackContainer()
+      ?.getRootState()
+      ?.routes.map((route) => route.name) ?? []
+  );
 }
 
 beforeEach(() => {
@@ -143,14 +121,13 @@ afterEach(async () => {
   loads = [];
   jest.restoreAllMocks();
   jest.useRealTimers();
-  container = null;
   NavigationService.setTopLevelNavigator(null);
   for (const entry of Overlay.entries()) Overlay.close(entry.key);
 });
 
 describe('the state views', () => {
   it('shows the loading view until the answer, then the content', async () => {
-    renderStack();
+    renderProbes();
     expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
     expect(await screen.findByText('第一条')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-view')).toBeNull();
@@ -161,7 +138,7 @@ describe('the state views', () => {
     ['the default text without one', '', '网络开小差了，请点击重试'],
   ])('shows a failed load in the retry view with %s; a tap retries', async (_case, msg, text) => {
     server().once(LOAD, fail('500', msg));
-    renderStack();
+    renderProbes();
     expect(await screen.findByText(text)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText(text));
@@ -172,12 +149,12 @@ describe('the state views', () => {
 
   it('shows the empty view with its text for an empty answer', async () => {
     server().on(LOAD, ok([]));
-    renderStack();
+    renderProbes();
     expect(await screen.findByText('暂无记录')).toBeOnTheScreen();
   });
 
   it('draws by the flags: retry view, then loading, then empty view, then content', async () => {
-    renderStack();
+    renderProbes();
     await screen.findByText('第一条');
     const page = probes.MallPage;
 
@@ -199,7 +176,7 @@ describe('the state views', () => {
   });
 
   it('gives the retry view a back button that closes the screen without a retry', async () => {
-    renderStack();
+    renderProbes();
     await screen.findByText('第一条');
     server().on(LOAD, fail('500', '详情加载失败'));
     inAct(() => probes.MallPage.pushPage('QRCodeScannerPage'));
@@ -218,7 +195,7 @@ describe('the state views', () => {
 
 describe('focus and loading', () => {
   it('passes mount, focus, blur and unmount on in order, loading once on the first focus', () => {
-    renderStack();
+    renderProbes();
     inAct(() => probes.MallPage.pushPage('QRCodeScannerPage'));
     inAct(() => probes.QRCodeScannerPage.pop());
     inAct(() => probes.MallPage.pushPage('MineWarrentyPage'));
@@ -249,7 +226,7 @@ describe('focus and loading', () => {
 
 describe('pickers', () => {
   it('hands the choice on, and closes a picker left open when its screen closes', () => {
-    renderStack();
+    renderProbes();
     const onSelected = jest.fn();
     act(() => probes.MallPage.showSelectItems('排序', ['价格', '销量'], 0, onSelected));
     fireEvent.press(screen.getByText('销量'));
@@ -266,7 +243,7 @@ describe('pickers', () => {
 
 describe('navigation helpers', () => {
   it('pushes with params, read back with getParam; a pushed route opens again on top', () => {
-    renderStack();
+    renderProbes();
     inAct(() => probes.MallPage.pushPage(DETAIL, { id: 7 }));
     const detail = probes.QRCodeScannerPage;
     expect(detail.getParam('id')).toBe(7);
@@ -278,24 +255,24 @@ describe('navigation helpers', () => {
   });
 
   it('navigates back to an open screen, merging params and closing those above', () => {
-    renderStack();
+    renderProbes();
     inAct(() => probes.MallPage.pushPage(DETAIL, { id: 7 }));
     inAct(() => probes.QRCodeScannerPage.pushPage('MineWarrentyPage'));
     inAct(() => probes.MineWarrentyPage.navigatePage(DETAIL, { from: 'cart' }));
     expect(stackRoutes()).toEqual(['MallPage', 'QRCodeScannerPage']);
-    expect(container?.getCurrentRoute()?.params).toEqual({ id: 7, from: 'cart' });
+    expect(stackContainer()?.getCurrentRoute()?.params).toEqual({ id: 7, from: 'cart' });
 
     inAct(() => probes.QRCodeScannerPage.navigatePage('MineWarrentyPage'));
     expect(stackRoutes()).toEqual(['MallPage', 'QRCodeScannerPage', 'MineWarrentyPage']);
   });
 
   it('replaces the current screen in place, pops it, and pops to the first screen', () => {
-    renderStack();
+    renderProbes();
     inAct(() => probes.MallPage.pushPage('QRCodeScannerPage'));
     // Parameters the route does not declare, as a stale caller might hand over.
     inAct(() => probes.QRCodeScannerPage.replacePage('MineWarrentyPage', { n: 1 } as never));
     expect(stackRoutes()).toEqual(['MallPage', 'MineWarrentyPage']);
-    expect(container?.getCurrentRoute()?.params).toEqual({ n: 1 });
+    expect(stackContainer()?.getCurrentRoute()?.params).toEqual({ n: 1 });
 
     inAct(() => probes.MineWarrentyPage.pop());
     expect(stackRoutes()).toEqual(['MallPage']);
@@ -317,7 +294,7 @@ describe('navigation helpers', () => {
         warn(message, ...rest);
       }
     });
-    renderStack();
+    renderProbes();
     const completion = jest.fn();
     inAct(() => probes.MallPage.pushPage(DETAIL, { completion }));
     expect(probes.QRCodeScannerPage.executeCompetion({ id: 3 })).toBe(true);
@@ -348,26 +325,13 @@ describe('navigation helpers', () => {
         <Tabs.Screen name={MINE} component={PlainPage} />
       </Tabs.Navigator>
     );
-    render(
-      <SafeAreaProvider>
-        <NavigationContainer
-          ref={(ref) => {
-            container = ref;
-          }}
-        >
-          <Stack.Navigator>
-            <Stack.Screen name="MainPage" component={TabBar} />
-            <Stack.Screen name={DETAIL as string} component={ProbePage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    );
+    renderStack({ MainPage: TabBar, [DETAIL]: ProbePage });
     flush();
     expect(screen.queryByText('我的中心内容', { includeHiddenElements: true })).toBeNull();
 
     const curriculum = probes.CurriculumPage;
     inAct(() => curriculum.navigatePage('MinePage'));
-    expect(container?.getCurrentRoute()?.name).toBe('MinePage');
+    expect(stackContainer()?.getCurrentRoute()?.name).toBe('MinePage');
     expect(screen.getByText('我的中心内容')).toBeOnTheScreen();
 
     inAct(() => curriculum.pushPage(DETAIL, { id: 2 }));
@@ -376,7 +340,7 @@ describe('navigation helpers', () => {
   });
 
   it('ignores route names the app does not register', () => {
-    renderStack();
+    renderProbes();
     const page = probes.MallPage;
     // Names the compiler would refuse, as a loosely typed caller could pass them.
     const unknown = 'ActivityDetailPage' as RouteName;

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as ImagePicker from 'expo-image-picker';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { apiPath } from '../../test/apiPath';
 import { fail, ok } from '../../test/fakeServer';
 import { withFakeServer } from '../../test/withFakeServer';
 import { installResponseRules } from '../network/responseRules';
@@ -14,7 +15,7 @@ import { NetworkImage } from './NetworkImage';
 import { OverlayHost } from './overlay/OverlayHost';
 import { Overlay } from './overlay/overlayStore';
 
-const UPLOAD = 'base/base/api/uploadImg';
+const UPLOAD = apiPath('UPLOAD_IMAGE_API');
 const ALBUM = 1;
 
 const server = withFakeServer();

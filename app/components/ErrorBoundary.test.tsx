@@ -1,13 +1,7 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderStack, stackContainer } from '../../test/renderStack';
 import { NavigationService } from '../navigation/NavigationService';
 import { reportError } from '../platform/crashReporter';
 import { screenErrorBoundary } from './ErrorBoundary';
@@ -30,30 +24,16 @@ function ListPage({ navigation }: { navigation: { navigate(name: string): void }
   );
 }
 
-const Stack = createStackNavigator();
-let container: NavigationContainerRef<ParamListBase> | null = null;
-
 function flush() {
   act(() => {
     jest.advanceTimersByTime(1000);
   });
 }
 
-function renderStack() {
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer
-        ref={(ref) => {
-          container = ref;
-          NavigationService.setTopLevelNavigator(ref);
-        }}
-      >
-        <Stack.Navigator screenLayout={screenErrorBoundary}>
-          <Stack.Screen name="MallPage" component={ListPage} />
-          <Stack.Screen name="ProductDetailPage" component={BrokenPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+function renderScreens() {
+  renderStack(
+    { MallPage: ListPage, ProductDetailPage: BrokenPage },
+    { screenLayout: screenErrorBoundary },
   );
   flush();
 }
@@ -78,7 +58,7 @@ afterEach(() => {
 
 it('shows the retry view for a screen that fails to draw, reports it, and a tap redraws', () => {
   broken = true;
-  renderStack();
+  renderScreens();
   openDetail();
   expect(screen.getByText('网络开小差了，请点击重试')).toBeOnTheScreen();
   expect(reportError).toHaveBeenCalledWith(
@@ -95,11 +75,15 @@ it('shows the retry view for a screen that fails to draw, reports it, and a tap 
 
 it('closes the failed screen with the back button and leaves the app usable', () => {
   broken = true;
-  renderStack();
+  renderScreens();
   openDetail();
   fireEvent.press(screen.getByRole('button', { name: '返回' }));
   flush();
-  expect(container?.getRootState()?.routes.map((route) => route.name)).toEqual(['MallPage']);
+  expect(
+    stackContainer()
+      ?.getRootState()
+      ?.routes.map((route) => route.name),
+  ).toEqual(['MallPage']);
 
   broken = false;
   openDetail();

@@ -3,10 +3,8 @@ import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from './overlay/OverlayHost';
-import { closeOverlays } from '../../test/renderApp';
+import {} from '../../test/renderApp';
 import { LinkingHelper } from './LinkingHelper';
-
-afterEach(closeOverlays);
 
 test('the map route goes to Baidu Maps, percent-encoded, when it is installed', async () => {
   jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(true);

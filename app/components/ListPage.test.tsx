@@ -2,6 +2,7 @@ import { createRef, useState } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
+import { apiPath } from '../../test/apiPath';
 import { fail, ok, type Reply } from '../../test/fakeServer';
 import { gate, heldAnswer } from '../../test/gate';
 import { withFakeServer, settle as settleWith } from '../../test/withFakeServer';
@@ -10,7 +11,7 @@ import { HttpClient } from '../network/HttpClient';
 import { ListPage, type ListPageProps } from './ListPage';
 
 const server = withFakeServer();
-const LIST = 'article/article/api/selectAritcleByTypeId';
+const LIST = apiPath('ARTICLE_LIST_API');
 
 interface Row {
   id: string;

@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { apiPath } from '../../test/apiPath';
 import { ok } from '../../test/fakeServer';
 import { settle, withFakeServer } from '../../test/withFakeServer';
 import { Api } from '../network/Api';
@@ -8,8 +9,8 @@ import type { ListPageProps } from './ListPage';
 import { TabListPager } from './TabListPager';
 
 const server = withFakeServer();
-const ARTICLES = 'article/article/api/selectAritcleByTypeId';
-const NOTICES = 'base/base/api/queryUserNoticeList';
+const ARTICLES = apiPath('ARTICLE_LIST_API');
+const NOTICES = apiPath('QUERY_NOTICE_LIST_API');
 
 interface Row {
   id: string;

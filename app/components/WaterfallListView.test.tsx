@@ -2,13 +2,14 @@ import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
+import { apiPath } from '../../test/apiPath';
 import { fail, ok, type ReceivedRequest } from '../../test/fakeServer';
 import { settle, withFakeServer } from '../../test/withFakeServer';
 import { installResponseRules } from '../network/responseRules';
 import { WaterfallListView, type WaterfallListViewProps } from './WaterfallListView';
 
 const server = withFakeServer();
-const LIST = 'article/Article/api/queryMyWantShare';
+const LIST = apiPath('MINE_SHARE_API');
 
 interface Row {
   id: string;

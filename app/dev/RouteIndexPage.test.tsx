@@ -1,23 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { closeOverlays, openRoute, renderApp, settle } from '../../test/renderApp';
+import { openRoute, renderApp, settle } from '../../test/renderApp';
 import { withFakeServer } from '../../test/withFakeServer';
+import { signInForTest } from '../../test/member';
 import { ROUTE_INDEX } from '../navigation/routeIndex';
-import { titleOf } from '../navigation/routeTable';
-import { HttpClient } from '../network/HttpClient';
-import { UserManager } from '../session/UserManager';
+import { titleOf } from '../navigation/routes';
 
 const server = withFakeServer();
 
 beforeEach(() => {
   // Signed in, so the tabs behind the index ask for no sign-in.
-  UserManager.sharedUser = { userId: '10001' };
-  HttpClient.setUser('member-token');
-});
-afterEach(() => {
-  closeOverlays();
-  UserManager.sharedUser = null;
-  HttpClient.setUser(null);
+  signInForTest({ userId: '10001' }, 'member-token');
 });
 
 test('the index lists each route by title and name, and a tap opens it', async () => {

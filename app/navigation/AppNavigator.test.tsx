@@ -8,8 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { withFakeServer } from '../../test/withFakeServer';
-import { HttpClient } from '../network/HttpClient';
-import { UserManager } from '../session/UserManager';
+import { signInForTest, signOutForTest } from '../../test/member';
 
 import { AppNavigator, IGNORED_NAVIGATION_WARNINGS } from './AppNavigator';
 import { NavigationService } from './NavigationService';
@@ -78,8 +77,7 @@ const consoleWarn = console.warn;
 
 beforeEach(() => {
   // A member is signed in, so no built screen opens the sign-in on its own.
-  UserManager.sharedUser = { userId: 1 };
-  HttpClient.setUser('member-token');
+  signInForTest({ userId: 1 }, 'member-token');
   jest.useFakeTimers();
   // The silenced warnings stay out of the test output, as they stay out of the app's.
   jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
@@ -92,8 +90,7 @@ afterEach(() => {
   jest.useRealTimers();
   container = null;
   NavigationService.setTopLevelNavigator(null);
-  UserManager.sharedUser = null;
-  HttpClient.setUser(null);
+  return signOutForTest();
 });
 
 describe('the registry', () => {
@@ -163,8 +160,7 @@ describe('sign-in asked for while the welcome screen shows', () => {
 
 describe('a screen opened while the welcome screen shows', () => {
   it('opens over the tabs without showing them: the news tab asks a visitor nothing yet', async () => {
-    UserManager.sharedUser = null;
-    HttpClient.setUser(null);
+    await signOutForTest();
     renderTree();
     await open('FeedbackPage');
     await flush();

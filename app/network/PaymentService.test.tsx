@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { NativeModules } from 'react-native';
 
+import { apiPath } from '../../test/apiPath';
 import { fail, ok, type Reply } from '../../test/fakeServer';
 import { mockAppState } from '../../test/mocks/appState';
 import { withFakeServer, settle } from '../../test/withFakeServer';
@@ -14,7 +15,6 @@ import type * as Config from './NETWORK_CONFIG';
 import type * as Service from './PaymentService';
 
 const server = withFakeServer();
-const pathOf = (key: keyof typeof Api) => Api[key].split('?')[0];
 
 const WECHAT_REQUEST = { partnerId: 'p1', prepayId: 'wx-prepay', sign: 's' };
 const ALIPAY_REQUEST = 'app_id=1&biz_content=order&sign=abc';
@@ -272,7 +272,7 @@ test('every operation ends in exactly one of ok or fail, and ok only when paid',
       server().reset();
       closeOverlays();
       const request = 'request' in scenario ? scenario.request : REQUESTS[operation.kit];
-      if (operation.call) server().on(pathOf(operation.call.key), scenario.reply ?? ok(request));
+      if (operation.call) server().on(apiPath(operation.call.key), scenario.reply ?? ok(request));
       const after = scenario.arrange?.(operation.kit);
       jest.clearAllMocks();
 
@@ -313,9 +313,7 @@ test('every operation ends in exactly one of ok or fail, and ok only when paid',
       ]);
       if (operation.call) {
         const sent = scenario.refused || expected === 'neither' ? 0 : 1;
-        const forms = server()
-          .requestsTo(pathOf(operation.call.key))
-          .map((received) => received.form);
+        const forms = server().formsTo(apiPath(operation.call.key));
         expect([label, forms]).toEqual([label, Array(sent).fill(operation.call.form)]);
       }
       if (expected === 'ok') {
@@ -357,7 +355,7 @@ describe('a kit that never answers', () => {
     '%s: the payment stays out until the app is back for the grace, then ends as not known',
     async (name, kit, pay) => {
       server().reset();
-      server().on(pathOf('PAY_ORDER_API'), ok(WECHAT_REQUEST));
+      server().on(apiPath('PAY_ORDER_API'), ok(WECHAT_REQUEST));
       jest.clearAllMocks();
       const release = holdKit(kit);
       const ends = endsOf();

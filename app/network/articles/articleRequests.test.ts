@@ -1,3 +1,4 @@
+import { apiPath } from '../../../test/apiPath';
 import { ok } from '../../../test/fakeServer';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { requestFirstArticleOfType } from './articleRequests';
@@ -5,8 +6,8 @@ import { requestFirstArticleOfType } from './articleRequests';
 const server = withFakeServer();
 
 describe('requestFirstArticleOfType', () => {
-  const LIST = 'article/article/api/selectAritcleByTypeId';
-  const DETAIL = 'article/article/api/getArticleInfo';
+  const LIST = apiPath('ARTICLE_LIST_API');
+  const DETAIL = apiPath('ARTICLE_DETAIL_API');
 
   test('fetches the first article of the type in detail', async () => {
     server().on(LIST, ok({ list: [{ article_id: 42 }, { article_id: 43 }] }));

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
 import { heldAnswer } from '../../../test/gate';
 import { frontRoute, openScreen, settle } from '../../../test/renderApp';
@@ -7,7 +8,7 @@ import { withFakeServer } from '../../../test/withFakeServer';
 import { installResponseRules } from '../../network/responseRules';
 
 const server = withFakeServer();
-const FEEDBACK = 'base/adviceFeedback/api/updateAdviceFeedback';
+const FEEDBACK = apiPath('ADD_FEEDBACK_API');
 
 beforeAll(() => installResponseRules(() => undefined));
 
@@ -37,9 +38,5 @@ test('a text is sent once however often "提交" is pressed, then the screen clo
   feedback.open();
   expect(await screen.findByText('提交成功')).toBeOnTheScreen();
   await waitFor(() => expect(frontRoute()?.name).toBe('MainPage'));
-  expect(
-    server()
-      .requestsTo(FEEDBACK)
-      .map((request) => request.form),
-  ).toEqual([{ adviceFeedbackContent: '食堂的菜很好' }]);
+  expect(server().formsTo(FEEDBACK)).toEqual([{ adviceFeedbackContent: '食堂的菜很好' }]);
 });

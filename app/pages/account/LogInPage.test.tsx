@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
 import { gate } from '../../../test/gate';
-import { closeOverlays, frontRoute, openRoute, renderApp, settle } from '../../../test/renderApp';
+import { frontRoute, openRoute, renderApp, settle } from '../../../test/renderApp';
 import { pressSystemBack } from '../../../test/systemBack';
 import { withFakeServer } from '../../../test/withFakeServer';
+import { signOutForTest } from '../../../test/member';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { WeChat } from '../../platform/wechat';
@@ -21,22 +23,18 @@ jest.mock('../../platform/wechat', () => ({
 }));
 
 const server = withFakeServer();
-const SMS = 'auth/auth/api/doSendSms';
-const LOGIN = 'auth/auth/api/appLogin';
-const WX_LOGIN = 'auth/auth/api/wxLogin';
-const MEMBER = 'member/memberSchoolUsers/api/selectMemberUserInfoByToken';
-const LIST = 'article/article/api/selectAritcleByTypeId';
+const SMS = apiPath('SEND_SMS_API');
+const LOGIN = apiPath('LOGIN_API');
+const WX_LOGIN = apiPath('WECHAT_LOGIN_API');
+const MEMBER = apiPath('QUERY_INFO_BY_TOKEN');
+const LIST = apiPath('ARTICLE_LIST_API');
 const PHONE = '13800138000';
 
 beforeEach(async () => {
-  UserManager.sharedUser = null;
-  HttpClient.setUser(null);
-  HttpClient.rejectApi('token');
+  await signOutForTest();
   await Storage.remove(StorageKey.LOG_OFF_ACCOUNT);
-  await TokenStorage.remove();
   jest.mocked(WeChat.isWXAppInstalled).mockResolvedValue(false);
 });
-afterEach(closeOverlays);
 
 async function openSignIn(completion?: () => void) {
   renderApp();

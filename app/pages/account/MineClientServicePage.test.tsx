@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
 import { openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
@@ -8,7 +9,7 @@ import { installResponseRules } from '../../network/responseRules';
 import { telAddressOf } from '../../platform/links';
 
 const server = withFakeServer();
-const SERVICE = 'member/customerService/api/selectCustomerServiceByUserId';
+const SERVICE = apiPath('CUSTOM_SERVICE_API');
 
 beforeAll(() => installResponseRules(() => undefined));
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { ok } from '../../../test/fakeServer';
 import { frontRoute, openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
@@ -8,11 +9,10 @@ import { type MemberPointsGetRule } from './MineMibblyCoinPage';
 
 const server = withFakeServer();
 
-const pathOf = (api: string) => api.split('?')[0]!;
-const BANNER = pathOf(Api.BANNER_API);
-const STATISTICS = pathOf(Api.MEMBER_SCORE_STATISTICAL_API);
-const RULES = pathOf(Api.USER_SCORE_RULE_LIST_API);
-const LOG = pathOf(Api.MIBBLY_SCORE_LIST_API);
+const BANNER = apiPath('BANNER_API');
+const STATISTICS = apiPath('MEMBER_SCORE_STATISTICAL_API');
+const RULES = apiPath('USER_SCORE_RULE_LIST_API');
+const LOG = apiPath('MIBBLY_SCORE_LIST_API');
 
 const rule = (ruleNum: string, done = 0, upper = 3): MemberPointsGetRule => ({
   ruleNum,
@@ -110,9 +110,7 @@ test('the points log: income with a plus sign, expense as sent, twenty a page', 
   expect(await screen.findByText('-5', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.queryByText('+-5', { includeHiddenElements: true })).toBeNull();
 
-  const forms = server()
-    .requestsTo(LOG)
-    .map((request) => request.form);
+  const forms = server().formsTo(LOG);
   expect(forms).toEqual(
     expect.arrayContaining([
       { limit: '20', status: '0', page: '1' },

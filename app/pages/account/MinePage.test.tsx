@@ -1,23 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
 import { frontRoute, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
+import { signInForTest, signOutForTest } from '../../../test/member';
 import { NavigationService } from '../../navigation/NavigationService';
-import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
-import { Storage, StorageKey, TokenStorage } from '../../platform/storage';
+import { Storage, StorageKey } from '../../platform/storage';
 
 import { MinePage } from './MinePage';
 import { installTokenHook } from '../../session/session';
-import { UserManager } from '../../session/UserManager';
 
 const server = withFakeServer();
 
-const pathOf = (api: string) => api.split('?')[0]!;
-const MEMBER = pathOf(Api.QUERY_INFO_BY_TOKEN);
-const BANNER = pathOf(Api.BANNER_API);
-const LOGIN = pathOf(Api.LOGIN_API);
+const MEMBER = apiPath('QUERY_INFO_BY_TOKEN');
+const BANNER = apiPath('BANNER_API');
+const LOGIN = apiPath('LOGIN_API');
 
 const DEFAULT_TOOLS = ['付费通', '我的积分', '我的学分', '我要答题', '建议反馈', '我的书单'];
 
@@ -39,10 +38,7 @@ function gridTitles(): string[] {
 }
 
 beforeEach(async () => {
-  UserManager.sharedUser = null;
-  HttpClient.setUser(null);
-  HttpClient.rejectApi('token');
-  await TokenStorage.remove();
+  await signOutForTest();
   await Storage.remove(StorageKey.commonids);
 });
 
@@ -92,8 +88,7 @@ test('a failed first load shows the retry view; a tap loads again', async () => 
 });
 
 test('signed in: the stored tools, the shortcuts, and managing the tools', async () => {
-  signInBeforeStart();
-  UserManager.sharedUser = { userName: '周宁' };
+  signInForTest({ userName: '周宁' }, 'held-token');
   await Storage.set(StorageKey.commonids, '[11, 10]');
   server().on(MEMBER, ok({ userName: '周宁', userType: 1 }));
   server().on(BANNER, ok([{ adImg: 'http://127.0.0.1:9/mine.png' }]));

@@ -4,24 +4,24 @@ import path from 'path';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
+import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
 import { frontRoute, openScreen, stackRoutes } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
-import { Api } from '../../network/Api';
+import { signInForTest, signOutForTest } from '../../../test/member';
 import { HttpClient } from '../../network/HttpClient';
 import { installResponseRules } from '../../network/responseRules';
 import { showActionSheet } from '../../platform/actionSheet';
 import { Storage, StorageKey, TokenStorage } from '../../platform/storage';
 import { maskedPhone } from './PersonalInfoPage';
-import { installTokenHook } from '../../session/session';
 import { UserManager } from '../../session/UserManager';
 
 const server = withFakeServer();
-const MEMBER = 'member/memberSchoolUsers/api/selectMemberUserInfoByToken';
-const MODIFY = 'member/memberSchoolUsers/api/updateMemberUser';
-const UPDATE_PHONE = 'member/memberSchoolUsers/api/updateUserPhone';
-const SMS = 'auth/auth/api/doSendSms';
-const UPLOAD = 'base/base/api/uploadImg';
+const MEMBER = apiPath('QUERY_INFO_BY_TOKEN');
+const MODIFY = apiPath('MODIFY_USER_INFO_API');
+const UPDATE_PHONE = apiPath('UPDATE_USER_PHONE_API');
+const SMS = apiPath('SEND_SMS_API');
+const UPLOAD = apiPath('UPLOAD_IMAGE_API');
 const PHONE = '13800138000';
 const MEMBER_RECORD = { userId: 'u7', realName: '林晓', userName: 'lin', mobilePhone: PHONE };
 
@@ -35,10 +35,7 @@ beforeEach(() => {
   server().on(MEMBER, ok(MEMBER_RECORD));
 });
 afterEach(async () => {
-  UserManager.sharedUser = null;
-  HttpClient.setUser(null);
-  HttpClient.rejectApi('token');
-  await TokenStorage.remove();
+  await signOutForTest();
   await Storage.remove(StorageKey.LOG_OFF_ACCOUNT);
 });
 
@@ -153,9 +150,7 @@ test('the phone change proves the old number, then the new one, and returns to t
 
 describe('leaving', () => {
   async function signedIn() {
-    UserManager.sharedUser = { ...MEMBER_RECORD };
-    HttpClient.setUser('held-token');
-    installTokenHook('held-token');
+    signInForTest(MEMBER_RECORD, 'held-token');
     await TokenStorage.write('held-token');
     await openProfile();
   }
@@ -192,7 +187,7 @@ describe('leaving', () => {
     expect(await Storage.get(StorageKey.LOG_OFF_ACCOUNT)).toBe(PHONE);
     // Nothing went to the server but the profile's own load (and, once the profile closed,
     // the load of the news tab beneath).
-    const newsTab = Api.QUERY_SUB_TYPE_API.split('?')[0];
+    const newsTab = apiPath('QUERY_SUB_TYPE_API');
     const paths = new Set(
       server()
         .requests.map((request) => request.path)

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
 import { frontRoute, openRoute, openScreen, stackRoutes } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
@@ -9,18 +10,12 @@ import { Storage, StorageKey, TokenStorage } from '../../platform/storage';
 import { UserManager } from '../../session/UserManager';
 
 const server = withFakeServer();
-const SMS = 'auth/auth/api/doSendSms';
-const LOGIN = 'auth/auth/api/appLogin';
-const MEMBER = 'member/memberSchoolUsers/api/selectMemberUserInfoByToken';
+const SMS = apiPath('SEND_SMS_API');
+const LOGIN = apiPath('LOGIN_API');
+const MEMBER = apiPath('QUERY_INFO_BY_TOKEN');
 const PHONE = '1380013';
 
 beforeAll(() => installResponseRules(() => undefined));
-afterEach(async () => {
-  UserManager.sharedUser = null;
-  HttpClient.setUser(null);
-  HttpClient.rejectApi('token');
-  await TokenStorage.remove();
-});
 
 /** Opens registration the only way the app has: the sign-in screen with an invitation code. */
 async function openRegistration() {

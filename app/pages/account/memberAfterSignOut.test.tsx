@@ -5,6 +5,7 @@ import { ok, type ReceivedRequest } from '../../../test/fakeServer';
 import { gate } from '../../../test/gate';
 import { openRoute, openScreen, renderApp, signInForTest } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
+import { signOutForTest } from '../../../test/member';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { TokenStorage } from '../../platform/storage';
@@ -23,8 +24,7 @@ let recordsBefore = 0;
 
 beforeEach(async () => {
   recordsBefore = HttpClient.getNetworkRecords().length;
-  UserManager.sharedUser = null;
-  await TokenStorage.remove();
+  await signOutForTest();
 });
 
 /** Holds the member answers that `held` picks until the gate opens; answers the rest at once. */

@@ -4,6 +4,7 @@ import { pathOf } from '../../../test/apiPath';
 import { ok } from '../../../test/fakeServer';
 import { openScreen, renderApp } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
+import { signOutForTest } from '../../../test/member';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
 import { TokenStorage } from '../../platform/storage';
@@ -29,10 +30,7 @@ const memberAnswers = () =>
 
 beforeEach(async () => {
   recordsBefore = HttpClient.getNetworkRecords().length;
-  UserManager.sharedUser = null;
-  HttpClient.setUser(null);
-  HttpClient.rejectApi('token');
-  await TokenStorage.remove();
+  await signOutForTest();
 });
 
 test.each(NOT_MEMBERS)('a start-up member answer of %s keeps nobody', async (_name, answer) => {

@@ -27,11 +27,6 @@ const BOOK: Book = {
   ],
 };
 
-const formsTo = (path: string) =>
-  server()
-    .requestsTo(path)
-    .map((req) => req.form);
-
 async function openDetail(book: Book = BOOK) {
   server().once(DETAIL, ok(book));
   await openScreen('BookDetailPage', { params: { bookId: 'b-1' }, signedIn: true });
@@ -40,7 +35,7 @@ async function openDetail(book: Book = BOOK) {
 
 test('shows the borrowers and recommenders as sent, and a book with neither shows the empty text under the heading', async () => {
   await openDetail();
-  expect(formsTo(DETAIL)).toEqual([{ bookId: 'b-1' }]);
+  expect(server().formsTo(DETAIL)).toEqual([{ bookId: 'b-1' }]);
   expect(screen.getByText('借阅次数：1')).toBeOnTheScreen();
   expect(screen.getByText('预约时间：2026-12-28 14:00:00 ')).toBeOnTheScreen();
   expect(screen.getByText('2026/11/02')).toBeOnTheScreen();
@@ -79,8 +74,8 @@ test('"预约" reserves once, then the detail loads again with its new count, bo
   expect(await screen.findByText('新的推荐')).toBeOnTheScreen();
   expect(screen.getByText('林晓')).toBeOnTheScreen();
   expect(screen.queryByText('王立新')).toBeNull();
-  expect(formsTo(RESERVE)).toEqual([{ bookId: 'b-1' }]);
-  expect(formsTo(DETAIL)).toHaveLength(2);
+  expect(server().formsTo(RESERVE)).toEqual([{ bookId: 'b-1' }]);
+  expect(server().formsTo(DETAIL)).toHaveLength(2);
 });
 
 test('two presses on the collect pill collect, then take back, each with its toast; a double press sends once', async () => {
@@ -98,8 +93,8 @@ test('two presses on the collect pill collect, then take back, each with its toa
   fireEvent.press(screen.getByText('已收藏'));
   expect(await screen.findByText('取消收藏成功')).toBeOnTheScreen();
   await waitFor(() => expect(screen.getByRole('button', { name: '收藏' })).toBeOnTheScreen());
-  expect(formsTo(COLLECT)).toEqual([{ bookId: 'b-1' }, { bookId: 'b-1' }]);
-  expect(formsTo(DETAIL)).toHaveLength(1);
+  expect(server().formsTo(COLLECT)).toEqual([{ bookId: 'b-1' }, { bookId: 'b-1' }]);
+  expect(server().formsTo(DETAIL)).toHaveLength(1);
 });
 
 test('a failed collect press toasts and leaves the pill', async () => {
@@ -118,5 +113,5 @@ test('a failed load toasts and shows the retry view with its message; a tap load
   // The retry view is drawn under the toast.
   fireEvent.press(screen.getAllByText('书籍不存在')[0]!);
   expect(await screen.findByText('海边的图书馆')).toBeOnTheScreen();
-  expect(formsTo(DETAIL)).toHaveLength(2);
+  expect(server().formsTo(DETAIL)).toHaveLength(2);
 });

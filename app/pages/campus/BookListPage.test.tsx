@@ -17,11 +17,6 @@ const FOUND: Record<string, object[]> = {
   森林: [{ bookId: 'b-2', bookName: '森林笔记', bookStock: 0 }],
 };
 
-const forms = () =>
-  server()
-    .requestsTo(BOOKS)
-    .map((req) => req.form);
-
 async function openSearch() {
   server().on(BOOKS, (req: ReceivedRequest) => ok({ list: FOUND[req.form.bookName ?? ''] ?? [] }));
   await openScreen('BookListPage', { signedIn: true });
@@ -42,7 +37,7 @@ test('a search asks from page 1 with the name; an empty search sends an empty na
   fireEvent.changeText(field, '没有的书');
   fireEvent.press(screen.getByText('搜索'));
   expect(await screen.findByText('没有找到相关图书')).toBeOnTheScreen();
-  expect(forms()).toEqual(
+  expect(server().formsTo(BOOKS)).toEqual(
     ['', '森林', '', '没有的书'].map((bookName) => ({ limit: '10', bookName, page: '1' })),
   );
 });
@@ -55,7 +50,9 @@ test("a titled list has no search, its params win over the screen's own keys, an
   });
   await screen.findByText('海边的图书馆');
   expect(screen.queryByPlaceholderText('搜索你想要的内容')).toBeNull();
-  expect(forms()).toEqual([{ limit: '5', bookName: '海', typeId: 't-1', page: '1' }]);
+  expect(server().formsTo(BOOKS)).toEqual([
+    { limit: '5', bookName: '海', typeId: 't-1', page: '1' },
+  ]);
   fireEvent.press(screen.getByText('森林笔记'));
   await waitFor(() =>
     expect(frontRoute()).toEqual({ name: 'BookDetailPage', params: { bookId: 'b-2' } }),

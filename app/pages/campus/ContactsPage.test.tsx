@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
-import { closeOverlays, renderApp, settle } from '../../../test/renderApp';
+import { renderApp, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { NavigationService } from '../../navigation/NavigationService';
 
 const server = withFakeServer();
-const CONTACTS = 'member/memberUser/api/queryMailList';
+const CONTACTS = apiPath('MINE_CONTACTS_LIST_API');
 
 const PEOPLE = [
   {
@@ -24,7 +25,6 @@ beforeEach(() => {
   jest.mocked(Linking.canOpenURL).mockClear().mockResolvedValue(true);
   jest.mocked(Linking.openURL).mockClear();
 });
-afterEach(closeOverlays);
 
 async function openContacts() {
   renderApp();
@@ -37,11 +37,7 @@ test('lists everybody in letter groups, narrows by the search and dials the firs
   server().on(CONTACTS, ok(PEOPLE));
   await openContacts();
   expect(await screen.findByText('艾伦')).toBeOnTheScreen();
-  expect(
-    server()
-      .requestsTo(CONTACTS)
-      .map((req) => req.form),
-  ).toEqual([{ letter: '' }]);
+  expect(server().formsTo(CONTACTS)).toEqual([{ letter: '' }]);
   expect(headers()).toEqual(['A', 'B', '#']);
   expect(screen.getByText('13800002222')).toBeOnTheScreen();
   // Only a contact with an organisation has its pill.

@@ -2,13 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Handler } from '../../../test/fakeServer';
-import {
-  closeOverlays,
-  frontRoute,
-  openScreen,
-  settle,
-  stackRoutes,
-} from '../../../test/renderApp';
+import { frontRoute, openScreen, settle, stackRoutes } from '../../../test/renderApp';
 import { gate } from '../../../test/gate';
 import { comeBackUnanswered } from '../../../test/payKit';
 import { withFakeServer } from '../../../test/withFakeServer';
@@ -19,7 +13,6 @@ import type { FoodPreOrder } from './FoodOrderConfirmPage';
 
 const server = withFakeServer();
 afterEach(() => {
-  closeOverlays();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -61,10 +54,7 @@ async function openConfirm(answer: Handler = ok(preview()), mobilePhone = '13800
   await screen.findByText('红烧鸡腿');
 }
 
-const previewForms = () =>
-  server()
-    .requestsTo(PREVIEW)
-    .map(({ form }) => form);
+const previewForms = () => server().formsTo(PREVIEW);
 
 // The header's title reads the same.
 const confirmButton = () => screen.getByRole('button', { name: '确认订单' });

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
-import { closeOverlays, openScreen } from '../../../test/renderApp';
+import { openScreen } from '../../../test/renderApp';
 import { comeBackUnanswered, neverAnswers } from '../../../test/payKit';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { PAYMENT_UNKNOWN_MESSAGE } from '../../network/PaymentService';
@@ -12,7 +12,6 @@ import { FoodOrderDetailPage } from './FoodOrderDetailPage';
 
 const server = withFakeServer();
 afterEach(() => {
-  closeOverlays();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -68,11 +67,7 @@ test('"取消" reloads the detail in place; a refusal only toasts', async () => 
   fireEvent.press(detail.getByText('取消'));
   expect(await screen.findByText('取消成功')).toBeOnTheScreen();
   expect(await detail.findByText('已取消订单')).toBeOnTheScreen();
-  expect(
-    server()
-      .requestsTo(CANCEL)
-      .map(({ form }) => form),
-  ).toEqual([{ orderId: 'o-1' }, { orderId: 'o-1' }]);
+  expect(server().formsTo(CANCEL)).toEqual([{ orderId: 'o-1' }, { orderId: 'o-1' }]);
   await waitFor(() => expect(detail.queryByText('去支付')).toBeNull());
 });
 

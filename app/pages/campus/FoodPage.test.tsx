@@ -2,12 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Handler, type ReceivedRequest } from '../../../test/fakeServer';
-import { closeOverlays, frontRoute, openScreen, settle } from '../../../test/renderApp';
+import { frontRoute, openScreen, settle } from '../../../test/renderApp';
 import { gate } from '../../../test/gate';
 import { withFakeServer } from '../../../test/withFakeServer';
 
 const server = withFakeServer();
-afterEach(closeOverlays);
 
 const CATEGORIES = apiPath('SHOP_CATEGORY_API');
 const DISHES = apiPath('QUERY_FOOD_LIST_API');
@@ -100,11 +99,7 @@ test('the first load deletes the empty lines, then shows the cart total summed i
     line('c5', 'd5', 1, 0.2),
   ]);
   expect(server().requestsTo(CATEGORIES)[0]!.form).toEqual({ typeNum: '000001' });
-  expect(
-    server()
-      .requestsTo(DELETE)
-      .map((req) => req.form),
-  ).toEqual([{ cartIds: 'c0' }]);
+  expect(server().formsTo(DELETE)).toEqual([{ cartIds: 'c0' }]);
   expect(server().requestsTo(CART)).toHaveLength(2);
   expect(server().requestsTo(DISHES)[0]!.form).toEqual({
     page: '1',
@@ -212,11 +207,7 @@ test('minus from 1 deletes the line and shows the plus icon again', async () => 
   const cart = await openMenu([line('c1', 'd1', 1, 10)]);
   fireEvent.press(screen.getByTestId('food-stepper-d1-minus'));
   expect(await screen.findByTestId('food-plus-d1')).toBeOnTheScreen();
-  expect(
-    server()
-      .requestsTo(DELETE)
-      .map((req) => req.form),
-  ).toEqual([{ cartIds: 'c1' }]);
+  expect(server().formsTo(DELETE)).toEqual([{ cartIds: 'c1' }]);
   expect(cart()).toEqual([]);
   expect(screen.getByText('未选购商品')).toBeOnTheScreen();
 });

@@ -2,12 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiPath } from '../../../test/apiPath';
 import { ok } from '../../../test/fakeServer';
-import { closeOverlays, frontRoute, openScreen } from '../../../test/renderApp';
+import { frontRoute, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import type { Appointment } from './placeList';
 
 const server = withFakeServer();
-afterEach(closeOverlays);
 
 const LIST = apiPath('APPOINTMENT_LIST_API');
 

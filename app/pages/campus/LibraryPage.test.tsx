@@ -27,11 +27,6 @@ const INDEX_DATA: BookIndex = {
   booksList: [BOOK, { bookId: 'b-2', bookName: '森林笔记', bookStock: 0 }],
 };
 
-const formsTo = (path: string) =>
-  server()
-    .requestsTo(path)
-    .map((req) => req.form);
-
 async function openLibrary() {
   server()
     .on(INDEX, ok(INDEX_DATA))
@@ -42,12 +37,12 @@ async function openLibrary() {
 
 test('the home asks once for one page and draws its head and rows from that answer', async () => {
   await openLibrary();
-  expect(formsTo(INDEX)).toEqual([{ isTop: '1', limit: '10', curpage: '1' }]);
+  expect(server().formsTo(INDEX)).toEqual([{ isTop: '1', limit: '10', curpage: '1' }]);
   expect(screen.getByText('文学')).toBeOnTheScreen();
   expect(screen.getByText('不可借阅')).toBeOnTheScreen();
   act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
   await settle(server());
-  expect(formsTo(INDEX)).toHaveLength(1);
+  expect(server().formsTo(INDEX)).toHaveLength(1);
 });
 
 test.each<[string, () => void, Record<string, unknown>, Record<string, string>]>([
@@ -94,8 +89,8 @@ test('"预约" on a row reserves that book once and says so; a row without stock
   await settle(server());
   reserve.open();
   expect(await screen.findByText('预约成功')).toBeOnTheScreen();
-  expect(formsTo(RESERVE)).toEqual([{ bookId: 'b-1' }]);
-  expect(formsTo(INDEX)).toHaveLength(1);
+  expect(server().formsTo(RESERVE)).toEqual([{ bookId: 'b-1' }]);
+  expect(server().formsTo(INDEX)).toHaveLength(1);
 });
 
 describe('the recommendation sheet', () => {
@@ -110,7 +105,7 @@ describe('the recommendation sheet', () => {
     server().on(PROMOTE, ok(null));
     fireEvent.press(sheet.getByText('发送'));
     expect(await screen.findByText('推荐成功')).toBeOnTheScreen();
-    expect(formsTo(PROMOTE)).toEqual([{ bookName: '', reason: '', photo: '' }]);
+    expect(server().formsTo(PROMOTE)).toEqual([{ bookName: '', reason: '', photo: '' }]);
     await waitFor(() => expect(screen.queryByTestId('book-recommend')).toBeNull());
   });
 
@@ -137,7 +132,7 @@ describe('the recommendation sheet', () => {
     await settle(server());
     promote.open();
     expect(await screen.findByText('推荐失败')).toBeOnTheScreen();
-    expect(formsTo(PROMOTE)).toEqual([
+    expect(server().formsTo(PROMOTE)).toEqual([
       {
         bookName: '长夜将尽',
         reason: '值得一读',
@@ -152,7 +147,7 @@ describe('the recommendation sheet', () => {
     server().on(PROMOTE, ok(null));
     fireEvent.press(kept.getByText('发送'));
     expect(await screen.findByText('推荐成功')).toBeOnTheScreen();
-    expect(formsTo(PROMOTE)[1]).toEqual(formsTo(PROMOTE)[0]);
+    expect(server().formsTo(PROMOTE)[1]).toEqual(server().formsTo(PROMOTE)[0]);
   });
 
   test('a tap outside drops the sheet and sends nothing; it opens empty again', async () => {
@@ -163,6 +158,6 @@ describe('the recommendation sheet', () => {
     fireEvent.press(screen.getByText('我要推荐'));
     const again = within(await screen.findByTestId('book-recommend'));
     expect(again.getByPlaceholderText('书籍名称').props.value).toBe('');
-    expect(formsTo(PROMOTE)).toEqual([]);
+    expect(server().formsTo(PROMOTE)).toEqual([]);
   });
 });

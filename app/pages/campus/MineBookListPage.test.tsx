@@ -12,11 +12,6 @@ const RECOMMENDS = apiPath('BOOK_PROMOTION_LIST_API');
 const COLLECTED = apiPath('BOOK_COLLECT_LIST_API');
 const COLLECT = apiPath('COLLECT_BOOK_API');
 
-const formsTo = (path: string) =>
-  server()
-    .requestsTo(path)
-    .map((req) => req.form);
-
 /** The collection as a store: a removal takes the book out. */
 function serveCollection(ids: string[]) {
   const held = [...ids];
@@ -51,7 +46,7 @@ test('each tab asks for its own list with limit 10 from page 1', async () => {
   fireEvent.press(screen.getByRole('tab', { name: '我的推荐' }));
   expect(await screen.findByText('已驳回')).toBeOnTheScreen();
   for (const path of [BORROWS, RECOMMENDS, COLLECTED]) {
-    expect(formsTo(path)).toEqual([{ limit: '10', page: '1' }]);
+    expect(server().formsTo(path)).toEqual([{ limit: '10', page: '1' }]);
   }
 });
 
@@ -70,12 +65,12 @@ test('a removal, pressed twice, sends once, toasts and reloads its tab from page
   removal.open();
   expect(await screen.findByText('取消收藏成功')).toBeOnTheScreen();
   await waitFor(() => expect(screen.queryByText('书b-1')).toBeNull());
-  expect(formsTo(COLLECT)).toEqual([{ bookId: 'b-1' }]);
-  expect(formsTo(COLLECTED)).toEqual([
+  expect(server().formsTo(COLLECT)).toEqual([{ bookId: 'b-1' }]);
+  expect(server().formsTo(COLLECTED)).toEqual([
     { limit: '10', page: '1' },
     { limit: '10', page: '1' },
   ]);
-  expect(formsTo(BORROWS)).toHaveLength(1);
+  expect(server().formsTo(BORROWS)).toHaveLength(1);
 });
 
 test('a failed removal toasts its message and keeps the row', async () => {
@@ -84,6 +79,6 @@ test('a failed removal toasts its message and keeps the row', async () => {
   fireEvent.press(deleteOf('书b-2'));
   expect(await screen.findByText('取消失败')).toBeOnTheScreen();
   await settle(server());
-  expect(formsTo(COLLECTED)).toHaveLength(1);
+  expect(server().formsTo(COLLECTED)).toHaveLength(1);
   expect(screen.getByText('书b-2')).toBeOnTheScreen();
 });

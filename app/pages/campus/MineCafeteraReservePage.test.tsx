@@ -3,16 +3,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Handler } from '../../../test/fakeServer';
 import { gate } from '../../../test/gate';
-import { closeOverlays, frontRoute, openScreen, settle } from '../../../test/renderApp';
+import { frontRoute, openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { WeChat } from '../../platform/wechat';
 import type { AppointmentOrder } from './AppointmentOrder';
 
 const server = withFakeServer();
-afterEach(() => {
-  closeOverlays();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const LIST = apiPath('MINE_APPOINTMENT_ORDER_LIST_API');
 const CANCEL = apiPath('CANCLE_APPOINTMENT_API');
@@ -66,11 +63,7 @@ test('WeChat sends payType 1 and pays through WeChat; success reloads the list',
   fireEvent.press(within(screen.getByTestId('popup-bottom')).getAllByRole('checkbox')[1]!);
   fireEvent.press(screen.getByText('付款'));
   expect(await screen.findByText('支付成功')).toBeOnTheScreen();
-  expect(
-    server()
-      .requestsTo(PAY)
-      .map(({ form }) => form),
-  ).toEqual([{ orderId: 'r-1', payType: '1' }]);
+  expect(server().formsTo(PAY)).toEqual([{ orderId: 'r-1', payType: '1' }]);
   expect(pay).toHaveBeenCalledWith({ prepayid: 'wx-7' });
   await waitFor(() => expect(server().requestsTo(LIST)).toHaveLength(2));
 });
@@ -97,9 +90,5 @@ test('a cancel runs once and reloads the list; a refused one only toasts', async
   fireEvent.press(screen.getByRole('button', { name: '取消' }));
   expect(await screen.findByText('取消成功')).toBeOnTheScreen();
   await waitFor(() => expect(server().requestsTo(LIST)).toHaveLength(2));
-  expect(
-    server()
-      .requestsTo(CANCEL)
-      .map(({ form }) => form),
-  ).toEqual([{ orderId: 'r-1' }, { orderId: 'r-1' }]);
+  expect(server().formsTo(CANCEL)).toEqual([{ orderId: 'r-1' }, { orderId: 'r-1' }]);
 });

@@ -2,13 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Handler } from '../../../test/fakeServer';
-import { closeOverlays, frontRoute, openScreen, settle } from '../../../test/renderApp';
+import { frontRoute, openScreen, settle } from '../../../test/renderApp';
 import { gate } from '../../../test/gate';
 import { withFakeServer } from '../../../test/withFakeServer';
 import type { FoodOrder } from './FoodOrder';
 
 const server = withFakeServer();
-afterEach(closeOverlays);
 
 const LIST = apiPath('FOOD_ORDER_LIST_API');
 const CANCEL = apiPath('CANCEL_FOOD_ORDER_API');
@@ -73,11 +72,7 @@ test('"去支付" with the sheet left as it opens pays by Alipay and reloads the
   fireEvent.press(await screen.findByText('去支付'));
   fireEvent.press(await screen.findByText('付款'));
   expect(await screen.findByText('支付成功')).toBeOnTheScreen();
-  expect(
-    server()
-      .requestsTo(PAY)
-      .map(({ form }) => form),
-  ).toEqual([{ orderId: 'o-0', pay_type: '1' }]);
+  expect(server().formsTo(PAY)).toEqual([{ orderId: 'o-0', pay_type: '1' }]);
   await waitFor(() => expect(tabRequests('0')).toHaveLength(2));
   expect(screen.queryByText('付款')).toBeNull();
 });

@@ -28,10 +28,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const formsTo = (path: string) =>
-  server()
-    .requestsTo(path)
-    .map((req) => req.form);
 const payButton = (card: '党费' | '团费', paid = false) =>
   screen.getByRole('button', { name: `${card}${paid ? '已缴纳' : '缴纳'}` });
 const sheetShown = () => screen.queryByText('支付方式') !== null;
@@ -94,10 +90,12 @@ test.each<[string, string | undefined, string, jest.SpyInstance | (() => jest.Sp
     await openDues();
     await payParty(ok(choose ? { prepayId: 'wx-1' } : 'alipay-order'), choose);
     expect(await screen.findByText('缴纳成功')).toBeOnTheScreen();
-    expect(formsTo(PAY)).toEqual([{ id: 'p-1', orderType: '0', orderSum: '30.00', payType }]);
+    expect(server().formsTo(PAY)).toEqual([
+      { id: 'p-1', orderType: '0', orderSum: '30.00', payType },
+    ]);
     expect((typeof kit === 'function' ? kit() : kit).mock.calls).toHaveLength(1);
     await waitFor(() => expect(sheetShown()).toBe(false));
-    await waitFor(() => expect(formsTo(QUERY)).toHaveLength(2));
+    await waitFor(() => expect(server().formsTo(QUERY)).toHaveLength(2));
   },
 );
 
@@ -122,10 +120,10 @@ test('a kit failure keeps the sheet, and "付款" then asks for a new order; a s
   order.open();
   expect(await screen.findByText('用户取消')).toBeOnTheScreen();
   expect(sheetShown()).toBe(true);
-  expect(formsTo(PAY)).toHaveLength(1);
+  expect(server().formsTo(PAY)).toHaveLength(1);
   fireEvent.press(screen.getByText('付款'));
   expect(await screen.findByText('缴纳成功')).toBeOnTheScreen();
-  expect(formsTo(PAY)).toHaveLength(2);
+  expect(server().formsTo(PAY)).toHaveLength(2);
 });
 
 test('a failed payment request toasts its message and closes the sheet', async () => {
@@ -134,7 +132,7 @@ test('a failed payment request toasts its message and closes the sheet', async (
   expect(await screen.findByText('缴费单创建失败')).toBeOnTheScreen();
   await waitFor(() => expect(sheetShown()).toBe(false));
   expect(alipay).not.toHaveBeenCalled();
-  expect(formsTo(QUERY)).toHaveLength(1);
+  expect(server().formsTo(QUERY)).toHaveLength(1);
 });
 
 test('a failed load shows the retry view with its message; "缴费记录" opens the records', async () => {
@@ -148,7 +146,7 @@ test('a failed load shows the retry view with its message; "缴费记录" opens 
   expect(await screen.findByText('交易单号：DF-1')).toBeOnTheScreen();
   expect(screen.getByText('-30.00')).toBeOnTheScreen();
   await settle(server());
-  expect(formsTo(RECORDS)[0]).toEqual({ orderType: '0', limit: '20', page: '1' });
+  expect(server().formsTo(RECORDS)[0]).toEqual({ orderType: '0', limit: '20', page: '1' });
 });
 
 describe('a WeChat payment that never answers', () => {
@@ -169,9 +167,9 @@ describe('a WeChat payment that never answers', () => {
       server().once(QUERY, ok({ ...DUES, userParty: { ...DUES.userParty, partyIsPay } }));
       comeBackUnanswered();
       expect(await screen.findByText(PAYMENT_UNKNOWN_MESSAGE)).toBeOnTheScreen();
-      await waitFor(() => expect(formsTo(QUERY)).toHaveLength(2));
+      await waitFor(() => expect(server().formsTo(QUERY)).toHaveLength(2));
       await waitFor(() => expect(sheetShown()).toBe(false));
-      expect(formsTo(PAY)).toHaveLength(1);
+      expect(server().formsTo(PAY)).toHaveLength(1);
       expect(screen.queryByText('缴纳成功')).toBeNull();
       if (paid) {
         expect(await screen.findByText('已缴纳')).toBeOnTheScreen();
@@ -180,7 +178,7 @@ describe('a WeChat payment that never answers', () => {
       wechat.mockResolvedValue(undefined);
       await payParty(ok({ prepayId: 'wx-2' }), '微信付款');
       expect(await screen.findByText('缴纳成功')).toBeOnTheScreen();
-      expect(formsTo(PAY)).toHaveLength(2);
+      expect(server().formsTo(PAY)).toHaveLength(2);
     },
   );
 });

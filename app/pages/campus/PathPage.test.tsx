@@ -1,24 +1,25 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { ok, type Handler } from '../../../test/fakeServer';
 import { heldAnswer } from '../../../test/gate';
-import { closeOverlays, renderApp, settle } from '../../../test/renderApp';
+import { renderApp, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
+import { signInForTest } from '../../../test/member';
 import { NavigationService } from '../../navigation/NavigationService';
-import { UserManager } from '../../session/UserManager';
 import type { Book } from './Book';
 import { DAILY_MENU_TYPE_ID } from './dailyMenu';
 import type { Vote } from './VoteRow';
 
 const server = withFakeServer();
 
-const BOOKS = 'article/article/api/queryBooksList';
-const MENU_LIST = 'article/article/api/selectAritcleByTypeId';
-const MENU_DETAIL = 'article/article/api/getArticleInfo';
-const SHARES = 'article/article/api/queryBoutiqueArticleList';
-const VOTES = 'activity/activityVote/api/queryVoteListApp';
-const COLLECT = 'article/collectBook/api/addCollectBook';
+const BOOKS = apiPath('LIBRARY_BOOK_LIST_API');
+const MENU_LIST = apiPath('ARTICLE_LIST_API');
+const MENU_DETAIL = apiPath('ARTICLE_DETAIL_API');
+const SHARES = apiPath('QUERY_BOUTIQUE_ARTICLE_LIST_API');
+const VOTES = apiPath('ONLINE_QUESTION_LIST_API');
+const COLLECT = apiPath('COLLECT_BOOK_API');
 
 const MENU_HTML =
   '<p>今日午餐</p><img src="https://cdn.example/menu-1.png">' +
@@ -36,14 +37,10 @@ let holdNavigator: jest.SpyInstance<void, [NavigationContainerRef<ParamListBase>
 const currentRoute = () => holdNavigator.mock.lastCall?.[0]?.getCurrentRoute();
 
 beforeEach(() => {
-  UserManager.sharedUser = { userId: 'u1', realName: '林晓' };
+  signInForTest({ userId: 'u1', realName: '林晓' });
   holdNavigator = jest.spyOn(NavigationService, 'setTopLevelNavigator');
 });
-afterEach(() => {
-  closeOverlays();
-  jest.restoreAllMocks();
-  UserManager.sharedUser = null;
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** The standing answers of a tab that loads; a test sets its own over them. */
 function serveTab({
@@ -200,11 +197,7 @@ test('the collect pill flips the book both ways, a second tap while one is in fl
   fireEvent.press(screen.getByRole('button', { name: '收藏' }));
   expect(await screen.findByText('收藏成功')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: '已收藏' })).toBeOnTheScreen();
-  expect(
-    server()
-      .requestsTo(COLLECT)
-      .map((req) => req.form),
-  ).toEqual([{ bookId: 'b1' }, { bookId: 'b1' }]);
+  expect(server().formsTo(COLLECT)).toEqual([{ bookId: 'b1' }, { bookId: 'b1' }]);
 });
 
 test('the publish button shows on the shares page only', async () => {

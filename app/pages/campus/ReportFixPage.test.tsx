@@ -2,10 +2,10 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
 import { RefreshControl } from 'react-native';
 
 import { apiPath } from '../../../test/apiPath';
+import { deleteBadges, pickPhoto } from '../../../test/commentPhoto';
 import { fail, ok, type Reply } from '../../../test/fakeServer';
 import {
   answerPermission,
@@ -15,32 +15,21 @@ import {
   mockRecorderScript,
 } from '../../../test/mocks/expoAudio';
 import { gate } from '../../../test/gate';
-import {
-  closeOverlays,
-  openScreen,
-  settle as settleWith,
-  stackRoutes,
-} from '../../../test/renderApp';
+import { openScreen, settle as settleWith, stackRoutes } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { ImageStrip } from '../../components/ImageStrip';
-import { showActionSheet } from '../../platform/actionSheet';
 import { ReportFixPage } from './ReportFixPage';
 import type { UserRepair } from './UserRepair';
 
 const server = withFakeServer();
-afterEach(closeOverlays);
 
 const TYPES = apiPath('FIX_REPORT_TYPE_API');
 const LIST = apiPath('REPAIR_LIST_API');
 const ADD = apiPath('ADD_USER_REPAIR_API');
 const UPLOAD_IMAGE = apiPath('UPLOAD_IMAGE_API');
 const UPLOAD_FILE = apiPath('UPLOAD_FILE_API');
-const ALBUM = 1;
 
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'repair-'));
-const photoFile = path.join(dir, 'photo.jpg');
-fs.writeFileSync(photoFile, 'jpeg');
-fs.writeFileSync(`${photoFile}.saved.jpg`, 'jpeg');
 const noteFile = path.join(dir, 'note.aac');
 fs.writeFileSync(noteFile, 'aac');
 
@@ -49,19 +38,9 @@ const REPAIR_TYPES = [
   { typeId: 't-2', typeName: '空调暖通' },
 ];
 
-const formsTo = (at: string) =>
-  server()
-    .requestsTo(at)
-    .map((req) => req.form);
-
 const uploadAnswer = (address: string): Reply => ok(null, { filePreviewPathFull: address });
 
 const page = () => within(screen.UNSAFE_getByType(ReportFixPage));
-/** The form strip's delete badges: its outermost "close" icons. */
-const deleteBadges = () =>
-  page()
-    .UNSAFE_queryAllByProps({ name: 'close' })
-    .filter((icon) => icon.parent?.props.name !== 'close');
 const noModal = () => waitFor(() => expect(screen.queryByTestId('modal-loading-toast')).toBeNull());
 
 async function openReport(rows: UserRepair[] = []) {
@@ -79,18 +58,10 @@ async function chooseType(name: string) {
 }
 
 async function addPhoto(address: string) {
-  const uploads = server().requestsTo(UPLOAD_IMAGE).length;
   server().once(UPLOAD_IMAGE, uploadAnswer(address));
-  jest.mocked(showActionSheet).mockResolvedValueOnce(ALBUM);
-  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
-    canceled: false,
-    assets: [
-      { uri: `file://${photoFile}`, width: 100, height: 100 } as ImagePicker.ImagePickerAsset,
-    ],
-  });
-  fireEvent.press(page().getByLabelText('添加图片'));
-  await waitFor(() => expect(server().requestsTo(UPLOAD_IMAGE)).toHaveLength(uploads + 1));
-  await noModal();
+  await pickPhoto(server(), server().requestsTo(UPLOAD_IMAGE).length + 1, () =>
+    fireEvent.press(page().getByLabelText('添加图片')),
+  );
 }
 
 const microphone = () => page().getByLabelText('按住录音');
@@ -336,7 +307,7 @@ describe('the report', () => {
     expect(page().getByText('空调暖通')).toBeOnTheScreen();
     fireEvent.press(page().getByText('提交'));
     expect(await screen.findByText('请填写报修地点')).toBeOnTheScreen();
-    expect(formsTo(ADD)).toEqual([]);
+    expect(server().formsTo(ADD)).toEqual([]);
   });
 
   test('a type and a place only send empty description, note and photos', async () => {
@@ -346,7 +317,7 @@ describe('the report', () => {
     fireEvent.changeText(page().getByPlaceholderText('请输入报修地点'), '3号楼201');
     fireEvent.press(page().getByText('提交'));
     expect(await screen.findByText('提交成功')).toBeOnTheScreen();
-    expect(formsTo(ADD)).toEqual([
+    expect(server().formsTo(ADD)).toEqual([
       { repairType: 't-2', repairContent: '', videoUrl: '', repairPlace: '3号楼201', photo: '' },
     ]);
   });
@@ -361,14 +332,14 @@ describe('the report', () => {
     await addPhoto('https://cdn.example/b.jpg');
     await addPhoto('https://cdn.example/c.jpg');
     // The badge of the second photo takes it out of the report.
-    fireEvent.press(deleteBadges()[1]!);
+    fireEvent.press(deleteBadges(page())[1]!);
     await recordNote('https://cdn.example/note.aac');
     await waitFor(() => expect(bubble()).not.toBeNull());
     await noModal();
 
     fireEvent.press(page().getByText('提交'));
     expect(await screen.findByText('提交成功')).toBeOnTheScreen();
-    expect(formsTo(ADD)).toEqual([
+    expect(server().formsTo(ADD)).toEqual([
       {
         repairType: 't-1',
         repairContent: '水龙头漏水',
@@ -380,12 +351,12 @@ describe('the report', () => {
     expect(page().queryByText('水电维修')).toBeNull();
     expect(page().getByPlaceholderText('问题描述...').props.value).toBe('');
     expect(page().getByPlaceholderText('请输入报修地点').props.value).toBe('食堂二楼');
-    expect(deleteBadges()).toEqual([]);
+    expect(deleteBadges(page())).toEqual([]);
     expect(bubble()).toBeNull();
 
     fireEvent.press(page().getByText('提交'));
     expect(await screen.findByText('请选择报修类型')).toBeOnTheScreen();
-    expect(formsTo(ADD)).toHaveLength(1);
+    expect(server().formsTo(ADD)).toHaveLength(1);
   });
 
   test('a refused report keeps everything, and a press while it travels sends nothing, the loading toast gone or not', async () => {
@@ -418,10 +389,10 @@ describe('the report', () => {
     expect(screen.queryByTestId('modal-loading-toast')).toBeNull();
     open();
     expect(await screen.findByText('报修失败')).toBeOnTheScreen();
-    expect(formsTo(ADD)).toHaveLength(1);
+    expect(server().formsTo(ADD)).toHaveLength(1);
     expect(page().getByText('水电维修')).toBeOnTheScreen();
     expect(page().getByPlaceholderText('问题描述...').props.value).toBe('灯不亮');
-    expect(deleteBadges()).toHaveLength(1);
+    expect(deleteBadges(page())).toHaveLength(1);
     expect(bubble()).not.toBeNull();
   });
 
@@ -472,7 +443,7 @@ describe('my reports', () => {
 
   test('cards show their state, the first attachment, follow-ups and replies as sent', async () => {
     await openReport(ROWS);
-    expect(formsTo(LIST)[0]).toEqual({ limit: '10', page: '1' });
+    expect(server().formsTo(LIST)[0]).toEqual({ limit: '10', page: '1' });
     fireEvent.press(page().getByRole('tab', { name: '我的报修' }));
     await waitFor(() => expect(cards()).toHaveLength(3));
     const [noted, pictured, bare] = cards().map((card) => within(card));

@@ -2,13 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
-import { closeOverlays, openScreen } from '../../../test/renderApp';
+import { openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import type { AppointmentOrder } from './AppointmentOrder';
 import { ReservationDetailPage } from './ReservationDetailPage';
 
 const server = withFakeServer();
-afterEach(closeOverlays);
 
 const DETAIL = apiPath('MINE_APPOINTMENT_ORDER_DETAIL_API');
 const PAY = apiPath('PAY_APPOINTMENT_ORDER_API');
@@ -79,11 +78,7 @@ test('paying an unpaid gym reservation reloads the detail; a refusal only toasts
   fireEvent.press(detail.getByRole('button', { name: '去支付' }));
   fireEvent.press(await screen.findByText('付款'));
   expect(await detail.findByText('已付款')).toBeOnTheScreen();
-  expect(
-    server()
-      .requestsTo(PAY)
-      .map(({ form }) => form),
-  ).toEqual([
+  expect(server().formsTo(PAY)).toEqual([
     { orderId: 'r-1', payType: '2' },
     { orderId: 'r-1', payType: '2' },
   ]);

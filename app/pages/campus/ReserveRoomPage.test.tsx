@@ -3,14 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Handler } from '../../../test/fakeServer';
 import { gate } from '../../../test/gate';
-import {
-  closeOverlays,
-  frontRoute,
-  openRoute,
-  openScreen,
-  settle,
-  stackRoutes,
-} from '../../../test/renderApp';
+import { frontRoute, openRoute, openScreen, settle, stackRoutes } from '../../../test/renderApp';
 import { comeBackUnanswered, neverAnswers } from '../../../test/payKit';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { PAYMENT_UNKNOWN_MESSAGE } from '../../network/PaymentService';
@@ -20,7 +13,6 @@ import { DateFormat } from './DateFormat';
 
 const server = withFakeServer();
 afterEach(() => {
-  closeOverlays();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -133,11 +125,7 @@ test('no facility ticked sends "[]"; an empty payment request books, toasts and 
   await payWith('支付宝付款');
   expect(await screen.findByText('预约成功')).toBeOnTheScreen();
   await waitFor(() => expect(frontRoute()?.name).toBe('MeetingRoomReservePage'));
-  expect(
-    server()
-      .requestsTo(SAVE)
-      .map(({ form }) => form),
-  ).toEqual([
+  expect(server().formsTo(SAVE)).toEqual([
     {
       appointmentManagerId: 'm-1',
       appointmentDate: '2039-06-15',

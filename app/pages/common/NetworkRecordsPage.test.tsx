@@ -4,6 +4,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { pathOf } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
 import { frontRoute, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
@@ -21,8 +22,6 @@ const BROKEN = 'mall/mall/api/cart?route=mall';
 const SLOW = 'mall/mall/api/slow?route=mall';
 const UPLOAD = 'common/file/api/upload?route=common';
 const LEAKY = 'probe/probe/api/echo?route=probe&token=PATH-SECRET';
-
-const pathOf = (path: string) => path.split('?')[0];
 
 /** The records of the run, made once through the real client. */
 let records: NetworkRecord[] = [];

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Image, type AlertButton } from 'react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { clearAttachments } from '../../../test/mocks/fileDownload';
-import { closeOverlays } from '../../../test/renderApp';
+import {} from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { OverlayHost } from '../../components/overlay/OverlayHost';
 import { openDocument } from '../../platform/openDocument';
@@ -11,10 +12,9 @@ import { AppendixList, type Appendix } from './AppendixList';
 
 const server = withFakeServer();
 const opened = jest.mocked(openDocument);
-const DOWNLOAD = 'file/file/api/download';
+const DOWNLOAD = apiPath('APPENDIX_URL');
 
 afterEach(() => {
-  closeOverlays();
   opened.mockClear();
   clearAttachments();
   jest.restoreAllMocks();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type ReceivedRequest } from '../../../test/fakeServer';
 import {
   latestAudioPlayer,
@@ -15,7 +16,7 @@ import { Slider } from '../../platform/slider';
 
 const server = withFakeServer();
 
-const DETAIL = 'article/article/api/getArticleInfo';
+const DETAIL = apiPath('ARTICLE_DETAIL_API');
 const LIST = [
   { article_id: 'a0', article_name: '第一首' },
   { article_id: 'a1', article_name: '第二首' },

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
+import { apiPath, pathOf } from '../../../test/apiPath';
 import { fail, ok, type ReceivedRequest, type Reply } from '../../../test/fakeServer';
 import { gate, heldAnswer } from '../../../test/gate';
 import { openScreen, settle } from '../../../test/renderApp';
@@ -10,10 +11,9 @@ import { installResponseRules } from '../../network/responseRules';
 
 const server = withFakeServer();
 
-const pathOf = (api: string) => api.split('?')[0]!;
-const VIDEO = pathOf(Api.QUERY_COURSE_VIDEO_API);
-const EXAM = pathOf(Api.EXAM_LIST_API);
-const SUBMIT = pathOf(Api.SUBMIT_EXAM_API);
+const VIDEO = apiPath('QUERY_COURSE_VIDEO_API');
+const EXAM = apiPath('EXAM_LIST_API');
+const SUBMIT = apiPath('SUBMIT_EXAM_API');
 const MATERIAL = [Api.QUERY_COURSEWARE_API, Api.COURSE_HOMEWORK_API].map(pathOf);
 
 const CHAPTERS = [
@@ -61,7 +61,7 @@ function serveCourse(examOf: (chapter: string) => unknown, heldVideo: HeldVideos
       const chapter = req.form.chapterId ?? '';
       return heldVideo[chapter]?.() ?? ok({ videoUrl: `https://media.example/${chapter}.mp4` });
     })
-    .on(pathOf(Api.STUDENT_HOMEWORK_LIST_API), ok({ data: [] }))
+    .on(apiPath('STUDENT_HOMEWORK_LIST_API'), ok({ data: [] }))
     .on(EXAM, (req: ReceivedRequest) => ok(examOf(req.form.chapterId ?? '')))
     .on(SUBMIT, ok(null));
   for (const path of MATERIAL) server().on(path, ok([]));
@@ -86,10 +86,6 @@ const checked = (number: number) =>
   marksOf(number)
     .getAllByRole('radio')
     .flatMap((mark, at) => (mark.props.accessibilityState?.checked ? [at] : []));
-const submitForms = () =>
-  server()
-    .requestsTo(SUBMIT)
-    .map((req) => req.form);
 
 beforeAll(() => installResponseRules(() => undefined));
 
@@ -146,7 +142,7 @@ describe('answering', () => {
     answer();
     fireEvent.press(screen.getByText('提交'));
     expect(await screen.findByText('提交成功')).toBeOnTheScreen();
-    expect(submitForms()).toEqual([
+    expect(server().formsTo(SUBMIT)).toEqual([
       {
         curriculumResourceId: 'c1',
         chapterId: 'A',
@@ -155,7 +151,7 @@ describe('answering', () => {
       },
     ]);
     // Keys stand in the order the server reads them.
-    expect(submitForms()[0]!.optionStr).toBe(JSON.stringify(expected));
+    expect(server().formsTo(SUBMIT)[0]!.optionStr).toBe(JSON.stringify(expected));
   });
 
   test.each([
@@ -170,7 +166,7 @@ describe('answering', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入回答...'), '先报告');
     fireEvent.press(screen.getByText('提交'));
     expect(await screen.findByText('提交成功')).toBeOnTheScreen();
-    expect(submitForms()[0]!.optionStr).toBe(
+    expect(server().formsTo(SUBMIT)[0]!.optionStr).toBe(
       JSON.stringify([{ bankId: 'b5', optionId: 'o51', optionAnwer: '先报告' }]),
     );
   });
@@ -180,7 +176,7 @@ describe('answering', () => {
     tap(1, 0);
     fireEvent.press(screen.getByText('提交'));
     expect(await screen.findByText('所有题目都选择之后才能提交')).toBeOnTheScreen();
-    expect(submitForms()).toEqual([]);
+    expect(server().formsTo(SUBMIT)).toEqual([]);
   });
 
   test('a failure keeps the marks; a second press while in flight sends once; success reloads', async () => {
@@ -206,7 +202,7 @@ describe('answering', () => {
     await settle(server());
     submit.open();
     expect(await screen.findByText('提交成功')).toBeOnTheScreen();
-    expect(submitForms()).toHaveLength(2);
+    expect(server().formsTo(SUBMIT)).toHaveLength(2);
     await waitFor(() => expect(server().requestsTo(EXAM).length).toBeGreaterThanOrEqual(3));
   });
 });
@@ -230,7 +226,7 @@ test('a submitted paper cannot go in again while the reload is out', async () =>
   reload.open();
   expect(await screen.findByText('试题解析：每月一次')).toBeOnTheScreen();
   expect(screen.queryByText('提交')).toBeNull();
-  expect(submitForms()).toHaveLength(1);
+  expect(server().formsTo(SUBMIT)).toHaveLength(1);
 });
 
 describe('the review form', () => {
@@ -276,7 +272,7 @@ describe('the review form', () => {
     tap(1, 0);
     fireEvent.press(screen.getByText('提交'));
     expect(await screen.findByText('所有题目都选择之后才能提交')).toBeOnTheScreen();
-    expect(submitForms()).toEqual([]);
+    expect(server().formsTo(SUBMIT)).toEqual([]);
   });
 
   test('an answer without a paper is an exam without questions', async () => {
@@ -302,14 +298,10 @@ test('the exam goes in under the chapter it was loaded for, while course play mo
   tap(1, 0);
   fireEvent.press(screen.getByText('提交'));
   expect(await screen.findByText('提交成功')).toBeOnTheScreen();
-  expect(submitForms()).toEqual([expect.objectContaining({ chapterId: 'A' })]);
+  expect(server().formsTo(SUBMIT)).toEqual([expect.objectContaining({ chapterId: 'A' })]);
   videoB.open();
   expect(await screen.findByText('1.第B章题(单选题)')).toBeOnTheScreen();
-  expect(
-    server()
-      .requestsTo(EXAM)
-      .map((req) => req.form),
-  ).toEqual(
+  expect(server().formsTo(EXAM)).toEqual(
     expect.arrayContaining([
       { curriculumResourceId: 'c1', chapterId: 'B', limit: '1000', page: '1' },
     ]),

@@ -363,20 +363,12 @@ describe('asking a question', () => {
     await settle(server());
     ask.open();
     expect(await screen.findByText('提问成功')).toBeOnTheScreen();
-    expect(
-      server()
-        .requestsTo(ASK)
-        .map((req) => req.form),
-    ).toEqual([
+    expect(server().formsTo(ASK)).toEqual([
       { curriculumResourceId: 'c1', questionsDes: '灭火器怎么检查？', questionPicStr: '[]' },
     ]);
     expect(screen.queryByTestId('comment-input')).toBeNull();
     expect(await screen.findByText('林晓')).toBeOnTheScreen();
-    expect(
-      server()
-        .requestsTo(QUESTIONS)
-        .map((req) => req.form),
-    ).toEqual([
+    expect(server().formsTo(QUESTIONS)).toEqual([
       { curriculumResourceId: 'c1', limit: '20', page: '1' },
       { curriculumResourceId: 'c1', limit: '20', page: '1' },
     ]);

@@ -1,30 +1,23 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image as CachedImage } from 'expo-image';
 import { RefreshControl, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Handler } from '../../../test/fakeServer';
 import { withFakeServer } from '../../../test/withFakeServer';
+import { renderStack, stackContainer } from '../../../test/renderStack';
 import { AUTOPLAY_INTERVAL_MS, PAGE_SLIDE_MS } from '../../components/BannerSwiper';
-import { OverlayHost } from '../../components/overlay/OverlayHost';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { PageProps } from '../../navigation/routeTable';
 import { Api } from '../../network/Api';
 import { CurriculumPage } from './CurriculumPage';
 
 const server = withFakeServer();
-const path = (api: string) => api.split('?')[0];
 
-const BANNER = path(Api.BANNER_API);
-const PROJECTS = path(Api.QUERY_PROJECT_LIST_API);
-const COURSES = path(Api.QUERY_CURRICULUM_LIST_API);
-const REMARKS = path(Api.TRACK_RECORD_LIST_API);
+const BANNER = apiPath('BANNER_API');
+const PROJECTS = apiPath('QUERY_PROJECT_LIST_API');
+const COURSES = apiPath('QUERY_CURRICULUM_LIST_API');
+const REMARKS = apiPath('TRACK_RECORD_LIST_API');
 
 const picture = (name: string) => `http://127.0.0.1:9/${name}.png`;
 
@@ -72,28 +65,13 @@ function ParamsProbe({ route }: PageProps) {
   return <Text testID={`opened-${route.name}`}>{JSON.stringify(shown)}</Text>;
 }
 
-const Stack = createStackNavigator();
-let container: NavigationContainerRef<ParamListBase> | null = null;
-
 function renderTab() {
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer
-        ref={(ref) => {
-          container = ref;
-          NavigationService.setTopLevelNavigator(ref);
-        }}
-      >
-        <Stack.Navigator>
-          <Stack.Screen name="CurriculumPage" component={CurriculumPage} />
-          {['ProjectDetailPage', 'StudentCourseDetailPage', 'SearchCurriculumPage'].map((name) => (
-            <Stack.Screen key={name} name={name} component={ParamsProbe} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <OverlayHost />
-    </SafeAreaProvider>,
-  );
+  renderStack({
+    CurriculumPage,
+    ProjectDetailPage: ParamsProbe,
+    StudentCourseDetailPage: ParamsProbe,
+    SearchCurriculumPage: ParamsProbe,
+  });
 }
 
 function flush(ms = 1000) {
@@ -105,7 +83,7 @@ function flush(ms = 1000) {
 async function openedWith(route: string): Promise<unknown> {
   flush();
   const params = JSON.parse((await screen.findByTestId(`opened-${route}`)).props.children);
-  act(() => container?.goBack());
+  act(() => stackContainer()?.goBack());
   flush();
   return params;
 }
@@ -129,7 +107,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  container = null;
   NavigationService.setTopLevelNavigator(null);
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type ReceivedRequest } from '../../../test/fakeServer';
 import { latestAudioPlayer } from '../../../test/mocks/expoAudio';
 import { frontRoute, openScreen, settle } from '../../../test/renderApp';
@@ -15,8 +16,8 @@ import {
 
 const server = withFakeServer();
 
-const SUB_TYPES = 'article/article/api/queryNextArticleTypeList';
-const ARTICLES = 'article/article/api/selectAritcleByTypeId';
+const SUB_TYPES = apiPath('QUERY_SUB_TYPE_API');
+const ARTICLES = apiPath('ARTICLE_LIST_API');
 const ROOT = 'articleType-742B2D468244CC5C';
 
 const row = (n: number) => ({

@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
 import { frontRoute, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { HtmlContentView } from '../../components/HtmlContentView';
-import { Api } from '../../network/Api';
 import { installResponseRules } from '../../network/responseRules';
 
 const server = withFakeServer();
 beforeAll(() => installResponseRules(() => undefined));
 
-const DETAIL = Api.PROJECT_DETAIL_API.split('?')[0]!;
+const DETAIL = apiPath('PROJECT_DETAIL_API');
 
 const course = (id: string, theme: string, startTime: string) => ({
   curriculumResourceId: id,
@@ -51,11 +51,7 @@ test('shows the project; the segments switch without a request, and electives ma
   await openProject();
 
   expect(await screen.findByText('年度安全生产培训')).toBeOnTheScreen();
-  expect(
-    server()
-      .requestsTo(DETAIL)
-      .map((req) => req.form),
-  ).toEqual([{ projectId: 'p1' }]);
+  expect(server().formsTo(DETAIL)).toEqual([{ projectId: 'p1' }]);
   expect(screen.getByText('王建国')).toBeOnTheScreen();
   expect(screen.getByText('李娜')).toBeOnTheScreen();
   expect(courseTitles()).toEqual(['安全生产基本规范', '消防器材的使用']);

@@ -1,19 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type ReceivedRequest } from '../../../test/fakeServer';
 import { openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { ImageStrip } from '../../components/ImageStrip';
 import type { CourseQuestion } from './courseQuestions';
-import { Api } from '../../network/Api';
 import { installResponseRules } from '../../network/responseRules';
 
 const server = withFakeServer();
 
-const pathOf = (api: string) => api.split('?')[0]!;
-const REPLIES = pathOf(Api.QUERY_QUESTION_REPLYES_API);
-const REPLY = pathOf(Api.REPLY_QUESTION_API);
+const REPLIES = apiPath('QUERY_QUESTION_REPLYES_API');
+const REPLY = apiPath('REPLY_QUESTION_API');
 
 const QUESTION = {
   questionAnswerId: 'q1',
@@ -55,11 +54,7 @@ test('the question without a counter, the count of the last page and the replies
   expect(screen.UNSAFE_getAllByType(ImageStrip).map((strip) => strip.props.images)).toEqual([
     ['https://cdn.example/r1.png'],
   ]);
-  expect(
-    server()
-      .requestsTo(REPLIES)
-      .map((req) => req.form),
-  ).toEqual([{ questionAnswerId: 'q1', limit: '1000', page: '1' }]);
+  expect(server().formsTo(REPLIES)).toEqual([{ questionAnswerId: 'q1', limit: '1000', page: '1' }]);
 });
 
 test('no replies: "还未有答复" and a count of 0', async () => {
@@ -93,11 +88,9 @@ test('a reply is sent once, closes the sheet and reloads page 1 with its count',
   typeReply('每月看一次压力表');
   fireEvent.press(screen.getByText('发表内容'));
   expect(await screen.findByText('回复成功')).toBeOnTheScreen();
-  expect(
-    server()
-      .requestsTo(REPLY)
-      .map((req) => req.form),
-  ).toEqual([{ questionAnswerId: 'q1', replyDesc: '每月看一次压力表', questionPicStr: '[]' }]);
+  expect(server().formsTo(REPLY)).toEqual([
+    { questionAnswerId: 'q1', replyDesc: '每月看一次压力表', questionPicStr: '[]' },
+  ]);
   expect(screen.queryByTestId('comment-input')).toBeNull();
   expect(await screen.findByText('回复1')).toBeOnTheScreen();
   expect(screen.getByText('（1）')).toBeOnTheScreen();

@@ -1,19 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { ok, type ReceivedRequest } from '../../../test/fakeServer';
 import { frontRoute, openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { NavigationService } from '../../navigation/NavigationService';
-import { Api } from '../../network/Api';
 import { searchRouteParams } from './CurriculumPage';
 import type { Curriculum, Project } from './learningRecords';
 import { courseRowRenderer, projectRowRenderer } from './LearningRows';
 
 const server = withFakeServer();
 
-const path = (api: string) => api.split('?')[0]!;
-const PROJECTS = path(Api.QUERY_PROJECT_LIST_API);
-const COURSES = path(Api.QUERY_CURRICULUM_LIST_API);
+const PROJECTS = apiPath('QUERY_PROJECT_LIST_API');
+const COURSES = apiPath('QUERY_CURRICULUM_LIST_API');
 
 // The server keeps the rows whose name holds the searched text.
 function listOf(field: string, names: string[]) {
@@ -39,11 +38,6 @@ async function openSearch(tabIndex: number) {
     params: searchRouteParams(tabIndex, rows),
   });
 }
-
-const formsTo = (route: string) =>
-  server()
-    .requestsTo(route)
-    .map((req) => req.form);
 
 afterEach(() => {
   delete opened.project;
@@ -74,13 +68,13 @@ test.each([
   async ({ tab, route, listed, word, found, form }) => {
     await openSearch(tab);
     expect(await screen.findByText(listed)).toBeOnTheScreen();
-    expect(formsTo(route)).toEqual([form('')]);
+    expect(server().formsTo(route)).toEqual([form('')]);
 
     fireEvent.changeText(screen.getByPlaceholderText('搜索你想要的内容'), word);
     fireEvent.press(screen.getByText('搜索'));
     await waitFor(() => expect(screen.queryByText(listed)).toBeNull());
     await server().waitForRequest(route, 2);
-    expect(formsTo(route)).toEqual([form(''), form(word)]);
+    expect(server().formsTo(route)).toEqual([form(''), form(word)]);
 
     // The found row is the learning tab's own and opens what it opens there.
     fireEvent.press(await screen.findByText(found));
@@ -102,7 +96,11 @@ test('nothing found shows its text; an empty search lists everything again', asy
   fireEvent(field, 'submitEditing', { nativeEvent: { text: '' } });
   expect(await screen.findByText('新员工入职培训')).toBeOnTheScreen();
   expect(screen.getByText('年度安全生产培训')).toBeOnTheScreen();
-  expect(formsTo(PROJECTS).map((form) => form.projectName)).toEqual(['', '财务', '']);
+  expect(
+    server()
+      .formsTo(PROJECTS)
+      .map((form) => form.projectName),
+  ).toEqual(['', '财务', '']);
 });
 
 test('typing and then leaving sends nothing more', async () => {
@@ -112,7 +110,7 @@ test('typing and then leaving sends nothing more', async () => {
   act(() => NavigationService.pop());
   await waitFor(() => expect(frontRoute()?.name).toBe('MainPage'));
   await settle(server());
-  expect(formsTo(COURSES)).toEqual([
+  expect(server().formsTo(COURSES)).toEqual([
     { limit: '20', isRequired: '1', curriculumTheme: '', page: '1' },
   ]);
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, RefreshControl, StyleSheet } from 'react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Reply } from '../../../test/fakeServer';
 import { gate } from '../../../test/gate';
 import { frontRoute, openScreen } from '../../../test/renderApp';
@@ -15,11 +16,10 @@ import { SIGN_UP_POPUP_MS } from './StudentCourseDetailPage';
 const server = withFakeServer();
 beforeAll(() => installResponseRules(() => undefined));
 
-const path = (api: string) => api.split('?')[0]!;
-const DETAIL = path(Api.STUDENT_COURSE_DETAIL_API);
-const CHAPTERS = path(Api.COURSE_CHARPTER_API);
-const SIGN_UP = path(Api.SIGN_UP_COURSE_API);
-const LEAVE = path(Api.ASK_LEAVE_API);
+const DETAIL = apiPath('STUDENT_COURSE_DETAIL_API');
+const CHAPTERS = apiPath('COURSE_CHARPTER_API');
+const SIGN_UP = apiPath('SIGN_UP_COURSE_API');
+const LEAVE = apiPath('ASK_LEAVE_API');
 
 const WIDTH = Dimensions.get('window').width;
 const TWO_CHAPTERS = [
@@ -65,10 +65,6 @@ const flush = (ms: number) =>
   act(() => {
     jest.advanceTimersByTime(ms);
   });
-const formsTo = (route: string) =>
-  server()
-    .requestsTo(route)
-    .map((req) => req.form);
 const studyWidth = () => StyleSheet.flatten(screen.getByTestId('course-study').props.style).width;
 const successShown = () => screen.queryByText('记得按时学习哦！') !== null;
 
@@ -90,8 +86,11 @@ test('loads the detail with the project, then the chapters; a detail sent as tex
   fireEvent.press(await screen.findByText('课程已下架'));
   expect(await screen.findByText('王建国')).toBeOnTheScreen();
   // An absent project is left out of the form.
-  expect(formsTo(DETAIL)).toEqual([{ curriculumResourceId: 'c1' }, { curriculumResourceId: 'c1' }]);
-  expect(formsTo(CHAPTERS)).toEqual([
+  expect(server().formsTo(DETAIL)).toEqual([
+    { curriculumResourceId: 'c1' },
+    { curriculumResourceId: 'c1' },
+  ]);
+  expect(server().formsTo(CHAPTERS)).toEqual([
     { curriculumResourceId: 'c1' },
     { curriculumResourceId: 'c1' },
   ]);
@@ -158,10 +157,10 @@ test.each([
         selectedChapterIndex: 0,
         videoImage: 'https://cdn.example/cover.png',
       });
-      expect(formsTo(SIGN_UP)).toEqual([]);
+      expect(server().formsTo(SIGN_UP)).toEqual([]);
     } else {
       await server().waitForRequest(SIGN_UP);
-      expect(formsTo(SIGN_UP)).toEqual([{ curriculumResourceId: 'c1', classId: 'k1' }]);
+      expect(server().formsTo(SIGN_UP)).toEqual([{ curriculumResourceId: 'c1', classId: 'k1' }]);
       expect(frontRoute()?.name).toBe('StudentCourseDetailPage');
     }
   },
@@ -174,10 +173,14 @@ test('the catalogue replaces the chapters held; a chapter signs up first, then o
 
   fireEvent.press(screen.getByRole('tab', { name: '课程目录' }));
   expect(await screen.findByText('课程目录（3）')).toBeOnTheScreen();
-  expect(formsTo(CHAPTERS)[1]).toEqual({ curriculumResourceId: 'c1', limit: '1000', page: '1' });
+  expect(server().formsTo(CHAPTERS)[1]).toEqual({
+    curriculumResourceId: 'c1',
+    limit: '1000',
+    page: '1',
+  });
 
   fireEvent.press(screen.getByText('2 岗位操作规程'));
-  await waitFor(() => expect(formsTo(SIGN_UP)).toHaveLength(1));
+  await waitFor(() => expect(server().formsTo(SIGN_UP)).toHaveLength(1));
   expect(await screen.findByText('记得按时学习哦！')).toBeOnTheScreen();
   expect(frontRoute()?.name).toBe('StudentCourseDetailPage');
 
@@ -226,7 +229,7 @@ test('a sign-up runs once; its pop-up closes itself after 2 s, and a leave dialo
   fireEvent.press(screen.getByText('报名'));
   fireEvent.press(screen.getByText('报名'));
   expect(await screen.findByText('记得按时学习哦！')).toBeOnTheScreen();
-  expect(formsTo(SIGN_UP)).toHaveLength(1);
+  expect(server().formsTo(SIGN_UP)).toHaveLength(1);
   expect(screen.getByTestId('course-study')).toHaveTextContent('去学习');
 
   // A tap beside the pop-up closes it; the leave dialog opened next must outlive its timer.
@@ -283,7 +286,7 @@ test.each([
     fireEvent.press(screen.getByText('提交'));
     fireEvent.press(screen.getByText('提交'));
     expect(await screen.findByText(toast)).toBeOnTheScreen();
-    expect(formsTo(LEAVE)).toEqual([
+    expect(server().formsTo(LEAVE)).toEqual([
       { curriculumResourceId: 'c1', classId: 'k1', leaveContent: reason },
     ]);
     if (stays) {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
 import { frontRoute, openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
@@ -10,7 +11,7 @@ import { Images } from '../../resources/images';
 
 const server = withFakeServer();
 
-const COLUMNS = 'activity/activity/api/queryColumnListApi';
+const COLUMNS = apiPath('COLUMN_LIST_API');
 const FIXED = ['Mibbly悦读', '成长之路', '课表', '公开课'];
 
 async function openColumns() {

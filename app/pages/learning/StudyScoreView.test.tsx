@@ -4,22 +4,21 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Image as CachedImage } from 'expo-image';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
 import { withFakeServer } from '../../../test/withFakeServer';
-import { Api } from '../../network/Api';
-import { UserManager } from '../../session/UserManager';
+import { signInForTest, signOutForTest } from '../../../test/member';
 import { MineStudyScorePage } from './MineStudyScorePage';
 import { parseMemberPointsStatistical } from '../../network/MemberPointsStatistical';
 import { StudyScoreView } from './StudyScoreView';
 
 const server = withFakeServer();
-const path = (api: string) => api.split('?')[0];
 
-const STATISTICS = path(Api.MEMBER_SCORE_STATISTICAL_API);
-const BANNER = path(Api.BANNER_API);
-const PROJECT_SCORES = path(Api.QUERY_PROJECT_SCORE_API);
-const COURSE_SCORES = path(Api.QUERY_COURSE_SCORE_API);
-const OTHER_SCORES = path(Api.QUERY_OTHER_SCORE_API);
+const STATISTICS = apiPath('MEMBER_SCORE_STATISTICAL_API');
+const BANNER = apiPath('BANNER_API');
+const PROJECT_SCORES = apiPath('QUERY_PROJECT_SCORE_API');
+const COURSE_SCORES = apiPath('QUERY_COURSE_SCORE_API');
+const OTHER_SCORES = apiPath('QUERY_OTHER_SCORE_API');
 const CREDITS_PICTURE = 'http://127.0.0.1:9/credits.png';
 const AVATAR = 'http://127.0.0.1:9/avatar.png';
 
@@ -58,7 +57,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  UserManager.sharedUser = null;
+  return signOutForTest();
 });
 
 test.each([
@@ -83,7 +82,7 @@ test.each([
 });
 
 test('shows the member’s credits over the four credit lists', async () => {
-  UserManager.sharedUser = { headPortrait: AVATAR };
+  signInForTest({ headPortrait: AVATAR });
   serveLists();
   server()
     .on(STATISTICS, ok({ userStudyScore: 12.5, crequiredCount: 3, requiredCount: 8 }))
@@ -109,11 +108,7 @@ test('shows the member’s credits over the four credit lists', async () => {
   // The other list draws the course row; what its records lack stays empty.
   expect(screen.getByText('读书分享', hidden)).toBeTruthy();
 
-  expect(
-    server()
-      .requestsTo(COURSE_SCORES)
-      .map((req) => req.form),
-  ).toEqual(
+  expect(server().formsTo(COURSE_SCORES)).toEqual(
     expect.arrayContaining([
       { limit: '20', isRequired: '0', page: '1' },
       { limit: '20', isRequired: '1', page: '1' },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
 import { frontRoute, openScreen } from '../../../test/renderApp';
 import {
@@ -10,14 +11,12 @@ import {
 } from '../../../test/documentPick';
 import { withFakeServer } from '../../../test/withFakeServer';
 import type { RouteParamList } from '../../navigation/routeParams';
-import { Api } from '../../network/Api';
 import { installResponseRules } from '../../network/responseRules';
 
 const server = withFakeServer();
 
-const pathOf = (api: string) => api.split('?')[0]!;
-const UPLOAD = pathOf(Api.UPLOAD_FILE_API);
-const SAVE = pathOf(Api.SAVE_STUDENT_HOMEWORK);
+const UPLOAD = apiPath('UPLOAD_FILE_API');
+const SAVE = apiPath('SAVE_STUDENT_HOMEWORK');
 
 const pick = pickDocumentMock;
 
@@ -52,10 +51,6 @@ function deleteByLongPress(name: string) {
 
 // The header carries the same title.
 const saveButton = () => screen.getByRole('button', { name: '上传作业' });
-const saveForms = () =>
-  server()
-    .requestsTo(SAVE)
-    .map((req) => req.form);
 
 beforeAll(() => installResponseRules(() => undefined));
 
@@ -122,7 +117,7 @@ describe('saving', () => {
     await waitFor(() => expect(completion).toHaveBeenCalledTimes(1));
     expect(completion).toHaveBeenCalledWith(undefined);
     expect(frontRoute()?.name).toBe('MainPage');
-    expect(saveForms()).toEqual([
+    expect(server().formsTo(SAVE)).toEqual([
       {
         curriculumResourceId: 'c1',
         homeworkName: '第一章作业',
@@ -138,7 +133,7 @@ describe('saving', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请填写作业名称'), '  ');
     fireEvent.press(saveButton());
     await waitFor(() => expect(completion).toHaveBeenCalled());
-    expect(saveForms()).toEqual([
+    expect(server().formsTo(SAVE)).toEqual([
       { curriculumResourceId: 'c1', homeworkName: '  ', chapterId: '', homeworkNodeStr: '[]' },
     ]);
   });

@@ -43,17 +43,9 @@ test('the centre draws each coupon with its action, and a receipt reads the list
   expect(centre().getByRole('button', { name: '已抢光' })).toBeDisabled();
   fireEvent.press(centre().getByRole('button', { name: '立即领取' }));
   expect(await screen.findByText('领取成功')).toBeOnTheScreen();
-  expect(
-    server()
-      .requestsTo(RECEIVE)
-      .map((req) => req.form),
-  ).toEqual([{ couponsId: '7' }]);
+  expect(server().formsTo(RECEIVE)).toEqual([{ couponsId: '7' }]);
   await waitFor(() => expect(centre().queryByText('立即领取')).toBeNull());
-  expect(
-    server()
-      .requestsTo(CENTRE)
-      .map((req) => req.form),
-  ).toEqual([{ curpage: '1' }, { curpage: '1' }]);
+  expect(server().formsTo(CENTRE)).toEqual([{ curpage: '1' }, { curpage: '1' }]);
 });
 
 test('a receipt runs once; its failure toasts the message and keeps the list', async () => {

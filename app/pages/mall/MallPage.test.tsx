@@ -4,8 +4,8 @@ import { RefreshControl } from 'react-native';
 import { fail, ok } from '../../../test/fakeServer';
 import { openRoute, renderApp, shownRoute } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
+import { signInForTest } from '../../../test/member';
 import { Api } from '../../network/Api';
-import { UserManager } from '../../session/UserManager';
 
 const server = withFakeServer();
 
@@ -35,7 +35,7 @@ const HOME_DATA = {
 const currentRoute = shownRoute;
 // A member is signed in, so no sign-in opens over the screen.
 beforeEach(() => {
-  UserManager.sharedUser = { userId: '10001', userName: '林晓', mobilePhone: '13800138000' };
+  signInForTest({ userId: '10001', userName: '林晓', mobilePhone: '13800138000' });
 });
 
 async function openMall(data: unknown = HOME_DATA) {
@@ -54,11 +54,7 @@ const sectionTitles = () =>
 
 test('asks once with page 1 and limit 20, then draws banner, categories, coupon cell and ranked sections', async () => {
   await openMall();
-  expect(
-    server()
-      .requestsTo(HOME)
-      .map((req) => req.form),
-  ).toEqual([{ page: '1', limit: '20' }]);
+  expect(server().formsTo(HOME)).toEqual([{ page: '1', limit: '20' }]);
   expect(screen.getAllByTestId('banner-dot')).toHaveLength(1);
   expect(cellTitles()).toEqual(['服饰', '文具', '领优惠券']);
   // The tab without goods has no section; ranks restart in each section.

@@ -30,10 +30,6 @@ const HEBEI: UserAddress = {
 };
 
 const form = () => within(screen.UNSAFE_getByType(MineAddressEditPage));
-const savedForms = () =>
-  server()
-    .requestsTo(SAVE)
-    .map((req) => req.form);
 
 async function openEdit(params: object = {}) {
   const callbacks = {
@@ -53,7 +49,7 @@ test('a new address saved with every input empty sends empty texts and no id', a
   fireEvent.press(form().getByText('保存地址'));
   expect(await screen.findByText('保存地址成功')).toBeOnTheScreen();
   const empty = { province: '', city: '', district: '', street: '' };
-  expect(savedForms()).toEqual([
+  expect(server().formsTo(SAVE)).toEqual([
     {
       consignee: '',
       consigneeMobilePhone: '',
@@ -82,7 +78,7 @@ test('an edit saved without the picker sends the address’s own codes, names an
   fireEvent(form().getByRole('switch'), 'valueChange', true);
   fireEvent.press(form().getByText('保存地址'));
   await screen.findByText('保存地址成功');
-  expect(savedForms()).toEqual([
+  expect(server().formsTo(SAVE)).toEqual([
     {
       consignee: '陈雨晴',
       consigneeMobilePhone: '13700003333',
@@ -120,7 +116,7 @@ test('a municipality chosen in the picker sends an empty street and the names jo
   fireEvent.changeText(form().getByDisplayValue('教育路9号'), '建国路88号');
   fireEvent.press(form().getByText('保存地址'));
   await screen.findByText('保存地址成功');
-  expect(savedForms()[0]).toMatchObject({
+  expect(server().formsTo(SAVE)[0]).toMatchObject({
     province: '1',
     provinceText: '北京',
     city: '72',
@@ -180,11 +176,7 @@ test('a delete asks nothing, and tells both callbacks before closing', async () 
   const { completion, saveCompletion, deleteCompletion } = await openEdit({ address: HEBEI });
   fireEvent.press(form().getByText('删除地址'));
   expect(await screen.findByText('删除地址成功')).toBeOnTheScreen();
-  expect(
-    server()
-      .requestsTo(DELETE)
-      .map((req) => req.form),
-  ).toEqual([{ addressId: 'a-3' }]);
+  expect(server().formsTo(DELETE)).toEqual([{ addressId: 'a-3' }]);
   expect(completion).toHaveBeenCalledTimes(1);
   expect(deleteCompletion).toHaveBeenCalledTimes(1);
   expect(saveCompletion).not.toHaveBeenCalled();

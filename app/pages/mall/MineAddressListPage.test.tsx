@@ -47,11 +47,7 @@ test('browse mode lists the rows with the default badge, and offers no picking',
   expect(list().getByText('添加新地址')).toBeOnTheScreen();
   expect(boxes()).toHaveLength(0);
   expect(list().queryByText('确定')).toBeNull();
-  expect(
-    server()
-      .requestsTo(LIST)
-      .map((req) => req.form),
-  ).toEqual([{}]);
+  expect(server().formsTo(LIST)).toEqual([{}]);
 });
 
 test.each<[string, string | number | undefined, boolean[]]>([
@@ -86,11 +82,7 @@ test('deleting the picked address removes its row without a reload and drops the
   await waitFor(() => expect(frontRoute()?.name).toBe('MineAddressListPage'));
   await waitFor(() => expect(list().queryByText('陈雨')).toBeNull());
   expect(list().getByText('林晓')).toBeOnTheScreen();
-  expect(
-    server()
-      .requestsTo(DELETE)
-      .map((req) => req.form),
-  ).toEqual([{ addressId: 'a-3' }]);
+  expect(server().formsTo(DELETE)).toEqual([{ addressId: 'a-3' }]);
   expect(server().requestsTo(LIST)).toHaveLength(1);
   expect(confirm()).toBeDisabled();
 });

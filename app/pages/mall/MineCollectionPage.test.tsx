@@ -1,26 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type ReceivedRequest } from '../../../test/fakeServer';
 import { gate, heldAnswer } from '../../../test/gate';
-import { closeOverlays, openRoute, renderApp, shownRoute, settle } from '../../../test/renderApp';
+import { openRoute, renderApp, shownRoute, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
+import { signInForTest } from '../../../test/member';
 import { NavigationService } from '../../navigation/NavigationService';
-import { Api } from '../../network/Api';
-import { UserManager } from '../../session/UserManager';
 
 const server = withFakeServer();
 const currentRoute = shownRoute;
 // A member is signed in, so no sign-in opens over the screen.
 beforeEach(() => {
-  UserManager.sharedUser = { userId: '10001', userName: '林晓', mobilePhone: '13800138000' };
+  signInForTest({ userId: '10001', userName: '林晓', mobilePhone: '13800138000' });
 });
-afterEach(closeOverlays);
 
-const pathOf = (api: string) => api.split('?')[0]!;
-const ARTICLES = pathOf(Api.MINE_ARTICLE_COLLECTION_API);
-const PRODUCTS = pathOf(Api.PRODUCT_COLLECTION_API);
-const UNCOLLECT_ARTICLE = pathOf(Api.COLLECT_ARTICLE_API);
-const UNCOLLECT_PRODUCT = pathOf(Api.COLLECT_PRODUCT_API);
+const ARTICLES = apiPath('MINE_ARTICLE_COLLECTION_API');
+const PRODUCTS = apiPath('PRODUCT_COLLECTION_API');
+const UNCOLLECT_ARTICLE = apiPath('COLLECT_ARTICLE_API');
+const UNCOLLECT_PRODUCT = apiPath('COLLECT_PRODUCT_API');
 
 const ARTICLE_ROWS = [
   {
@@ -61,14 +59,10 @@ const deleteOf = (title: string) => {
   const at = rows.findIndex((candidate) => within(candidate).queryByText(title));
   return screen.getAllByTestId('swipe-delete-button')[at]!;
 };
-const forms = (path: string) =>
-  server()
-    .requestsTo(path)
-    .map((req) => req.form);
 
 test('each tab lists its own collection with limit 20 and page 1, and a row opens its detail', async () => {
   await openCollections();
-  expect(forms(ARTICLES)).toEqual([{ limit: '20', page: '1' }]);
+  expect(server().formsTo(ARTICLES)).toEqual([{ limit: '20', page: '1' }]);
   // The meta line has an empty author before the date.
   expect(screen.getByText(' · 2025/06/18 · 3评价')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('安全生产月启动'));
@@ -79,7 +73,7 @@ test('each tab lists its own collection with limit 20 and page 1, and a row open
   await waitFor(() => expect(currentRoute()?.name).toBe('MineCollectionPage'));
 
   await openProductTab();
-  expect(forms(PRODUCTS)).toEqual([{ limit: '20', page: '1' }]);
+  expect(server().formsTo(PRODUCTS)).toEqual([{ limit: '20', page: '1' }]);
   expect(screen.queryByText(/^TOP/)).toBeNull();
   fireEvent.press(screen.getAllByText('马上抢')[1]!);
   await waitFor(() =>
@@ -96,10 +90,10 @@ test('removing the last product toasts "操作成功" and reloads the product ta
   });
   fireEvent.press(deleteOf('商品g-1'));
   expect(await screen.findByText('操作成功')).toBeOnTheScreen();
-  expect(forms(UNCOLLECT_PRODUCT)).toEqual([{ goodId: 'g-1' }]);
+  expect(server().formsTo(UNCOLLECT_PRODUCT)).toEqual([{ goodId: 'g-1' }]);
   await waitFor(() => expect(screen.queryByText('商品g-1')).toBeNull());
-  expect(forms(PRODUCTS)).toHaveLength(2);
-  expect(forms(ARTICLES)).toHaveLength(1);
+  expect(server().formsTo(PRODUCTS)).toHaveLength(2);
+  expect(server().formsTo(ARTICLES)).toHaveLength(1);
 });
 
 test('removing an article toasts "取消收藏成功" and reloads the article tab', async () => {
@@ -107,8 +101,8 @@ test('removing an article toasts "取消收藏成功" and reloads the article ta
   server().on(UNCOLLECT_ARTICLE, ok(null));
   fireEvent.press(deleteOf('安全生产月启动'));
   expect(await screen.findByText('取消收藏成功')).toBeOnTheScreen();
-  expect(forms(UNCOLLECT_ARTICLE)).toEqual([{ articleId: 'a-1' }]);
-  await waitFor(() => expect(forms(ARTICLES)).toHaveLength(2));
+  expect(server().formsTo(UNCOLLECT_ARTICLE)).toEqual([{ articleId: 'a-1' }]);
+  await waitFor(() => expect(server().formsTo(ARTICLES)).toHaveLength(2));
 });
 
 test('a failed removal toasts its message and keeps the row; a double press sends once', async () => {
@@ -123,8 +117,8 @@ test('a failed removal toasts its message and keeps the row; a double press send
   removal.open();
   expect(await screen.findByText('取消失败')).toBeOnTheScreen();
   await settle(server());
-  expect(forms(UNCOLLECT_PRODUCT)).toHaveLength(1);
-  expect(forms(PRODUCTS)).toHaveLength(1);
+  expect(server().formsTo(UNCOLLECT_PRODUCT)).toHaveLength(1);
+  expect(server().formsTo(PRODUCTS)).toHaveLength(1);
   expect(screen.getByText('商品g-2')).toBeOnTheScreen();
 });
 
@@ -153,6 +147,6 @@ test('a removed row is not toggled again while its list is read again', async ()
   // Read again, the list takes removals as before.
   fireEvent.press(deleteOf('商品g-2'));
   await waitFor(() => expect(screen.queryByText('商品g-2')).toBeNull());
-  expect(forms(UNCOLLECT_PRODUCT)).toEqual([{ goodId: 'g-1' }, { goodId: 'g-2' }]);
+  expect(server().formsTo(UNCOLLECT_PRODUCT)).toEqual([{ goodId: 'g-1' }, { goodId: 'g-2' }]);
   expect(held).toEqual([]);
 });

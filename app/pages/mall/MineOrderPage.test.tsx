@@ -2,17 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { apiPath } from '../../../test/apiPath';
 import { ok, type ReceivedRequest } from '../../../test/fakeServer';
-import { closeOverlays, frontRoute, openScreen } from '../../../test/renderApp';
+import { frontRoute, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 
 const server = withFakeServer();
-afterEach(closeOverlays);
 
 const LIST = apiPath('PRODUCT_ORDER_LIST_API');
-const forms = () =>
-  server()
-    .requestsTo(LIST)
-    .map((req) => req.form);
 
 const order = (orderId: string, state: number | string, extra: object = {}) => ({
   orderId,
@@ -36,7 +31,7 @@ test('"待评价" opens with its own form; without a parameter "全部订单" se
   serveTabs({});
   await openScreen('MineOrderPage', { params: { initialPage: 4 }, signedIn: true });
   await waitFor(() =>
-    expect(forms()).toContainEqual({
+    expect(server().formsTo(LIST)).toContainEqual({
       orderState: '50',
       evaluateState: '0',
       limit: '10',
@@ -60,7 +55,7 @@ test('"全部订单" sends an empty state and draws each card with its label, li
   });
   await openScreen('MineOrderPage', { signedIn: true });
   expect(await screen.findByText('销售订单：SO-a')).toBeOnTheScreen();
-  expect(forms()[0]).toEqual({ orderState: '', limit: '10', page: '1' });
+  expect(server().formsTo(LIST)[0]).toEqual({ orderState: '', limit: '10', page: '1' });
   const cards = screen.getAllByTestId('order-card');
   expect(within(cards[0]!).getByText('待付款')).toBeOnTheScreen();
   expect(within(cards[2]!).queryByText(/待|已/)).toBeNull();
@@ -94,19 +89,20 @@ test('a successful action reloads only the tab of its card', async () => {
   // The tab shown and its neighbours have loaded.
   await waitFor(() =>
     expect(
-      forms()
+      server()
+        .formsTo(LIST)
         .map((form) => form.orderState)
         .sort(),
     ).toEqual(['', '20', '30']),
   );
   // Only the tab shown can be seen and pressed.
   fireEvent.press(await screen.findByText('取消订单'));
-  await waitFor(() => expect(forms()).toHaveLength(4));
-  expect(forms()[3]).toEqual({ orderState: '20', limit: '10', page: '1' });
+  await waitFor(() => expect(server().formsTo(LIST)).toHaveLength(4));
+  expect(server().formsTo(LIST)[3]).toEqual({ orderState: '20', limit: '10', page: '1' });
   expect(await screen.findByText('还没有任何订单   ^_^ ')).toBeOnTheScreen();
   expect(server().requestsTo(apiPath('CANCEL_ORDER'))[0]!.form).toEqual({ orderId: 'a' });
   // The "全部订单" tab keeps the rows it had.
   fireEvent.press(screen.getByRole('tab', { name: '全部订单' }));
   expect(await screen.findByText('销售订单：SO-a')).toBeOnTheScreen();
-  expect(forms()).toHaveLength(4);
+  expect(server().formsTo(LIST)).toHaveLength(4);
 });

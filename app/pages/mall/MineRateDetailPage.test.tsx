@@ -1,20 +1,13 @@
 import { screen, within } from '@testing-library/react-native';
 
-import type { ReactTestInstance } from 'react-test-renderer';
-
 import { apiPath } from '../../../test/apiPath';
+import { deleteBadges } from '../../../test/commentPhoto';
 import { ok } from '../../../test/fakeServer';
 import { openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { NetworkImage } from '../../components/NetworkImage';
 
 const server = withFakeServer();
-
-/** The strip's delete badges in `block`: its outermost "close" icons. */
-const deleteBadges = (block: ReactTestInstance) =>
-  within(block)
-    .UNSAFE_queryAllByProps({ name: 'close' })
-    .filter((icon) => icon.parent?.props.name !== 'close');
 
 test('my rating shows each line read-only with its stored scores, words, text and photos', async () => {
   server().on(
@@ -54,7 +47,7 @@ test('my rating shows each line read-only with its stored scores, words, text an
   expect(within(first!).getByDisplayValue('合身').props.editable).toBe(false);
   expect(within(first!).getByText('L')).toBeOnTheScreen();
   expect(within(first!).queryByText('+')).toBeNull();
-  expect(deleteBadges(first!)).toHaveLength(0);
+  expect(deleteBadges(within(first!))).toHaveLength(0);
   const photos = within(first!)
     .UNSAFE_getAllByType(NetworkImage)
     .map((image) => image.props.source?.uri)

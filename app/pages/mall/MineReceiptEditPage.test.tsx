@@ -27,10 +27,6 @@ const ORDINARY: UserInvoice = {
 };
 
 const form = () => within(screen.UNSAFE_getByType(MineReceiptEditPage));
-const savedForms = () =>
-  server()
-    .requestsTo(SAVE)
-    .map((req) => req.form);
 const input = (title: string) => form().getByPlaceholderText(`请输入${title}`);
 
 async function openEdit(params: object = {}) {
@@ -57,7 +53,7 @@ test.each<[string, string, string, string]>([
     fireEvent.changeText(input('发票税号'), taxNumber);
     fireEvent.press(form().getByText('保存发票'));
     expect(await screen.findByText(refusal)).toBeOnTheScreen();
-    expect(savedForms()).toHaveLength(0);
+    expect(server().formsTo(SAVE)).toHaveLength(0);
     expect(input('发票税号').props.value).toBe(taxNumber);
     expect(frontRoute()?.name).toBe('MineReceiptEditPage');
   },
@@ -77,7 +73,7 @@ test('a new title goes as an ordinary one without an id, then closes and reloads
   fireEvent.changeText(input('发票税号'), TAX_NUMBER);
   fireEvent.press(form().getByText('保存发票'));
   expect(await screen.findByText('保存发票成功')).toBeOnTheScreen();
-  expect(savedForms()).toEqual([
+  expect(server().formsTo(SAVE)).toEqual([
     {
       companyName: '青禾科技有限公司',
       taxIdentificationNum: TAX_NUMBER,
@@ -100,7 +96,7 @@ test('an ordinary title edited in the short form sends its stored registered fie
   fireEvent.changeText(input('发票抬头'), '青禾科技股份有限公司');
   fireEvent.press(form().getByText('保存发票'));
   await screen.findByText('保存发票成功');
-  expect(savedForms()).toEqual([
+  expect(server().formsTo(SAVE)).toEqual([
     {
       companyName: '青禾科技股份有限公司',
       taxIdentificationNum: TAX_NUMBER,
@@ -117,7 +113,7 @@ test('a VAT title shows the long form and sends its own type back', async () => 
   fireEvent.changeText(input('开户银行'), '建设银行');
   fireEvent.press(form().getByText('保存发票'));
   await screen.findByText('保存发票成功');
-  expect(savedForms()[0]).toMatchObject({ regBankName: '建设银行', invoiceType: '2' });
+  expect(server().formsTo(SAVE)[0]).toMatchObject({ regBankName: '建设银行', invoiceType: '2' });
 });
 
 test.each<[string, UserInvoice | undefined, boolean, boolean | undefined, string]>([
@@ -137,18 +133,14 @@ test.each<[string, UserInvoice | undefined, boolean, boolean | undefined, string
   }
   fireEvent.press(form().getByText('保存发票'));
   await screen.findByText('保存发票成功');
-  expect(savedForms()[0]?.isDefault).toBe(sent);
+  expect(server().formsTo(SAVE)[0]?.isDefault).toBe(sent);
 });
 
 test('a delete asks nothing and tells both delete callbacks', async () => {
   const { saveCompletion, completion, deleteCompletion } = await openEdit({ item: ORDINARY });
   fireEvent.press(form().getByText('删除发票'));
   expect(await screen.findByText('删除发票成功')).toBeOnTheScreen();
-  expect(
-    server()
-      .requestsTo(DELETE)
-      .map((req) => req.form),
-  ).toEqual([{ invoiceId: '7' }]);
+  expect(server().formsTo(DELETE)).toEqual([{ invoiceId: '7' }]);
   expect(completion).toHaveBeenCalledTimes(1);
   expect(deleteCompletion).toHaveBeenCalledTimes(1);
   expect(saveCompletion).not.toHaveBeenCalled();

@@ -1,14 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { ok, type ReceivedRequest } from '../../../test/fakeServer';
 import { openRoute, renderApp, shownRoute } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
+import { signInForTest } from '../../../test/member';
 import { Api } from '../../network/Api';
-import { UserManager } from '../../session/UserManager';
 
 const server = withFakeServer();
 
-const LIST = Api.PRODUCT_LIST_API.split('?')[0]!;
+const LIST = apiPath('PRODUCT_LIST_API');
 
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, at) => ({
@@ -20,13 +21,8 @@ const rows = (from: number, count: number) =>
 const currentRoute = shownRoute;
 // A member is signed in, so no sign-in opens over the screen.
 beforeEach(() => {
-  UserManager.sharedUser = { userId: '10001', userName: '林晓', mobilePhone: '13800138000' };
+  signInForTest({ userId: '10001', userName: '林晓', mobilePhone: '13800138000' });
 });
-
-const listForms = () =>
-  server()
-    .requestsTo(LIST)
-    .map((req) => req.form);
 
 test('sends the route’s fields with limit 20 over any of its own, page by page; a row opens its product', async () => {
   server().on(LIST, (req: ReceivedRequest) =>
@@ -43,8 +39,8 @@ test('sends the route’s fields with limit 20 over any of its own, page by page
   expect(screen.queryByText(/^TOP/)).toBeNull();
 
   fireEvent(screen.getByTestId('paged-list'), 'endReached', { distanceFromEnd: 0 });
-  await waitFor(() => expect(listForms()).toHaveLength(2));
-  expect(listForms()).toEqual([
+  await waitFor(() => expect(server().formsTo(LIST)).toHaveLength(2));
+  expect(server().formsTo(LIST)).toEqual([
     { typeId2: 't-1', limit: '20', page: '1' },
     { typeId2: 't-1', limit: '20', page: '2' },
   ]);

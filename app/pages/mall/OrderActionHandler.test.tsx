@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
-import { closeOverlays, renderApp, signInForTest, settle } from '../../../test/renderApp';
+import { renderApp, signInForTest, settle } from '../../../test/renderApp';
 import { comeBackUnanswered, neverAnswers } from '../../../test/payKit';
 import { heldAnswer } from '../../../test/gate';
 import { withFakeServer } from '../../../test/withFakeServer';
@@ -34,10 +34,7 @@ beforeEach(() => {
   jest.mocked(WeChat.isWXAppInstalled).mockResolvedValue(true);
   jest.mocked(WeChat.pay).mockResolvedValue(undefined);
 });
-afterEach(() => {
-  closeOverlays();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const ACTION_PATHS = [
   'CANCEL_ORDER',
@@ -49,10 +46,7 @@ const ACTION_PATHS = [
 ] as const;
 const actionRequests = () => ACTION_PATHS.flatMap((key) => server().requestsTo(apiPath(key)));
 
-const formsTo = (key: Parameters<typeof apiPath>[0]) =>
-  server()
-    .requestsTo(apiPath(key))
-    .map((req) => req.form);
+const formsTo = (key: Parameters<typeof apiPath>[0]) => server().formsTo(apiPath(key));
 
 function run(action: number, report = jest.fn()) {
   act(() => OrderActionHandler.orderAction(asker, 'o-1', action, report));

@@ -3,13 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Handler, type Reply } from '../../../test/fakeServer';
 import { gate, heldAnswer } from '../../../test/gate';
-import {
-  closeOverlays,
-  frontRoute,
-  openScreen,
-  settle,
-  stackRoutes,
-} from '../../../test/renderApp';
+import { frontRoute, openScreen, settle, stackRoutes } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { HttpClient } from '../../network/HttpClient';
 import { ALIPAY_UNAVAILABLE_MESSAGE } from '../../platform/alipay';
@@ -19,7 +13,6 @@ import { OrderConfirmPage } from './OrderConfirmPage';
 import type { OrderConfirmParams, PreOrderInfo } from './orderConfirmTypes';
 
 const server = withFakeServer();
-afterEach(closeOverlays);
 
 const PRE = apiPath('PRE_SUBMIT_ORDER_API');
 const PRE_CART = apiPath('PRE_CART_SUBMIT_ORDER_API');
@@ -82,10 +75,7 @@ async function pickRow(list: 'addresses' | 'titles', at: number) {
   await waitFor(() => expect(shown.getByRole('button', confirm)).toBeEnabled());
   fireEvent.press(shown.getByRole('button', confirm));
 }
-const formsTo = (path: string) =>
-  server()
-    .requestsTo(path)
-    .map((req) => req.form);
+const formsTo = (path: string) => server().formsTo(path);
 
 const submitButton = () => page().getByRole('button', { name: '提交订单' });
 

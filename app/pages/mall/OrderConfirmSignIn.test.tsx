@@ -44,9 +44,5 @@ test('an order refused for sign-in is made once, by the tap after signing in', a
       .requestsTo(SUBMIT)
       .map((request) => request.query.token),
   ).toEqual(['test-member-token', 'fresh']);
-  expect(
-    server()
-      .requestsTo(CONFIRM)
-      .map((request) => request.form),
-  ).toEqual([{ orderIds: 'o-1' }]);
+  expect(server().formsTo(CONFIRM)).toEqual([{ orderIds: 'o-1' }]);
 });

@@ -60,11 +60,7 @@ const htmlShown = () =>
 
 test('the load asks for the route id, chooses the first cheapest size and changes each text once', async () => {
   await openProduct();
-  expect(
-    server()
-      .requestsTo(DETAIL)
-      .map((req) => req.form),
-  ).toEqual([{ id: 'g-7' }]);
+  expect(server().formsTo(DETAIL)).toEqual([{ id: 'g-7' }]);
   expect(screen.getByText('￥20.00/件')).toBeOnTheScreen();
   expect(screen.getByText('已选"L"')).toBeOnTheScreen();
   const fit = 'style="max-width:100%;height:auto;"';
@@ -145,11 +141,9 @@ test('adding to the cart: the whole stock passes, one more toasts "库存不足"
 
   await chooseCount('加入购物车', 3);
   expect(await screen.findByText('已为你加入购物车')).toBeOnTheScreen();
-  expect(
-    server()
-      .requestsTo(ADD)
-      .map((req) => req.form),
-  ).toEqual([{ skuId: 'g-7', skuName: '纯棉T恤', buyNumber: '3', sizeId: 's2', type: '2' }]);
+  expect(server().formsTo(ADD)).toEqual([
+    { skuId: 'g-7', skuName: '纯棉T恤', buyNumber: '3', sizeId: 's2', type: '2' },
+  ]);
 });
 
 test('buying at once: one past the stock toasts; the stock itself opens the order with the route id', async () => {
@@ -197,11 +191,7 @@ test.each([
     act(() => answer());
     expect(await screen.findByText(toast)).toBeOnTheScreen();
     expect(screen.getByTestId(star)).toBeOnTheScreen();
-    expect(
-      server()
-        .requestsTo(COLLECT)
-        .map((req) => req.form),
-    ).toEqual([{ goodId: 'g-7' }]);
+    expect(server().formsTo(COLLECT)).toEqual([{ goodId: 'g-7' }]);
   },
 );
 

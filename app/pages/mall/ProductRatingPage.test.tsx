@@ -1,41 +1,17 @@
-import fs from 'fs';
-import os from 'os';
-import path from 'path';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
-
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { apiPath } from '../../../test/apiPath';
+import { deleteBadges, pickPhoto } from '../../../test/commentPhoto';
 import { fail, ok, type Reply } from '../../../test/fakeServer';
 import { heldAnswer } from '../../../test/gate';
-import {
-  closeOverlays,
-  frontRoute,
-  openScreen,
-  settle,
-  stackRoutes,
-} from '../../../test/renderApp';
+import { frontRoute, openScreen, settle, stackRoutes } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
-import { showActionSheet } from '../../platform/actionSheet';
 
 const server = withFakeServer();
-
-/** The strip's delete badges in `block`: its outermost "close" icons. */
-const deleteBadges = (block: ReactTestInstance) =>
-  within(block)
-    .UNSAFE_queryAllByProps({ name: 'close' })
-    .filter((icon) => icon.parent?.props.name !== 'close');
-afterEach(closeOverlays);
 
 const DETAIL = apiPath('ORDER_DETAIL_API');
 const PUBLISH = apiPath('ADD_EVALUATE_GOODS_API');
 const UPLOAD = apiPath('UPLOAD_IMAGE_API');
-const ALBUM = 1;
-
-const photoFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'rating-')), 'photo.jpg');
-fs.writeFileSync(photoFile, 'jpeg');
-fs.writeFileSync(`${photoFile}.saved.jpg`, 'jpeg');
 
 const LINES = [
   {
@@ -72,20 +48,12 @@ const published = () =>
 
 /** Picks a photo in the block at `index`, uploaded to `address`. */
 async function addPhoto(index: number, address: string) {
-  const uploads = server().requestsTo(UPLOAD).length;
   server().once(UPLOAD, {
     envelope: { success: true, code: '10000', data: null, filePreviewPathFull: address },
   } as Reply);
-  jest.mocked(showActionSheet).mockResolvedValueOnce(ALBUM);
-  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
-    canceled: false,
-    assets: [
-      { uri: `file://${photoFile}`, width: 100, height: 100 } as ImagePicker.ImagePickerAsset,
-    ],
-  });
-  fireEvent.press(within(blocks()[index]!).getByText('+'));
-  await waitFor(() => expect(server().requestsTo(UPLOAD)).toHaveLength(uploads + 1));
-  await waitFor(() => expect(screen.queryByTestId('modal-loading-toast')).toBeNull());
+  await pickPhoto(server(), server().requestsTo(UPLOAD).length + 1, () =>
+    fireEvent.press(within(blocks()[index]!).getByText('+')),
+  );
 }
 
 test('an untouched publish sends every line with empty texts and scores 5, then goes back and reports', async () => {
@@ -155,7 +123,7 @@ test('two photos added, then both removed, send an empty photo', async () => {
   await openForm([LINES[0]!]);
   await addPhoto(0, 'https://cdn.example/a.jpg');
   await addPhoto(0, 'https://cdn.example/b.jpg');
-  const badges = deleteBadges(blocks()[0]!);
+  const badges = deleteBadges(within(blocks()[0]!));
   expect(badges).toHaveLength(2);
   for (const badge of badges.reverse()) {
     fireEvent.press(badge);

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { ok, type ReceivedRequest } from '../../../test/fakeServer';
 import { openRoute, renderApp, settle, shownRoute } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
-import { Api } from '../../network/Api';
-import { UserManager } from '../../session/UserManager';
+import { signInForTest } from '../../../test/member';
 
 const server = withFakeServer();
 
-const LIST = Api.PRODUCT_LIST_API.split('?')[0]!;
+const LIST = apiPath('PRODUCT_LIST_API');
 
 // What the server finds for each name; the empty name finds everything.
 const FOUND: Record<string, object[]> = {
@@ -22,7 +22,7 @@ const FOUND: Record<string, object[]> = {
 const currentRoute = shownRoute;
 // A member is signed in, so no sign-in opens over the screen.
 beforeEach(() => {
-  UserManager.sharedUser = { userId: '10001', userName: '林晓', mobilePhone: '13800138000' };
+  signInForTest({ userId: '10001', userName: '林晓', mobilePhone: '13800138000' });
 });
 
 const searchedNames = () =>

@@ -2,14 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
-import { closeOverlays, frontRoute, openScreen } from '../../../test/renderApp';
+import { frontRoute, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { ImageStrip } from '../../components/ImageStrip';
 import { showActionSheet } from '../../platform/actionSheet';
 import { RETURN_REASONS } from './ReturnState';
 
 const server = withFakeServer();
-afterEach(closeOverlays);
 
 const DETAIL = apiPath('RETURN_ORDER_DETAIL_API');
 const COURIERS = apiPath('EXPRESS_LIST_API');
@@ -161,11 +160,9 @@ test('in state 20 the courier list is fetched once (again after a failure) and t
   );
   fireEvent.press(submit());
   expect(await screen.findByText('上传成功')).toBeOnTheScreen();
-  expect(
-    server()
-      .requestsTo(UPLOAD)
-      .map((req) => req.form),
-  ).toEqual([{ returnBillId: 'r-1', expressId: 'yt', expressNo: 'YT123' }]);
+  expect(server().formsTo(UPLOAD)).toEqual([
+    { returnBillId: 'r-1', expressId: 'yt', expressNo: 'YT123' },
+  ]);
   expect(await screen.findByText('待商家收货')).toBeOnTheScreen();
   expect(server().requestsTo(DETAIL)).toHaveLength(2);
   expect(screen.getByText('查看物流')).toBeOnTheScreen();

@@ -2,17 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type ReceivedRequest } from '../../../test/fakeServer';
-import {
-  closeOverlays,
-  frontRoute,
-  navigationContainer,
-  openScreen,
-} from '../../../test/renderApp';
+import { frontRoute, navigationContainer, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { showActionSheet } from '../../platform/actionSheet';
 
 const server = withFakeServer();
-afterEach(closeOverlays);
 
 const BILLS = apiPath('RETURN_ORDER_API');
 const SKUS = apiPath('REQUEST_RETURN_GOOD_API');
@@ -35,11 +29,6 @@ const returnBill = (returnBillId: string, state: number) => ({
   applyPrice: '32.9',
 });
 
-const forms = () =>
-  server()
-    .requestsTo(BILLS)
-    .map((req) => req.form);
-
 test('each tab asks for its states; a bill opens its detail, its tracking, or a new application that reloads its tab', async () => {
   const tabs: Record<string, object[]> = {
     [HANDLING]: [returnBill('r-41', 41), returnBill('r-30', 30)],
@@ -49,7 +38,7 @@ test('each tab asks for its states; a bill opens its detail, its tracking, or a 
   );
   await openScreen('ReturnOrderPage', { signedIn: true });
   await waitFor(() =>
-    expect(forms()).toEqual(
+    expect(server().formsTo(BILLS)).toEqual(
       expect.arrayContaining([
         { serviceState: WAITING, limit: '10', page: '1' },
         { serviceState: HANDLING, limit: '10', page: '1' },
@@ -60,7 +49,7 @@ test('each tab asks for its states; a bill opens its detail, its tracking, or a 
 
   fireEvent.press(screen.getByRole('tab', { name: '处理中' }));
   await waitFor(() =>
-    expect(forms()).toContainEqual({ serviceState: DONE, limit: '10', page: '1' }),
+    expect(server().formsTo(BILLS)).toContainEqual({ serviceState: DONE, limit: '10', page: '1' }),
   );
   const rows = () => screen.getAllByTestId('return-goods-item');
   const first = within(rows()[0]!);
@@ -90,12 +79,14 @@ test('each tab asks for its states; a bill opens its detail, its tracking, or a 
   fireEvent.press(screen.getByText('请选择'));
   await screen.findByText('质量问题');
   fireEvent.changeText(screen.getByPlaceholderText('请输入申请退货原因'), '开胶');
-  const loads = forms().length;
+  const loads = server().formsTo(BILLS).length;
   tabs[HANDLING] = [returnBill('r-30', 30)];
   fireEvent.press(screen.getByText('提交申请'));
 
   await waitFor(() =>
-    expect(forms().slice(loads)).toEqual([{ serviceState: HANDLING, limit: '10', page: '1' }]),
+    expect(server().formsTo(BILLS).slice(loads)).toEqual([
+      { serviceState: HANDLING, limit: '10', page: '1' },
+    ]),
   );
   expect(frontRoute()?.name).toBe('ReturnOrderPage');
   await waitFor(() => expect(screen.queryByText('销售订单：SO-r-41')).toBeNull());

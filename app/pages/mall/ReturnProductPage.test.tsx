@@ -1,15 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiPath } from '../../../test/apiPath';
-import { pickPhoto } from '../../../test/commentPhoto';
+import { deleteBadges, pickPhoto } from '../../../test/commentPhoto';
 import { fail, ok, type Reply } from '../../../test/fakeServer';
-import { closeOverlays, openScreen, stackRoutes } from '../../../test/renderApp';
+import { openScreen, stackRoutes } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { showActionSheet } from '../../platform/actionSheet';
 import { ReturnProductPage } from './ReturnProductPage';
 
 const server = withFakeServer();
-afterEach(closeOverlays);
 
 const SKUS = apiPath('REQUEST_RETURN_GOOD_API');
 const APPLY = apiPath('RETURN_GOOD_API');
@@ -30,22 +29,12 @@ async function openForm(refundSku: object[] = [SKU], completion = jest.fn()) {
 }
 
 const submit = () => screen.getByRole('button', { name: '提交申请' });
-const applications = () =>
-  server()
-    .requestsTo(APPLY)
-    .map((req) => req.form);
 
 async function chooseReason(index: number) {
   jest.mocked(showActionSheet).mockResolvedValueOnce(index);
   fireEvent.press(screen.getByText('请选择'));
   await waitFor(() => expect(screen.queryByText('请选择')).toBeNull());
 }
-
-/** The delete badges of the photo strip: its outermost "close" icons. */
-const deleteBadges = () =>
-  screen
-    .UNSAFE_queryAllByProps({ name: 'close' })
-    .filter((icon) => icon.parent?.props.name !== 'close');
 
 /** Adds a photo stored at `address` through the strip's add tile. */
 async function addPhoto(address: string) {
@@ -111,7 +100,7 @@ test('the application waits for a reason and a description, then sends the photo
     'returnBillWay',
     'picText',
   ]);
-  expect(applications()).toEqual([
+  expect(server().formsTo(APPLY)).toEqual([
     {
       orderDetailId: 'detail-1',
       returnBillReason: '8',
@@ -140,7 +129,7 @@ test('a refused application keeps everything on screen, and a double press sends
   fireEvent.press(submit());
   fireEvent.press(submit());
   expect(await screen.findByText('该商品已申请退货')).toBeOnTheScreen();
-  expect(applications()).toEqual([
+  expect(server().formsTo(APPLY)).toEqual([
     expect.objectContaining({
       returnBillReason: '1',
       returnBillDescribe: ' 少了一件 ',

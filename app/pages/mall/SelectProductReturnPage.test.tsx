@@ -2,17 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
-import {
-  closeOverlays,
-  frontRoute,
-  navigationContainer,
-  openScreen,
-} from '../../../test/renderApp';
+import { frontRoute, navigationContainer, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { showActionSheet } from '../../platform/actionSheet';
 
 const server = withFakeServer();
-afterEach(closeOverlays);
 
 const LINES = apiPath('ORDER_RETURN_GOODS_API');
 const SKUS = apiPath('REQUEST_RETURN_GOOD_API');
@@ -55,11 +49,7 @@ test('the lines show their state and buttons; each button opens its screen, and 
   expect(await screen.findByText('订单不存在')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('loading-error-view'));
   await screen.findByText('商品d-1');
-  expect(
-    server()
-      .requestsTo(LINES)
-      .map((req) => req.form),
-  ).toEqual([{ orderId: 'o-1' }, { orderId: 'o-1' }]);
+  expect(server().formsTo(LINES)).toEqual([{ orderId: 'o-1' }, { orderId: 'o-1' }]);
 
   const first = within(rows()[0]!);
   expect(first.getByText('销售订单：SO-1')).toBeOnTheScreen();

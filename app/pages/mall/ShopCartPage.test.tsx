@@ -44,11 +44,6 @@ function held(reply: Reply) {
   return { handler: () => answer, release: () => act(() => release()) };
 }
 
-const formsTo = (path: string) =>
-  server()
-    .requestsTo(path)
-    .map((req) => req.form);
-
 const cart = () => within(screen.UNSAFE_getByType(ShopCartPage));
 
 async function openCart() {
@@ -76,7 +71,7 @@ test('the footer covers every group of every page read: 25 lines in 2 groups ove
   // Twenty-five lines of ￥0.20 each: a float sum would not come out even.
   expect(await cart().findByText('去结算(25)')).toBeOnTheScreen();
   expect(cart().getByText('￥5.00')).toBeOnTheScreen();
-  expect(formsTo(CART)).toEqual([
+  expect(server().formsTo(CART)).toEqual([
     { limit: '20', specialType: '0', page: '1' },
     { limit: '20', specialType: '0', page: '2' },
   ]);
@@ -139,7 +134,7 @@ test('typing "1" then "12" while the first is open: the server ends at 12, then 
   await settle(server());
   expect(server().requestsTo(CART)).toHaveLength(2);
   const count = { skuId: 'g1', skuName: '商品1', sizeId: 's1', type: '2', isCart: '0' };
-  expect(formsTo(EDIT)).toEqual([
+  expect(server().formsTo(EDIT)).toEqual([
     { ...count, buyNumber: '1' },
     { ...count, buyNumber: '12' },
   ]);
@@ -249,14 +244,14 @@ test('the size sheet preselects the line\'s size and count; "确定" changes the
   await openCart();
   fireEvent.press(await cart().findByRole('button', { name: '规格 L' }));
   expect(await screen.findByText('已选"L"')).toBeOnTheScreen();
-  expect(formsTo(DETAIL)).toEqual([{ id: 'g1' }]);
+  expect(server().formsTo(DETAIL)).toEqual([{ id: 'g1' }]);
   const counts = screen.getAllByTestId('count-stepper-field');
   expect(counts[counts.length - 1]!.props.value).toBe('4');
 
   fireEvent.press(screen.getByText('XL'));
   fireEvent.press(screen.getByText('确定'));
   await waitFor(() => expect(server().requestsTo(CART)).toHaveLength(2));
-  expect(formsTo(EDIT)).toEqual([
+  expect(server().formsTo(EDIT)).toEqual([
     { skuId: 'g1', skuName: '商品1', sizeId: 's-XL', buyNumber: '4', type: '2', isCart: '1' },
   ]);
   expect(screen.queryByText('确定')).toBeNull();
@@ -295,7 +290,7 @@ test('a delete is sent once without asking, toasts "删除成功" and reads the 
   answer.release();
   expect(await screen.findByText('删除成功')).toBeOnTheScreen();
   await waitFor(() => expect(server().requestsTo(CART)).toHaveLength(2));
-  expect(formsTo(DELETE)).toEqual([{ cartIds: 'c2' }]);
+  expect(server().formsTo(DELETE)).toEqual([{ cartIds: 'c2' }]);
 });
 
 test('a refused delete toasts the message and keeps the lines', async () => {

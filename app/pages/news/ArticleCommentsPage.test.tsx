@@ -6,9 +6,9 @@ import { addPhoto } from '../../../test/commentPhoto';
 import { heldAnswer } from '../../../test/gate';
 import { frontRoute, openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
+import { signInForTest, signOutForTest } from '../../../test/member';
 import { Api } from '../../network/Api';
 import { installResponseRules } from '../../network/responseRules';
-import { UserManager } from '../../session/UserManager';
 import type { ArticleComment } from './ArticleComment';
 
 const server = withFakeServer();
@@ -40,7 +40,7 @@ const REPLY = {
 
 beforeAll(() => installResponseRules(() => undefined));
 beforeEach(() => {
-  UserManager.sharedUser = { userId: '10001', userName: '林晓' };
+  signInForTest({ userId: '10001', userName: '林晓' });
   server().on(REPLIES, ok({ data: [REPLY] }));
 });
 
@@ -74,11 +74,7 @@ describe('writing', () => {
 
     const paths = server().requests.map((req) => req.path);
     expect(paths.indexOf(UPLOAD)).toBeLessThan(paths.indexOf(ADD_COMMENT));
-    expect(
-      server()
-        .requestsTo(ADD_COMMENT)
-        .map((req) => req.form),
-    ).toEqual([
+    expect(server().formsTo(ADD_COMMENT)).toEqual([
       {
         articleId: 'a1',
         commentsContent: ' 说得对 ',
@@ -126,7 +122,7 @@ describe('writing', () => {
     ['the pill', () => screen.getByText('写下你的评论...')],
     ['the comment picture', () => screen.getByTestId('comment-bar-comment')],
   ])('nobody signed in: %s asks for sign-in first and opens no input', async (_way, entry) => {
-    UserManager.sharedUser = null;
+    await signOutForTest();
     await openReplies();
     fireEvent.press(entry());
     expect(await screen.findByText('评论需要先登录')).toBeOnTheScreen();
@@ -158,11 +154,7 @@ describe('liking and reporting', () => {
     expect(await screen.findByText('取消点赞成功')).toBeOnTheScreen();
     expect(within(parentHeart()).getByText('2')).toBeOnTheScreen();
     expect(parentHeart()).not.toBeSelected();
-    expect(
-      server()
-        .requestsTo(LIKE_COMMENT)
-        .map((req) => req.form),
-    ).toEqual([{ commentsId: 'c1' }, { commentsId: 'c1' }]);
+    expect(server().formsTo(LIKE_COMMENT)).toEqual([{ commentsId: 'c1' }, { commentsId: 'c1' }]);
   });
 
   test('a failed like toasts and changes nothing', async () => {

@@ -6,6 +6,7 @@ import { pathOf } from '../../../test/apiPath';
 import { heldAnswer } from '../../../test/gate';
 import { frontRoute, openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
+import { signInForTest, signOutForTest } from '../../../test/member';
 import { HtmlContentView } from '../../components/HtmlContentView';
 import type { RouteParamList } from '../../navigation/routeParams';
 import { Api } from '../../network/Api';
@@ -13,7 +14,6 @@ import { NETWORK_CONFIG } from '../../network/NETWORK_CONFIG';
 import { installResponseRules } from '../../network/responseRules';
 import { copyToClipboard } from '../../platform/clipboard';
 import { WeChat } from '../../platform/wechat';
-import { UserManager } from '../../session/UserManager';
 import type { Article } from '../../network/articles/Article';
 
 const server = withFakeServer();
@@ -66,7 +66,7 @@ const COMMENT_ROWS = [
 
 beforeAll(() => installResponseRules(() => undefined));
 beforeEach(() => {
-  UserManager.sharedUser = MEMBER;
+  signInForTest(MEMBER);
   server().on(COMMENTS, ok({ data: COMMENT_ROWS, count: 7 }));
 });
 afterEach(() => jest.restoreAllMocks());
@@ -153,11 +153,7 @@ describe('likes and collection', () => {
     fireEvent.press(screen.getByTestId('article-like-count'));
     expect(await screen.findByText('取消点赞成功')).toBeOnTheScreen();
     expect(within(likeButton()).getByText('12')).toBeOnTheScreen();
-    expect(
-      server()
-        .requestsTo(LIKE)
-        .map((req) => req.form),
-    ).toEqual([{ articleId: 'a1' }, { articleId: 'a1' }]);
+    expect(server().formsTo(LIKE)).toEqual([{ articleId: 'a1' }, { articleId: 'a1' }]);
   });
 
   test('with liking switched off a press only toasts, whatever the like state', async () => {
@@ -190,11 +186,7 @@ describe('likes and collection', () => {
     fireEvent.press(star());
     expect(await screen.findByText('取消收藏成功')).toBeOnTheScreen();
     expect(star()).not.toBeSelected();
-    expect(
-      server()
-        .requestsTo(COLLECT)
-        .map((req) => req.form),
-    ).toEqual([{ articleId: 'a1' }, { articleId: 'a1' }]);
+    expect(server().formsTo(COLLECT)).toEqual([{ articleId: 'a1' }, { articleId: 'a1' }]);
   });
 });
 
@@ -205,7 +197,7 @@ describe('the more-action', () => {
       .map((button) => button.props.accessibilityLabel as string);
 
   test('nobody signed in: it only toasts "请先登录"', async () => {
-    UserManager.sharedUser = null;
+    await signOutForTest();
     await openArticle();
     fireEvent.press(screen.getByTestId('article-more-button'));
     expect(await screen.findByText('请先登录')).toBeOnTheScreen();
@@ -252,11 +244,7 @@ describe('the more-action', () => {
     fireEvent.press(await screen.findByText('确认'));
     expect(await screen.findByText('删除成功')).toBeOnTheScreen();
     await waitFor(() => expect(frontRoute()?.name).toBe('MainPage'));
-    expect(
-      server()
-        .requestsTo(DELETE)
-        .map((req) => req.form),
-    ).toEqual([{ ids: 'a1' }]);
+    expect(server().formsTo(DELETE)).toEqual([{ ids: 'a1' }]);
   });
 
   test('"编辑" opens the editor with the article', async () => {
@@ -314,11 +302,7 @@ describe('comments on the article', () => {
     fireEvent(row(1), 'longPress');
     fireEvent.press(within(await screen.findByTestId('popover-menu')).getByText('删除'));
     expect(await screen.findByText('删除成功')).toBeOnTheScreen();
-    expect(
-      server()
-        .requestsTo(DELETE_COMMENT)
-        .map((req) => req.form),
-    ).toEqual([{ commentsId: 'c2' }]);
+    expect(server().formsTo(DELETE_COMMENT)).toEqual([{ commentsId: 'c2' }]);
     await waitFor(() => expect(server().requestsTo(COMMENTS)).toHaveLength(2));
     await act(async () => undefined);
   });

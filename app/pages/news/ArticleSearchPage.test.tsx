@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { ok, type ReceivedRequest } from '../../../test/fakeServer';
 import { frontRoute, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 
 const server = withFakeServer();
 
-const ARTICLES = 'article/article/api/selectAritcleByTypeId';
+const ARTICLES = apiPath('ARTICLE_LIST_API');
 const PICTURES = 'http://127.0.0.1:9';
 
 // What the server finds for each name; the empty name finds everything.
@@ -36,11 +37,6 @@ function answerArticles(req: ReceivedRequest) {
   return ok({ list: FOUND[req.form.name ?? ''] ?? [] });
 }
 
-const searchForms = () =>
-  server()
-    .requestsTo(ARTICLES)
-    .map((req) => req.form);
-
 async function openSearch(): Promise<void> {
   server().on(ARTICLES, answerArticles);
   await openScreen('ArticleSearchPage');
@@ -50,7 +46,7 @@ test('lists what the empty name finds as soon as it shows, and a row opens the a
   await openSearch();
 
   expect(await screen.findByText('安全生产月启动')).toBeOnTheScreen();
-  expect(searchForms()).toEqual([{ pageSize: '10', name: '', pageNum: '1' }]);
+  expect(server().formsTo(ARTICLES)).toEqual([{ pageSize: '10', name: '', pageNum: '1' }]);
   // The first row has its big picture; no row carries a play mark, videos or not.
   expect(screen.getByTestId('article-layout-big')).toBeOnTheScreen();
   expect(screen.getByText('安全环保部 · 2025/06/18 · 3评价')).toBeOnTheScreen();
@@ -69,7 +65,7 @@ test('the return key searches its own text, else the text typed last; the button
   fireEvent.changeText(field, '安全');
   // Typing alone searches nothing.
   expect(frontRoute()?.params.searchText).toBe('安全');
-  expect(searchForms()).toHaveLength(1);
+  expect(server().formsTo(ARTICLES)).toHaveLength(1);
 
   const steps: [string, () => void, string][] = [
     [
@@ -85,7 +81,7 @@ test('the return key searches its own text, else the text typed last; the button
     ],
   ];
   for (const [, trigger, name] of steps) {
-    const before = searchForms().length;
+    const before = server().formsTo(ARTICLES).length;
     trigger();
     const request = await server().waitForRequest(ARTICLES, before + 1);
     expect(request.form).toEqual({ pageSize: '10', name, pageNum: '1' });

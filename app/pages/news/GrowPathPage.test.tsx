@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { apiPath } from '../../../test/apiPath';
 import { fail, ok } from '../../../test/fakeServer';
 import { frontRoute, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
@@ -10,7 +11,7 @@ import { daysSinceJoining } from './growFootprint';
 
 const server = withFakeServer();
 
-const GROW_PATH = 'soa/articleSoa/api/growingFootprintSoa';
+const GROW_PATH = apiPath('GROW_PATH_API');
 const SHARE_BUTTON = '分享给朋友, 炫耀下吧!';
 const CAPTURED = 'file:///tmp/poster.jpg';
 const SERVER_TIME = 'YYYY-MM-DD HH:mm:ss';

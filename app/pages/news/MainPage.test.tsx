@@ -1,18 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type ReceivedRequest } from '../../../test/fakeServer';
 import { heldAnswer } from '../../../test/gate';
-import { closeOverlays, navigationContainer, renderApp, settle } from '../../../test/renderApp';
+import { navigationContainer, renderApp, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
+import { signInForTest, signOutForTest } from '../../../test/member';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Storage, StorageKey } from '../../platform/storage';
-import { UserManager } from '../../session/UserManager';
 import { NEWS_ROOT_TYPE_ID } from './newsCategories';
 
 const server = withFakeServer();
-const SUB_TYPES = 'article/article/api/queryNextArticleTypeList';
-const ARTICLES = 'article/article/api/selectAritcleByTypeId';
+const SUB_TYPES = apiPath('QUERY_SUB_TYPE_API');
+const ARTICLES = apiPath('ARTICLE_LIST_API');
 
 // The headlines are not the first page, and inside them the headline chip is not the first chip.
 const TREE: Record<string, { typeId: string; typeName: string }[]> = {
@@ -37,13 +38,10 @@ const answerArticles = (req: ReceivedRequest) =>
   ok({ list: [{ article_id: req.form.typeId, article_name: `${req.form.typeId} 列表` }] });
 
 beforeEach(async () => {
-  UserManager.sharedUser = null;
+  await signOutForTest();
   await Storage.remove(StorageKey.ALL_READ);
 });
-afterEach(() => {
-  closeOverlays();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function serveNews() {
   server().on(SUB_TYPES, answerSubTypes);
@@ -79,11 +77,7 @@ test('loads the categories one call at a time, then lists each page by its chose
 
   expect(await screen.findByText('s-news 列表')).toBeOnTheScreen();
   expect(mostOpen).toBe(1);
-  expect(
-    server()
-      .requestsTo(SUB_TYPES)
-      .map((req) => req.form),
-  ).toEqual([
+  expect(server().formsTo(SUB_TYPES)).toEqual([
     { typeId: NEWS_ROOT_TYPE_ID },
     { typeId: 't-industry' },
     { typeId: 't-news' },
@@ -105,11 +99,7 @@ test('loads the categories one call at a time, then lists each page by its chose
   expect(screen.getByRole('radio', { name: '通知公告', checked: false })).toBeOnTheScreen();
   // The neighbour pages are drawn too: each lists by its own category, none has a chip chosen.
   await waitFor(() => expect(listedTypeIds()).toHaveLength(3));
-  expect(
-    server()
-      .requestsTo(ARTICLES)
-      .map((req) => req.form),
-  ).toEqual(
+  expect(server().formsTo(ARTICLES)).toEqual(
     expect.arrayContaining(
       ['s-news', 't-industry', 't-party'].map((typeId) => ({
         typeId,
@@ -125,7 +115,7 @@ test('loads the categories one call at a time, then lists each page by its chose
 test('a chip narrows its page, a second tap widens it again, and each page keeps its own choice', async () => {
   // A member: a visitor is asked to sign in 1.5 s after the tab shows, over it, and a busy
   // machine can take longer than that to walk the chips.
-  UserManager.sharedUser = { userId: '1' };
+  signInForTest({ userId: '1' });
   serveNews();
   await openNews();
   await screen.findByText('s-news 列表');
@@ -318,7 +308,7 @@ describe('the sign-in prompt', () => {
   test('does not open for a member who signed in before the delay ended', async () => {
     await openNews();
     advance(1000);
-    UserManager.sharedUser = { userId: '1' };
+    signInForTest({ userId: '1' });
     advance(2000);
     expect(currentRoute()?.name).toBe('MainPage');
     await loadsSettle();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type ReceivedRequest } from '../../../test/fakeServer';
 import { frontRoute, openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
@@ -18,8 +19,8 @@ jest.mock('../../platform/push', () => ({
 
 const server = withFakeServer();
 
-const LIST = 'base/base/api/queryUserNoticeList';
-const DETAIL = 'base/base/api/findUserNoticeById';
+const LIST = apiPath('QUERY_NOTICE_LIST_API');
+const DETAIL = apiPath('QUERY_NOTICE_DETAIL_API');
 
 const notice = (n: number): UserNotice => ({
   noticeId: `n${n}`,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { ok } from '../../../test/fakeServer';
 import { frontRoute, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
@@ -9,7 +10,7 @@ import { installResponseRules } from '../../network/responseRules';
 
 const server = withFakeServer();
 
-const MINE = 'article/Article/api/queryMyWantShare';
+const MINE = apiPath('MINE_SHARE_API');
 
 const post = (id: string, articleName: string): SharedArticleItem => ({
   articleId: id,

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
+import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Handler } from '../../../test/fakeServer';
 import { frontRoute, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
@@ -8,8 +9,8 @@ import { NO_CONTENT_TEXT, NOT_AN_ARTICLE_MESSAGE } from './PlainArticleDetailPag
 
 const server = withFakeServer();
 
-const DETAIL = 'article/article/api/getArticleInfo';
-const LIST = 'article/article/api/selectAritcleByTypeId';
+const DETAIL = apiPath('ARTICLE_DETAIL_API');
+const LIST = apiPath('ARTICLE_LIST_API');
 
 const notAnArticle = fail('20000', NOT_AN_ARTICLE_MESSAGE);
 

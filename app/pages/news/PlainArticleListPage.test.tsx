@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { apiPath } from '../../../test/apiPath';
 import { ok } from '../../../test/fakeServer';
 import { frontRoute, openScreen } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 
 const server = withFakeServer();
 
-const LIST = 'article/article/api/selectAritcleByTypeId';
+const LIST = apiPath('ARTICLE_LIST_API');
 
 test('lists the category as questions, 20 a page, and a question opens its plain article', async () => {
   server().on(
@@ -22,11 +23,7 @@ test('lists the category as questions, 20 a page, and a question opens its plain
 
   expect(await screen.findByText('Q: 积分有什么用？')).toBeOnTheScreen();
   expect(screen.getByText('常见问题')).toBeOnTheScreen();
-  expect(
-    server()
-      .requestsTo(LIST)
-      .map((req) => req.form),
-  ).toEqual([{ typeId: 'faq', pageSize: '20', pageNum: '1' }]);
+  expect(server().formsTo(LIST)).toEqual([{ typeId: 'faq', pageSize: '20', pageNum: '1' }]);
 
   fireEvent.press(screen.getByText('Q: 如何报名？'));
   await waitFor(() => expect(frontRoute()?.name).toBe('PlainArticleDetailPage'));

@@ -4,20 +4,21 @@ import path from 'path';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
+import { apiPath } from '../../../test/apiPath';
 import { fail, ok, type Reply } from '../../../test/fakeServer';
 import { heldAnswer } from '../../../test/gate';
 import { frontRoute, openScreen, settle } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
+import { signInForTest, signOutForTest } from '../../../test/member';
 import { Overlay } from '../../components/overlay/overlayStore';
 import { installResponseRules } from '../../network/responseRules';
 import { showActionSheet } from '../../platform/actionSheet';
-import { UserManager } from '../../session/UserManager';
 import type { Article } from '../../network/articles/Article';
 
 const server = withFakeServer();
 
-const SHARE = 'article/Article/api/updateWantShare';
-const UPLOAD = 'base/base/api/uploadImg';
+const SHARE = apiPath('SHARE_PATH_API');
+const UPLOAD = apiPath('UPLOAD_IMAGE_API');
 
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'share-'));
 const picked = path.join(dir, 'picked.jpg');
@@ -36,12 +37,7 @@ const EDITED: Article = {
 const EDITED_TEXT = '去了 <湖边> & 山上\n很开心';
 
 beforeAll(() => installResponseRules(() => undefined));
-beforeEach(() => {
-  UserManager.sharedUser = { userId: 'u1', realName: '林晓' };
-});
-afterEach(() => {
-  UserManager.sharedUser = null;
-});
+beforeEach(() => signInForTest({ userId: 'u1', realName: '林晓' }));
 
 async function openEditor(data?: Article) {
   await openScreen('SharePage', { params: data ? { data } : undefined });
@@ -58,25 +54,15 @@ async function pickPicture(reply: Reply) {
   server().once(UPLOAD, reply);
   const uploads = server().requestsTo(UPLOAD).length;
   fireEvent.press(screen.getByLabelText('选择图片'));
-  await arrived(UPLOAD, uploads + 1);
+  await server().waitForRequest(UPLOAD, uploads + 1);
   // The answer reaches the strip after the request has arrived.
   await settle(server());
 }
-
-const arrived = (route: string, count = 1) =>
-  server()
-    .waitForRequest(route, count)
-    .then(() => undefined);
 
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 
 const send = () => fireEvent.press(screen.getByText('发送'));
-
-const sentForms = () =>
-  server()
-    .requestsTo(SHARE)
-    .map((req) => req.form);
 
 describe('the checks before sending, in order', () => {
   test.each<[string, boolean, string, string, Article['articleImgs'], string]>([
@@ -85,7 +71,7 @@ describe('the checks before sending, in order', () => {
     ['no text', true, '标题', '', [{ articleImgUrl: PICTURE_1 }], '请输入内容'],
     ['no picture', true, '标题', '内容', [], '请至少选择一张图片'],
   ])('%s', async (_case, signedIn, title, text, articleImgs, toast) => {
-    if (!signedIn) UserManager.sharedUser = null;
+    if (!signedIn) await signOutForTest();
     await openEditor({ articleImgs });
     type('分享标题...', title);
     type('我来说几句', text);
@@ -93,7 +79,7 @@ describe('the checks before sending, in order', () => {
     expect(await screen.findByText(toast)).toBeOnTheScreen();
     await settle(server());
     expect(frontRoute()?.name).toBe(signedIn ? 'SharePage' : 'LogInPage');
-    expect(sentForms()).toEqual([]);
+    expect(server().formsTo(SHARE)).toEqual([]);
   });
 
   test('a title and text of blanks only pass', async () => {
@@ -103,7 +89,7 @@ describe('the checks before sending, in order', () => {
     type('我来说几句', '  ');
     send();
     expect(await screen.findByText('分享成功')).toBeOnTheScreen();
-    expect(sentForms()[0]).toMatchObject({ articleName: ' ', content: '  ' });
+    expect(server().formsTo(SHARE)[0]).toMatchObject({ articleName: ' ', content: '  ' });
   });
 });
 
@@ -122,7 +108,7 @@ test('picked pictures are uploaded at once; the post goes out once, with their a
   ).toEqual(['file', 'relative', 'appCode']);
 
   send();
-  await arrived(SHARE);
+  await server().waitForRequest(SHARE);
   // Another answer may hide the loading toast while the post is in flight.
   act(() => Overlay.entries().forEach((entry) => Overlay.close(entry.key)));
   send();
@@ -131,7 +117,7 @@ test('picked pictures are uploaded at once; the post goes out once, with their a
   expect(await screen.findByText('分享成功')).toBeOnTheScreen();
   await waitFor(() => expect(frontRoute()?.name).toBe('MainPage'));
 
-  expect(sentForms()).toEqual([
+  expect(server().formsTo(SHARE)).toEqual([
     {
       articleName: '新园区的早晨',
       content: '第一行<br>&lt;第二行&gt; &amp; &quot;引号&quot;',
@@ -148,7 +134,7 @@ test('an edited post shows as it was typed, and goes back unchanged with its id'
 
   send();
   expect(await screen.findByText('分享成功')).toBeOnTheScreen();
-  expect(sentForms()[0]).toEqual({
+  expect(server().formsTo(SHARE)[0]).toEqual({
     articleName: EDITED.articleName,
     content: EDITED.content,
     imgStr: JSON.stringify(EDITED.articleImgs),
@@ -168,5 +154,5 @@ test('a failed upload or a refused post keeps the form with its text and picture
   expect(frontRoute()?.name).toBe('SharePage');
   expect(screen.getByDisplayValue('周末团建')).toBeOnTheScreen();
   expect(screen.getByDisplayValue('改过的内容')).toBeOnTheScreen();
-  expect(sentForms()[0]!.imgStr).toBe(JSON.stringify(EDITED.articleImgs));
+  expect(server().formsTo(SHARE)[0]!.imgStr).toBe(JSON.stringify(EDITED.articleImgs));
 });

@@ -171,11 +171,9 @@ describe('follow-up logs', () => {
     fireEvent.press(submit(page));
     await waitFor(() => expect(stackRoutes().at(-1)).toBe('MineClientTrackPage'));
     await waitFor(() => expect(server().requestsTo(LOGS)).toHaveLength(2));
-    expect(
-      server()
-        .requestsTo(ADD_LOG)
-        .map((req) => req.form),
-    ).toEqual([{ userName: '张伟', mobilePhone: '13912345678', theme: '', themeContent: '' }]);
+    expect(server().formsTo(ADD_LOG)).toEqual([
+      { userName: '张伟', mobilePhone: '13912345678', theme: '', themeContent: '' },
+    ]);
     expect(toasts).not.toHaveBeenCalled();
     toasts.mockRestore();
   });

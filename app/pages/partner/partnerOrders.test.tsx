@@ -10,13 +10,7 @@ import {
   twoPartnerRanking,
 } from '../../../test/fixtures/api/partnerOrders';
 import { heldAnswer } from '../../../test/gate';
-import {
-  closeOverlays,
-  frontRoute,
-  openScreen,
-  settle,
-  stackRoutes,
-} from '../../../test/renderApp';
+import { frontRoute, openScreen, settle, stackRoutes } from '../../../test/renderApp';
 import { withFakeServer } from '../../../test/withFakeServer';
 import { MessageToast } from '../../components/MessageToast';
 import { NetworkImage } from '../../components/NetworkImage';
@@ -27,7 +21,6 @@ import type { PartnerOrder } from './PartnerOrder';
 import { orderProblem, SubmitStudentInfoPage } from './SubmitStudentInfoPage';
 
 const server = withFakeServer();
-afterEach(closeOverlays);
 
 const BOND = apiPath('MINE_BOND_API');
 const REFUND = apiPath('APPLY_REFUND_API');
@@ -205,11 +198,7 @@ describe('orders', () => {
     add.open();
     await waitFor(() => expect(stackRoutes().at(-1)).toBe('MineSubmitOrderPage'));
     await waitFor(() => expect(server().requestsTo(ORDERS)).toHaveLength(2));
-    expect(
-      server()
-        .requestsTo(ADD_ORDER)
-        .map((req) => req.form),
-    ).toEqual([
+    expect(server().formsTo(ADD_ORDER)).toEqual([
       {
         userName: '李娜',
         mobilePhone: '13912340001',
@@ -416,11 +405,7 @@ describe('ranking', () => {
     fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
     showAll();
     await waitFor(() => expect(listedRanks()).toEqual(range(4, 25)));
-    expect(
-      server()
-        .requestsTo(RANK)
-        .map((req) => req.form),
-    ).toEqual([
+    expect(server().formsTo(RANK)).toEqual([
       { limit: '20', page: '1' },
       { limit: '20', page: '2' },
     ]);

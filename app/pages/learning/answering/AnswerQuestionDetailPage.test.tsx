@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { apiPath } from '../../../../test/apiPath';
 import { fail, ok, type ReceivedRequest } from '../../../../test/fakeServer';
 import {
   closeOverlays,
@@ -10,20 +11,18 @@ import {
   shownRoutes,
 } from '../../../../test/renderApp';
 import { withFakeServer } from '../../../../test/withFakeServer';
+import { signInForTest } from '../../../../test/member';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Api } from '../../../network/Api';
-import { HttpClient } from '../../../network/HttpClient';
 import { NETWORK_CONFIG } from '../../../network/NETWORK_CONFIG';
-import { UserManager } from '../../../session/UserManager';
 import { STEP_DELAY_MS } from './AnswerQuestionDetailPage';
 
 const server = withFakeServer();
 
-const path = (api: string) => api.split('?')[0]!;
-const DAILY = path(Api.QUERY_DAILY_QUESTION_LIST_API);
-const WEEKLY = path(Api.QUERY_WEEK_QUESTION_LIST_API);
-const BANNER = path(Api.BANNER_API);
-const SAVE = path(Api.SAVE_QUESTION_ANSWER_API);
+const DAILY = apiPath('QUERY_DAILY_QUESTION_LIST_API');
+const WEEKLY = apiPath('QUERY_WEEK_QUESTION_LIST_API');
+const BANNER = apiPath('BANNER_API');
+const SAVE = apiPath('SAVE_QUESTION_ANSWER_API');
 
 const GREEN = '#34BF80';
 const RED = '#FF2B3C';
@@ -59,15 +58,9 @@ const weekly = {
 };
 
 beforeEach(() => {
-  UserManager.sharedUser = { userId: '10001' };
-  HttpClient.setUser('member-token');
+  signInForTest({ userId: '10001' }, 'member-token');
 });
-afterEach(() => {
-  closeOverlays();
-  jest.useRealTimers();
-  UserManager.sharedUser = null;
-  HttpClient.setUser(null);
-});
+afterEach(() => jest.useRealTimers());
 
 /** Answers arrive while the fake clock stands still: each round lets the app take in all sent. */
 async function until(condition: () => boolean, what: string): Promise<void> {

@@ -1,30 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { apiPath } from '../../../../test/apiPath';
 import { fail, ok } from '../../../../test/fakeServer';
 import { heldAnswer } from '../../../../test/gate';
-import {
-  closeOverlays,
-  frontRoute,
-  openRoute,
-  renderApp,
-  settle,
-  shownRoutes,
-} from '../../../../test/renderApp';
+import { frontRoute, openRoute, renderApp, settle, shownRoutes } from '../../../../test/renderApp';
 import { withFakeServer } from '../../../../test/withFakeServer';
+import { signInForTest } from '../../../../test/member';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { Api } from '../../../network/Api';
-import { HttpClient } from '../../../network/HttpClient';
-import { UserManager } from '../../../session/UserManager';
 
 const server = withFakeServer();
 
-const path = (api: string) => api.split('?')[0]!;
-const TOTALS = path(Api.ANSWER_STATICS_API);
-const PAPERS = path(Api.QUERY_QUESTION_PAPER_LIST);
-const RECORDS = path(Api.ANSWER_QUESTION_RECORD_API);
-const DAILY = path(Api.QUERY_DAILY_QUESTION_LIST_API);
-const WEEKLY = path(Api.QUERY_WEEK_QUESTION_LIST_API);
-const BANNER = path(Api.BANNER_API);
+const TOTALS = apiPath('ANSWER_STATICS_API');
+const PAPERS = apiPath('QUERY_QUESTION_PAPER_LIST');
+const RECORDS = apiPath('ANSWER_QUESTION_RECORD_API');
+const DAILY = apiPath('QUERY_DAILY_QUESTION_LIST_API');
+const WEEKLY = apiPath('QUERY_WEEK_QUESTION_LIST_API');
+const BANNER = apiPath('BANNER_API');
 
 const paper = (n: number, createTime?: string) => ({
   examinationPaperId: `paper-${n}`,
@@ -36,20 +27,14 @@ const paper = (n: number, createTime?: string) => ({
 });
 
 beforeEach(() => {
-  UserManager.sharedUser = { userId: '10001' };
-  HttpClient.setUser('member-token');
+  signInForTest({ userId: '10001' }, 'member-token');
   server().on(TOTALS, ok({ answerPointsSum: 36, times: 12 }));
   server()
     .on(PAPERS, ok([]))
     .on(RECORDS, ok({ data: [] }));
   server().on(DAILY, ok([])).on(WEEKLY, ok([])).on(BANNER, ok([]));
 });
-afterEach(() => {
-  jest.useRealTimers();
-  closeOverlays();
-  UserManager.sharedUser = null;
-  HttpClient.setUser(null);
-});
+afterEach(() => jest.useRealTimers());
 
 /** Opens `route` over the app, started on a fake clock past its welcome screen. */
 async function open(route: string, params?: object): Promise<void> {

@@ -1,30 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  closeOverlays,
-  openRoute,
-  renderApp,
-  settle,
-  shownRoutes,
-} from '../../../../test/renderApp';
+import { openRoute, renderApp, settle, shownRoutes } from '../../../../test/renderApp';
 import { withFakeServer } from '../../../../test/withFakeServer';
-import { HttpClient } from '../../../network/HttpClient';
-import { UserManager } from '../../../session/UserManager';
+import { signInForTest } from '../../../../test/member';
 
 const server = withFakeServer();
 
 beforeEach(() => {
-  UserManager.sharedUser = { userId: '10001' };
-  HttpClient.setUser('member-token');
+  signInForTest({ userId: '10001' }, 'member-token');
   // The welcome screen keeps its time; the test moves it on.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
-afterEach(() => {
-  jest.useRealTimers();
-  closeOverlays();
-  UserManager.sharedUser = null;
-  HttpClient.setUser(null);
-});
+afterEach(() => jest.useRealTimers());
 
 /** Opens a fixed sample route once the app stands, and counts what it asks the server. */
 async function openFixed(route: string) {

@@ -101,11 +101,7 @@ describe('cancelling', () => {
     expect(await screen.findByText('该预约不能取消')).toBeOnTheScreen();
     await settle(server());
     expect(unpaidListLoads()).toBe(2);
-    expect(
-      server()
-        .requestsTo(CANCEL)
-        .map((req) => req.form),
-    ).toEqual([{ orderId: 'r1' }, { orderId: 'r1' }]);
+    expect(server().formsTo(CANCEL)).toEqual([{ orderId: 'r1' }, { orderId: 'r1' }]);
   });
 
   test('a second press while the first is under way sends nothing, also once the toast is gone', async () => {
@@ -216,11 +212,9 @@ describe('paying', () => {
       expect(await screen.findByText(toast)).toBeOnTheScreen();
       await settle(server());
 
-      expect(
-        server()
-          .requestsTo(PAY)
-          .map((req) => req.form),
-      ).toEqual([{ orderId: 'r1', payType: choose === 'wechat' ? '1' : '2' }]);
+      expect(server().formsTo(PAY)).toEqual([
+        { orderId: 'r1', payType: choose === 'wechat' ? '1' : '2' },
+      ]);
       expect(screen.queryByText('支付方式')).toBeNull();
       expect(wechatPay.mock.calls).toEqual(handedTo === 'wechat' ? [[WECHAT_REQUEST]] : []);
       expect(alipayPay.mock.calls).toEqual(handedTo === 'alipay' ? [[ALIPAY_ORDER]] : []);

@@ -65,11 +65,10 @@ test('the detail: the introduction with its style, the courses of a second call,
   await openScreen('FindExpertPage', { params: { id: 'e1' }, signedIn: true });
   const page = within(screen.UNSAFE_getByType(FindExpertPage));
   expect(await page.findByText('消防演练')).toBeOnTheScreen();
-  expect(
-    server()
-      .requestsTo(DETAIL)
-      .map((req) => req.form),
-  ).toEqual([{ expertsId: 'e1' }, { expertsId: 'e1', curpage: '1' }]);
+  expect(server().formsTo(DETAIL)).toEqual([
+    { expertsId: 'e1' },
+    { expertsId: 'e1', curpage: '1' },
+  ]);
   expect(page.getByText('(2)')).toBeOnTheScreen();
   expect(page.getByText('王建国,陈思远')).toBeOnTheScreen();
   expect(page.UNSAFE_getByType(HtmlContentView).props).toMatchObject({

@@ -157,11 +157,9 @@ describe('the questions', () => {
     await waitFor(() => expect(frontRoute()?.name).toBe('PublicCourseDetailPage'));
     expect(await page.findByText('纪要谁来写？')).toBeOnTheScreen();
     expect(page.queryByText('登录查看')).toBeNull();
-    expect(
-      server()
-        .requestsTo(QUESTIONS)
-        .map((req) => req.form),
-    ).toEqual([{ curriculumResourceId: 'o1', limit: '20', page: '1' }]);
+    expect(server().formsTo(QUESTIONS)).toEqual([
+      { curriculumResourceId: 'o1', limit: '20', page: '1' },
+    ]);
   });
 
   test('a question with two pictures sends both, in upload order, and the list reloads', async () => {
@@ -213,11 +211,7 @@ describe('the course table', () => {
     await signInThroughGate();
     expect(await page.findByText('09/16 14:30 周二')).toBeOnTheScreen();
     expect(page.getByText('王建国,李娜')).toBeOnTheScreen();
-    expect(
-      server()
-        .requestsTo(TABLE)
-        .map((req) => req.form),
-    ).toEqual([{ limit: '20', page: '1' }]);
+    expect(server().formsTo(TABLE)).toEqual([{ limit: '20', page: '1' }]);
 
     fireEvent.press(page.getByText('安全生产基本规范'));
     await waitFor(() =>

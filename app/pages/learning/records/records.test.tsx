@@ -1,19 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { apiPath } from '../../../../test/apiPath';
 import { fail, ok } from '../../../../test/fakeServer';
 import { openScreen, shownRoute } from '../../../../test/renderApp';
 import { withFakeServer } from '../../../../test/withFakeServer';
-import { Api } from '../../../network/Api';
 
 const server = withFakeServer();
 const currentRoute = shownRoute;
 
-const path = (api: string) => api.split('?')[0]!;
 const REASON = '  出差两天，\n资料会自行补学。\n\n谢谢！ ';
 
 test('a leave row shows its course and day, and opens its reason exactly as stored', async () => {
   server().on(
-    path(Api.MINE_ASK_LEAVE_API),
+    apiPath('MINE_ASK_LEAVE_API'),
     ok({
       data: [{ curriculumTheme: '沟通课', leaveTime: '2025-08-03 14:00:00', leaveContent: REASON }],
     }),
@@ -21,7 +20,7 @@ test('a leave row shows its course and day, and opens its reason exactly as stor
   await openScreen('MineAskLeavePage', { signedIn: true });
   expect(await screen.findByText('2025/08/03')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('沟通课'));
-  expect(server().requestsTo(path(Api.MINE_ASK_LEAVE_API))[0]!.form).toEqual({
+  expect(server().requestsTo(apiPath('MINE_ASK_LEAVE_API'))[0]!.form).toEqual({
     limit: '20',
     page: '1',
   });
@@ -32,13 +31,13 @@ test('a leave row shows its course and day, and opens its reason exactly as stor
 });
 
 test('an empty leave list says so', async () => {
-  server().on(path(Api.MINE_ASK_LEAVE_API), ok({ data: [] }));
+  server().on(apiPath('MINE_ASK_LEAVE_API'), ok({ data: [] }));
   await openScreen('MineAskLeavePage', { signedIn: true });
   expect(await screen.findByText('还没有数据')).toBeOnTheScreen();
 });
 
 test('the joined courses: each tab sends its state, and a row opens its course', async () => {
-  const list = path(Api.CURRICULUM_LIST_API);
+  const list = apiPath('CURRICULUM_LIST_API');
   server().on(list, (req) =>
     ok({
       data:
@@ -60,11 +59,7 @@ test('the joined courses: each tab sends its state, and a row opens its course',
   expect(await screen.findByText('时间管理')).toBeOnTheScreen();
   expect(screen.getByText('效率')).toBeOnTheScreen();
   expect(screen.getByText('王,李')).toBeOnTheScreen();
-  expect(
-    server()
-      .requestsTo(list)
-      .map((req) => req.form),
-  ).toContainEqual({
+  expect(server().formsTo(list)).toContainEqual({
     state: '2',
     limit: '20',
     page: '1',
@@ -80,7 +75,7 @@ test('the joined courses: each tab sends its state, and a row opens its course',
 
 test('the study table shows the figures, a missing one as 0, and links to the credit details', async () => {
   server().on(
-    path(Api.MEMBER_SCORE_STATISTICAL_API),
+    apiPath('MEMBER_SCORE_STATISTICAL_API'),
     ok({ userStudyScore: 14, rank: '3', crequiredCount: 2, requiredCount: 4, unRequiredCount: 5 }),
   );
   await openScreen('MineStudyTablePage', { signedIn: true });
@@ -93,7 +88,7 @@ test('the study table shows the figures, a missing one as 0, and links to the cr
 });
 
 test('a failed study table load shows the retry view with the message', async () => {
-  server().on(path(Api.MEMBER_SCORE_STATISTICAL_API), fail('500', '统计暂不可用'));
+  server().on(apiPath('MEMBER_SCORE_STATISTICAL_API'), fail('500', '统计暂不可用'));
   await openScreen('MineStudyTablePage', { signedIn: true });
   expect(await screen.findByText('统计暂不可用')).toBeOnTheScreen();
 });

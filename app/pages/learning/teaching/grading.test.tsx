@@ -25,11 +25,6 @@ const READ_HOMEWORK = apiPath('READ_STUDENT_HOMEWORK_API');
 
 const CHAPTERS = ['A', 'B'].map((id) => ({ chapterId: id, chapterName: `章节${id}` }));
 
-const formsTo = (path: string) =>
-  server()
-    .requestsTo(path)
-    .map((req) => req.form);
-
 const submit = () => screen.getByRole('button', { name: '提交' });
 
 /** One homework, graded once the grade arrives, as the server remembers it. */
@@ -79,7 +74,7 @@ describe('the lists', () => {
     await openScreen('CourseExamListPage', { params: { id: 'c1' }, signedIn: true });
     expect(await screen.findByText('还未有学生提交试卷')).toBeOnTheScreen();
     expect(screen.queryByText('课程章节')).toBeNull();
-    expect(formsTo(EXAM_LIST)).toEqual([
+    expect(server().formsTo(EXAM_LIST)).toEqual([
       { curriculumResourceId: 'c1', chapterId: '', limit: '1000', page: '1' },
     ]);
   });
@@ -94,10 +89,14 @@ describe('the lists', () => {
     expect(await list.findByText('还未有学生提交作业')).toBeOnTheScreen();
     expect(list.getAllByRole('checkbox')[1]).toBeChecked();
     fireEvent.press(list.getAllByRole('checkbox')[0]!);
-    await waitFor(() => expect(formsTo(HOMEWORK_LIST)).toHaveLength(2));
+    await waitFor(() => expect(server().formsTo(HOMEWORK_LIST)).toHaveLength(2));
     fireEvent.press(list.getAllByRole('checkbox')[0]!);
-    await waitFor(() => expect(formsTo(HOMEWORK_LIST)).toHaveLength(3));
-    expect(formsTo(HOMEWORK_LIST).map((form) => [form.chapterId, form.page])).toEqual([
+    await waitFor(() => expect(server().formsTo(HOMEWORK_LIST)).toHaveLength(3));
+    expect(
+      server()
+        .formsTo(HOMEWORK_LIST)
+        .map((form) => [form.chapterId, form.page]),
+    ).toEqual([
       ['B', '1'],
       ['A', '1'],
       ['A', '1'],
@@ -119,7 +118,7 @@ describe('the lists', () => {
     expect(await screen.findByText('批阅成功')).toBeOnTheScreen();
     await waitFor(() => expect(frontRoute()?.name).toBe('HomeworkListPage'));
     expect(await screen.findByRole('button', { name: '已批阅' })).toBeOnTheScreen();
-    expect(formsTo(HOMEWORK_LIST)).toHaveLength(2);
+    expect(server().formsTo(HOMEWORK_LIST)).toHaveLength(2);
 
     // Graded, it opens read-only with the grade given.
     fireEvent.press(screen.getByRole('button', { name: '已批阅' }));
@@ -166,7 +165,7 @@ describe('the exam comment', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入对试卷的评语...'), '   ');
     fireEvent.press(submit());
     expect(await screen.findByText('批阅成功')).toBeOnTheScreen();
-    expect(formsTo(READ_EXAM)).toEqual([
+    expect(server().formsTo(READ_EXAM)).toEqual([
       { userExaminationId: 'e1', userExaminationComments: '   ' },
     ]);
     await waitFor(() => expect(completion).toHaveBeenCalledTimes(1));
@@ -200,11 +199,11 @@ describe('the homework grade', () => {
   test('a word for a mark and a blank comment go as typed; the form loads by its id', async () => {
     serveHomework();
     const completion = await openHomeworkGrading();
-    expect(formsTo(HOMEWORK)).toEqual([{ userHomeworkId: 'h1' }]);
+    expect(server().formsTo(HOMEWORK)).toEqual([{ userHomeworkId: 'h1' }]);
     grade('优秀', ' ');
     fireEvent.press(submit());
     await waitFor(() => expect(completion).toHaveBeenCalledTimes(1));
-    expect(formsTo(READ_HOMEWORK)).toEqual([
+    expect(server().formsTo(READ_HOMEWORK)).toEqual([
       { userHomeworkId: 'h1', userHomeworkReadComments: ' ', userHomeworkReadScore: '优秀' },
     ]);
   });
@@ -238,7 +237,7 @@ describe('the homework grade', () => {
     grading.open();
     await waitFor(() => expect(completion).toHaveBeenCalledTimes(1));
     await settle(server());
-    expect(formsTo(READ_HOMEWORK)).toHaveLength(1);
+    expect(server().formsTo(READ_HOMEWORK)).toHaveLength(1);
   });
 
   test('a failed load shows the retry view with the message', async () => {

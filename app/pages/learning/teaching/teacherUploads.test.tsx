@@ -53,10 +53,6 @@ async function attach(name: string) {
 }
 
 const saveButton = () => screen.getByRole('button', { name: '上传课件' });
-const saves = () =>
-  server()
-    .requestsTo(SAVE)
-    .map((req) => req.form);
 
 beforeAll(() => installResponseRules(() => undefined));
 
@@ -73,7 +69,7 @@ describe('the courseware upload', () => {
     expect(screen.getAllByTestId('appendix-row')).toHaveLength(1);
     fireEvent.press(saveButton());
     await waitFor(() => expect(completion).toHaveBeenCalledTimes(1));
-    expect(saves()).toEqual([
+    expect(server().formsTo(SAVE)).toEqual([
       {
         curriculumResourceId: 'c1',
         coursewareName: '第一章课件',
@@ -93,8 +89,12 @@ describe('the courseware upload', () => {
     await openUpload(params);
     fireEvent.changeText(screen.getByPlaceholderText('请填写课件名称'), '讲义');
     fireEvent.press(saveButton());
-    await waitFor(() => expect(saves()).toHaveLength(1));
-    expect(saves()[0]).toEqual({ curriculumResourceId: 'c1', coursewareName: '讲义', ...sent });
+    await waitFor(() => expect(server().formsTo(SAVE)).toHaveLength(1));
+    expect(server().formsTo(SAVE)[0]).toEqual({
+      curriculumResourceId: 'c1',
+      coursewareName: '讲义',
+      ...sent,
+    });
   });
 
   test('a refused save stays with the name and file; a failed upload attaches nothing', async () => {
@@ -141,7 +141,7 @@ describe('the courseware upload', () => {
     save.open();
     await waitFor(() => expect(completion).toHaveBeenCalledTimes(1));
     await settle(server());
-    expect(saves()).toHaveLength(1);
+    expect(server().formsTo(SAVE)).toHaveLength(1);
   });
 });
 

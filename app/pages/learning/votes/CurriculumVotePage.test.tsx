@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { apiPath } from '../../../../test/apiPath';
 import { ok } from '../../../../test/fakeServer';
 import { heldAnswer } from '../../../../test/gate';
 import { openScreen, settle, shownRoute } from '../../../../test/renderApp';
@@ -9,7 +10,7 @@ import { Api } from '../../../network/Api';
 const server = withFakeServer();
 const currentRoute = shownRoute;
 
-const SURVEY = Api.VOTE_CURRICULUM_API.split('?')[0]!;
+const SURVEY = apiPath('VOTE_CURRICULUM_API');
 
 const QUESTIONS = [
   {
@@ -23,11 +24,6 @@ const QUESTIONS = [
   { quesId: 'q3', voteId: 'v9', quesName: '建议', quesType: 1 },
   { quesId: 'q4', voteId: 'v9', quesName: '其他', quesType: 5 },
 ];
-
-const saves = () =>
-  server()
-    .requestsTo(Api.SAVE_ONLINE_QUESTION_API)
-    .map((req) => req.form);
 
 async function openVote(voteUserCount: number, id?: string) {
   server().on(SURVEY, ok({ vote: { voteId: 'v9', voteUserCount }, quesList: QUESTIONS }));
@@ -68,8 +64,8 @@ test('two short answers keep their own texts, and the save falls back to the loa
   save.open();
   expect(await screen.findByText('提交成功')).toBeOnTheScreen();
   await waitFor(() => expect(currentRoute()?.name).not.toBe('CurriculumVotePage'));
-  expect(saves()).toHaveLength(1);
-  const { votePerson, ...form } = saves()[0]!;
+  expect(server().formsTo(Api.SAVE_ONLINE_QUESTION_API)).toHaveLength(1);
+  const { votePerson, ...form } = server().formsTo(Api.SAVE_ONLINE_QUESTION_API)[0]!;
   expect(form).toEqual({ voteId: 'v9', curriculumResourceId: 'c1', classId: 'k1' });
   expect(JSON.parse(votePerson!)).toEqual([
     { quesId: 'q1', voteId: 'v9', quesType: 0 },
@@ -99,8 +95,10 @@ test.each([
   fireEvent.changeText(await screen.findByPlaceholderText('请输入回答...'), '讲得清楚');
   expect(screen.queryByText('满意')).toBeNull();
   fireEvent.press(screen.getByText('提交'));
-  await waitFor(() => expect(saves()).toHaveLength(1));
-  expect(JSON.parse(saves()[0]!.votePerson!)[0]).toMatchObject({ voteAnswer: '讲得清楚' });
+  await waitFor(() => expect(server().formsTo(Api.SAVE_ONLINE_QUESTION_API)).toHaveLength(1));
+  expect(
+    JSON.parse(server().formsTo(Api.SAVE_ONLINE_QUESTION_API)[0]!.votePerson!)[0],
+  ).toMatchObject({ voteAnswer: '讲得清楚' });
 });
 
 test('an answered course questionnaire is read-only and offers no button', async () => {

@@ -30,11 +30,6 @@ const QUESTIONS = [
   { quesId: 'q3', voteId: 'v1', quesName: '其他建议', quesType: 2 },
 ];
 
-const saves = () =>
-  server()
-    .requestsTo(Api.SAVE_ONLINE_QUESTION_API)
-    .map((req) => req.form);
-
 async function openSheet(voteUserCount: number | undefined, completion?: () => void) {
   server().on(Api.ONLINE_QUESTION_DETAIL_API, ok({ quesList: QUESTIONS }));
   await openScreen('OnlineQuestionDetailPage', {
@@ -61,7 +56,7 @@ test('an answered sheet shows the earlier choice and texts, accepts no change an
   expect(boxes[0]!.props.editable).toBe(false);
   expect(screen.getByRole('button', { name: '提交' })).toBeDisabled();
   fireEvent.press(screen.getByText('提交'));
-  expect(saves()).toEqual([]);
+  expect(server().formsTo(Api.SAVE_ONLINE_QUESTION_API)).toEqual([]);
 });
 
 test('answers of every type are sent once, then the sheet closes and tells its opener', async () => {
@@ -82,9 +77,9 @@ test('answers of every type are sent once, then the sheet closes and tells its o
   await waitFor(() => expect(currentRoute()?.name).not.toBe('OnlineQuestionDetailPage'));
   expect(completion).toHaveBeenCalledTimes(1);
   expect(completion).toHaveBeenCalledWith(undefined);
-  expect(saves()).toHaveLength(1);
-  expect(saves()[0]!.voteId).toBe('v1');
-  expect(JSON.parse(saves()[0]!.votePerson!)).toEqual([
+  expect(server().formsTo(Api.SAVE_ONLINE_QUESTION_API)).toHaveLength(1);
+  expect(server().formsTo(Api.SAVE_ONLINE_QUESTION_API)[0]!.voteId).toBe('v1');
+  expect(JSON.parse(server().formsTo(Api.SAVE_ONLINE_QUESTION_API)[0]!.votePerson!)).toEqual([
     { quesId: 'q1', optionId: 'o1', voteId: 'v1', quesType: 0 },
     { quesId: 'q2', voteId: 'v1', quesType: 1, voteAnswer: '' },
     { quesId: 'q3', voteId: 'v1', quesType: 2, voteAnswer: '多安排线上课' },
