@@ -56,3 +56,10 @@ console.log = silent;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(silent);
 });
+
+// A phone has the icon font in place before an icon draws again; a test starts with it loaded, so
+// the first icon of a file does not draw anew when its font load answers, outside any act().
+beforeAll(async () => {
+  const { Icon } = require('../app/components/Icon') as typeof import('../app/components/Icon');
+  await Icon.loadFont();
+});
