@@ -6,6 +6,7 @@ import { ListPage } from '../../../components/ListPage';
 import { Api } from '../../../network/Api';
 import { Images } from '../../../resources/images';
 import { DateUtil } from '../../../utils/DateUtil';
+import { textOf } from '../../../utils/serverValues';
 
 /** One leave request for an offline course. */
 export interface CurriculumLeave {
@@ -16,10 +17,6 @@ export interface CurriculumLeave {
 }
 
 const LEAVE_PARAMS = { limit: 20 } as const;
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** The member's leave requests, in the server's order; a row opens its reason. */
 export class MineAskLeavePage extends BasePage<BasePageProps<'MineAskLeavePage'>> {
@@ -42,12 +39,12 @@ export class MineAskLeavePage extends BasePage<BasePageProps<'MineAskLeavePage'>
             accessibilityRole="button"
             style={styles.row}
             onPress={() =>
-              this.pushPage('MineAskLeaveDetailPage', { content: text(leave.leaveContent) })
+              this.pushPage('MineAskLeaveDetailPage', { content: textOf(leave.leaveContent) })
             }
           >
             <View style={styles.text}>
-              <Text style={styles.theme}>{text(leave.curriculumTheme)}</Text>
-              <Text style={styles.time}>{DateUtil.formatDate(text(leave.leaveTime))}</Text>
+              <Text style={styles.theme}>{textOf(leave.curriculumTheme)}</Text>
+              <Text style={styles.time}>{DateUtil.formatDate(textOf(leave.leaveTime))}</Text>
             </View>
             <Image source={Images.ARROW_BLACK_RIGHT} style={styles.arrow} />
           </Pressable>
