@@ -666,14 +666,14 @@ export function backgroundPictureBoxes(
       const rect = element?.getBoundingClientRect();
       return rect && { x: rect.x, y: rect.y, right: rect.right, bottom: rect.bottom };
     };
-    // The picture is drawn by a layer inside the image view, which sits in the holder.
+    // The picture is drawn by a layer right inside the holder.
     return [...document.querySelectorAll('div')]
       .filter(
         (layer) =>
           layer.getBoundingClientRect().width > 0 &&
           getComputedStyle(layer).backgroundImage.includes(name),
       )
-      .map((layer) => ({ picture: box(layer), holder: box(layer.parentElement?.parentElement) }));
+      .map((layer) => ({ picture: box(layer), holder: box(layer.parentElement) }));
   }, fileName);
 }
 

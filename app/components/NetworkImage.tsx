@@ -7,8 +7,6 @@ import {
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Animated,
-  Platform,
   StyleSheet,
   View,
   type ColorValue,
@@ -20,6 +18,7 @@ import {
 } from 'react-native';
 
 import { preloadImage } from '../platform/imageCache';
+import { FadeInLayer } from './FadeInLayer';
 import { FillingImageBackground } from './FillingImageBackground';
 
 export type NetworkImageResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
@@ -105,23 +104,10 @@ function NetworkImageView({
   const [phase, setPhase] = useState<Phase>('loading');
   const [boxWidth, setBoxWidth] = useState(0);
   const [naturalSize, setNaturalSize] = useState<Size>();
-  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (uri !== undefined) preloadImage(uri);
   }, [uri]);
-
-  // Runs after the commit that applied the picture's height, so the fade shows the final box.
-  useEffect(() => {
-    if (phase !== 'loaded') return;
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [phase, opacity, duration]);
 
   const flat = StyleSheet.flatten(style) ?? {};
   const borderRadius = flat.borderRadius;
@@ -147,9 +133,11 @@ function NetworkImageView({
 
   const content = (
     <>
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.layer, { opacity, backgroundColor, borderRadius }]}
+      {/* Shown in the commit that applies the picture's height, so the fade shows the final box. */}
+      <FadeInLayer
+        shown={phase === 'loaded'}
+        duration={duration}
+        style={[styles.layer, { backgroundColor, borderRadius }]}
       >
         {uri !== undefined ? (
           <CachedImage
@@ -167,7 +155,7 @@ function NetworkImageView({
             onLoadEnd={onLoadEnd}
           />
         ) : null}
-      </Animated.View>
+      </FadeInLayer>
       {children}
       {showLoading && phase === 'loading' ? (
         <View pointerEvents="none" style={styles.spinner}>

@@ -58,6 +58,15 @@ function labelOptions(
   return labelStyle ? { labelStyle: [own.labelStyle, labelStyle] } : own;
 }
 
+/** `build` for each key once, on its first ask. */
+function builtOnce<V>(build: (key: string) => V): (key: string) => V {
+  const built = new Map<string, V>();
+  return (key) => {
+    if (!built.has(key)) built.set(key, build(key));
+    return built.get(key) as V;
+  };
+}
+
 /**
  * Swipeable pages under an underlined tab bar. A page is built when it comes near the shown one
  * and then stays built.
@@ -85,6 +94,13 @@ export function TabPagerView({
   );
   const [index, setIndex] = useState(initialPage);
 
+  // The pages as this pass draws them. The tab view also draws again on its own, as when its
+  // layout changes (hiding the tab that holds it gives it none); a page handed back as the same
+  // element is left as it is, rather than drawing its whole list again.
+  const pageOf = builtOnce((key) => (
+    <SceneFocusScope shown={Number(key) === index}>{pageAtIndex(Number(key))}</SceneFocusScope>
+  ));
+
   const changeTab = (next: number) => {
     setIndex(next);
     onChangeTab?.(next);
@@ -100,11 +116,7 @@ export function TabPagerView({
       lazyPreloadDistance={prerenderingSiblingsNumber}
       overScrollMode="never"
       commonOptions={labelOptions(equalTabWidth, labelStyle)}
-      renderScene={({ route }) => (
-        <SceneFocusScope shown={Number(route.key) === index}>
-          {pageAtIndex(Number(route.key))}
-        </SceneFocusScope>
-      )}
+      renderScene={({ route }) => pageOf(route.key)}
       renderTabBar={(barProps) => (
         <TabBar
           {...barProps}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { BasePage } from '../../components/BasePage';
@@ -133,22 +133,35 @@ export class MainPage extends BasePage<PageProps<'MainPage'>, State> {
     );
   };
 
-  readonly renderItem = (item: ArticleSummary, index: number) => (
-    <ArticleListItem
-      index={index}
-      title={item.article_name}
-      author={item.author_name}
-      date={DateUtil.formatDate(item.createdat) ?? ''}
-      image={item.img_url}
-      big_image={item.b_img_url}
-      commentSum={String(item.comment_count ?? '')}
-      type={index % 3}
-      nodePath={item.nodePath}
-      onPress={() =>
-        this.pushPage('ArticleDetailPage', { id: item.article_id, nodePath: item.nodePath })
-      }
-    />
-  );
+  /**
+   * The rows drawn, per article. The pager's lists draw every row again whenever they draw; a row
+   * that shows the same article at the same place is handed back as the same element, which
+   * React leaves as it is.
+   */
+  private readonly drawnRows = new WeakMap<ArticleSummary, { index: number; row: ReactElement }>();
+
+  readonly renderItem = (item: ArticleSummary, index: number): ReactElement => {
+    const drawn = this.drawnRows.get(item);
+    if (drawn?.index === index) return drawn.row;
+    const row = (
+      <ArticleListItem
+        index={index}
+        title={item.article_name}
+        author={item.author_name}
+        date={DateUtil.formatDate(item.createdat) ?? ''}
+        image={item.img_url}
+        big_image={item.b_img_url}
+        commentSum={String(item.comment_count ?? '')}
+        type={index % 3}
+        nodePath={item.nodePath}
+        onPress={() =>
+          this.pushPage('ArticleDetailPage', { id: item.article_id, nodePath: item.nodePath })
+        }
+      />
+    );
+    this.drawnRows.set(item, { index, row });
+    return row;
+  };
 
   private readonly listPageProps: ListPageProps<ArticleSummary> = {
     ...ARTICLE_LIST_PAGING,
