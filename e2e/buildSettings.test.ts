@@ -47,6 +47,9 @@ async function plainExport(baseUrl: string, outputDir: string): Promise<void> {
  */
 const UNUSED_ON_THE_WEB = 'about:(blank|srcdoc)';
 
+/** The date library's "zh-cn" locale, by its Sunday, as it stands or as the minifier escapes it. */
+const ZH_CN_LOCALE = /星期日|\\u661f\\u671f\\u65e5/i;
+
 let otherSite: string | undefined;
 
 afterAll(() => {
@@ -67,5 +70,7 @@ test('the plain export for another server, on the same cache, holds its own addr
     own: scripts.includes(otherUrl),
     previous: scripts.includes(demoUrl),
     unusedExport: scripts.includes(UNUSED_ON_THE_WEB),
-  }).toEqual({ own: true, previous: false, unusedExport: false });
+    // The app's dates read in Chinese: tree shaking must not drop the date locale.
+    dateLocale: ZH_CN_LOCALE.test(scripts),
+  }).toEqual({ own: true, previous: false, unusedExport: false, dateLocale: true });
 }, 300_000);

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
+import zhCn from 'dayjs/locale/zh-cn';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import updateLocale from 'dayjs/plugin/updateLocale';
 
@@ -28,6 +28,8 @@ const ZH_CN_RELATIVE_TIME = {
 export function setupDateLocale(): void {
   dayjs.extend(relativeTime);
   dayjs.extend(updateLocale);
+  // Registered by value: the release builds' tree shaking drops an import kept only for its
+  // side effect, and without the locale every date and relative time reads in English.
+  dayjs.locale(zhCn);
   dayjs.updateLocale('zh-cn', { relativeTime: { ...ZH_CN_RELATIVE_TIME } });
-  dayjs.locale('zh-cn');
 }
