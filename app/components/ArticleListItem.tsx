@@ -2,7 +2,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from './NetworkImage';
 import { PlatformTouchable, TextStyles } from './widgets';
+import type { ArticleSummary } from '../network/articles/ArticleSummary';
 import { Images } from '../resources/images';
+import { DateUtil } from '../utils/DateUtil';
 
 export interface ArticleListItemProps {
   /** At most two lines. */
@@ -111,6 +113,20 @@ export function ArticleListItem(props: ArticleListItemProps) {
       <Body {...props} />
     </PlatformTouchable>
   );
+}
+
+/** What an article list's row shows of a summary; the `index`th row takes the `index % 3` style. */
+export function summaryRowProps(item: ArticleSummary, index: number): ArticleListItemProps {
+  return {
+    index,
+    title: item.article_name,
+    author: item.author_name,
+    date: DateUtil.formatDate(item.createdat) ?? '',
+    image: item.img_url,
+    big_image: item.b_img_url,
+    commentSum: String(item.comment_count ?? ''),
+    type: index % 3,
+  };
 }
 
 const styles = StyleSheet.create({

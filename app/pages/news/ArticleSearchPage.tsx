@@ -5,8 +5,7 @@ import { BasePage } from '../../components/BasePage';
 import { SearchBarBinding } from '../../components/SearchBarHeader';
 import { ListPage } from '../../components/ListPage';
 import type { PageProps } from '../../navigation/routeTable';
-import { DateUtil } from '../../utils/DateUtil';
-import { ArticleListItem } from '../../components/ArticleListItem';
+import { ArticleListItem, summaryRowProps } from '../../components/ArticleListItem';
 import type { ArticleSummary } from '../../network/articles/ArticleSummary';
 import { ARTICLE_LIST_PAGING } from '../../network/articles/articleRequests';
 
@@ -33,14 +32,7 @@ export class ArticleSearchPage extends BasePage<PageProps<'ArticleSearchPage'>, 
 
   private readonly renderItem = (item: ArticleSummary, index: number) => (
     <ArticleListItem
-      index={index}
-      title={item.article_name}
-      author={item.author_name}
-      date={DateUtil.formatDate(item.createdat) ?? ''}
-      image={item.img_url}
-      big_image={item.b_img_url}
-      commentSum={String(item.comment_count ?? '')}
-      type={index % 3}
+      {...summaryRowProps(item, index)}
       onPress={() => this.pushPage('ArticleDetailPage', { id: item.article_id })}
     />
   );

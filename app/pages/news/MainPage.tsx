@@ -8,11 +8,10 @@ import { TabListPager } from '../../components/TabListPager';
 import type { PageProps } from '../../navigation/routeTable';
 import { Api } from '../../network/Api';
 import { HttpClient } from '../../network/HttpClient';
-import { DateUtil } from '../../utils/DateUtil';
 import { Storage, StorageKey } from '../../platform/storage';
 import { openSignIn } from '../../session/session';
 import { UserManager } from '../../session/UserManager';
-import { ArticleListItem } from '../../components/ArticleListItem';
+import { ArticleListItem, summaryRowProps } from '../../components/ArticleListItem';
 import type { ArticleSummary } from '../../network/articles/ArticleSummary';
 import { NewsHeader } from './NewsHeader';
 import { articleTypesOf } from '../../network/articles/articleTypes';
@@ -145,14 +144,7 @@ export class MainPage extends BasePage<PageProps<'MainPage'>, State> {
     if (drawn?.index === index) return drawn.row;
     const row = (
       <ArticleListItem
-        index={index}
-        title={item.article_name}
-        author={item.author_name}
-        date={DateUtil.formatDate(item.createdat) ?? ''}
-        image={item.img_url}
-        big_image={item.b_img_url}
-        commentSum={String(item.comment_count ?? '')}
-        type={index % 3}
+        {...summaryRowProps(item, index)}
         nodePath={item.nodePath}
         onPress={() =>
           this.pushPage('ArticleDetailPage', { id: item.article_id, nodePath: item.nodePath })
