@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { textField as text, countField as count } from '../../utils/serverFields';
 
 /** One row of the article-list call, under `list` of its data. The keys are the server's. */
 export interface ArticleSummary {
@@ -22,23 +23,6 @@ export interface ArticleSummary {
   /** The article's HTML, which some lists carry. */
   content?: string;
 }
-
-// A field of the wrong kind reads as absent, so that one odd value cannot empty a whole list.
-const text = v.fallback(
-  v.optional(v.pipe(v.union([v.string(), v.number()]), v.transform(String))),
-  undefined,
-);
-
-const count = v.fallback(
-  v.optional(
-    v.pipe(
-      v.union([v.number(), v.pipe(v.string(), v.trim(), v.nonEmpty())]),
-      v.transform(Number),
-      v.finite(),
-    ),
-  ),
-  undefined,
-);
 
 // A row that is not an object becomes an empty row rather than being dropped: the list view
 // takes a page shorter than the page size for the last one.

@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import type { Appendix } from './AppendixList';
 import type { CurriculumCourseware } from './CoursewareList';
+import { textField as text } from '../../utils/serverFields';
 
 /** The video of a course or chapter. */
 export interface CurriculumVideo {
@@ -24,11 +25,6 @@ export interface UserHomework {
   subMap: Appendix[];
 }
 
-// A field of the wrong kind reads as absent, so that one odd value cannot empty a whole list.
-const text = v.fallback(
-  v.optional(v.pipe(v.union([v.string(), v.number()]), v.transform(String))),
-  undefined,
-);
 // A count sent as a number or as numeric text; anything else counts as 0.
 const count = v.fallback(
   v.pipe(

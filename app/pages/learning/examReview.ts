@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 
 import { listSchemaOf } from '../../utils/serverValues';
-import { code, text } from './learningRecords';
+import { code } from './learningRecords';
+import { textField as text } from '../../utils/serverFields';
 
 /** An option of a reviewed question. */
 export interface ReviewOption {

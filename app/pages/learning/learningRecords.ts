@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { isRecord, listSchemaOf, textOf } from '../../utils/serverValues';
+import { textField as text } from '../../utils/serverFields';
 
 /** A learning project, a row of the member's project list. */
 export interface Project {
@@ -45,11 +46,6 @@ export interface StudyCreditRecord {
   createTime?: string;
 }
 
-// A field of the wrong kind reads as absent, so that one odd value cannot empty a whole list.
-export const text = v.fallback(
-  v.optional(v.pipe(v.union([v.string(), v.number()]), v.transform(String))),
-  undefined,
-);
 export const code = v.optional(v.unknown());
 
 // A row that is not an object becomes an empty row rather than being dropped: the list view

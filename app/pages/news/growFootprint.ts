@@ -3,17 +3,12 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import * as v from 'valibot';
 
 import { listSchemaOf } from '../../utils/serverValues';
+import { textField as text } from '../../utils/serverFields';
 
 dayjs.extend(customParseFormat);
 
 const SERVER_TIME = 'YYYY-MM-DD HH:mm:ss';
 const SECONDS_PER_DAY = 86400;
-
-// A field of the wrong kind reads as absent, so that one odd value cannot blank the poster.
-const text = v.fallback(
-  v.optional(v.pipe(v.union([v.string(), v.number()]), v.transform(String))),
-  undefined,
-);
 
 // Absent or unreadable figures count as 0.
 const figure = v.fallback(

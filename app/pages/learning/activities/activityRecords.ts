@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 
 import type { RouteName } from '../../../navigation/routeTable';
-import { code, pagedRows, text } from '../learningRecords';
+import { code, pagedRows } from '../learningRecords';
+import { textField as text } from '../../../utils/serverFields';
 
 /** An activity of the activity list. */
 export interface Activity {

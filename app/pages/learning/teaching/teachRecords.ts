@@ -3,7 +3,8 @@ import * as v from 'valibot';
 import { isRecord, listSchemaOf } from '../../../utils/serverValues';
 import type { Appendix } from '../AppendixList';
 import { appendixList } from '../coursePlayRecords';
-import { code, pagedRows, SpeakerSchema, text, type CurriculumSpeaker } from '../learningRecords';
+import { code, pagedRows, SpeakerSchema, type CurriculumSpeaker } from '../learningRecords';
+import { textField as text } from '../../../utils/serverFields';
 
 /** A course the trainer teaches, as its list row and as the course part of its detail. */
 export interface TaughtCurriculum {
